@@ -1,0 +1,34 @@
+import { expect, test } from 'vitest';
+import { render, screen } from '@testing-library/react';
+import { Text, TurboModuleRegistry, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import Animated from 'react-native-reanimated';
+import Svg, { Circle } from 'react-native-svg';
+import WheelPicker from '@quidone/react-native-wheel-picker';
+
+// The toolkit libraries are written for native builds; they must load and draw through the web shim.
+test('the toolkit libraries render through the react-native shim', () => {
+  render(
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <BottomSheetModalProvider>
+        <View>
+          <Animated.View>
+            <Text>hello</Text>
+          </Animated.View>
+          <Svg width={10} height={10}>
+            <Circle r={3} />
+          </Svg>
+          <WheelPicker data={[{ value: 1, label: 'one' }]} value={1} onValueChanged={() => {}} />
+        </View>
+      </BottomSheetModalProvider>
+    </GestureHandlerRootView>,
+  );
+  expect(screen.getByText('hello')).toBeTruthy();
+  expect(screen.getByText('one')).toBeTruthy();
+});
+
+test('native module lookups find nothing on the web', () => {
+  expect(TurboModuleRegistry.get('RNSentry')).toBeNull();
+  expect(() => TurboModuleRegistry.getEnforcing('RNSentry')).toThrow(/not available on the web/);
+});

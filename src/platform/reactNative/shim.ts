@@ -1,0 +1,24 @@
+// `react-native` resolves here in the web build and in unit tests. react-native-web covers the
+// toolkit; the few native-only entry points that libraries probe for are given inert web forms.
+export * from 'react-native-web';
+import { View } from 'react-native-web';
+
+type NativeModule = Record<string, unknown>;
+
+/** Native modules are never present in a browser: lookups find nothing. */
+export const TurboModuleRegistry = {
+  get: (_name: string): NativeModule | null => null,
+  getEnforcing: (name: string): NativeModule => {
+    throw new Error(`Native module ${name} is not available on the web.`);
+  },
+};
+
+export const NativeModules: Record<string, NativeModule | undefined> = {};
+
+/** Native view managers do not exist on the web; a plain view stands in. */
+export const requireNativeComponent = (): typeof View => View;
+
+export const codegenNativeComponent = (): null => null;
+export const codegenNativeCommands = (): Record<string, never> => ({});
+
+export const DevSettings = { addMenuItem: (): void => {}, reload: (): void => window.location.reload() };

@@ -1,0 +1,56 @@
+/// <reference types="vitest/config" />
+import { fileURLToPath } from 'node:url';
+import { readFileSync } from 'node:fs';
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vite';
+
+const root = fileURLToPath(new URL('.', import.meta.url));
+const packageJson = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
+  version: string;
+};
+
+// Web-specific files win over shared ones, as on a react-native-web project.
+const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
+
+// Packages written for React Native that must go through the `react-native` alias and our transforms.
+const reactNativePackages = [
+  'react-native-web',
+  'react-native-svg',
+  'react-native-reanimated',
+  'react-native-worklets',
+  'react-native-gesture-handler',
+  '@gorhom/bottom-sheet',
+  '@gorhom/portal',
+  '@quidone/react-native-wheel-picker',
+];
+
+export default defineConfig(({ mode }) => ({
+  plugins: [react()],
+  resolve: {
+    extensions,
+    mainFields: ['browser', 'module', 'jsnext:main', 'jsnext', 'main'],
+    alias: [
+      { find: /^react-native$/, replacement: `${root}src/platform/reactNative/shim.ts` },
+      { find: /^@react-native\/assets-registry\/registry$/, replacement: `${root}src/platform/reactNative/assetRegistry.ts` },
+    ],
+  },
+  define: {
+    __DEV__: JSON.stringify(mode !== 'production'),
+    global: 'globalThis',
+    __APP_VERSION__: JSON.stringify(packageJson.version),
+  },
+  optimizeDeps: {
+    include: reactNativePackages.filter((name) => name !== '@gorhom/portal'),
+    rolldownOptions: { resolve: { extensions } },
+  },
+  server: { host: '127.0.0.1', port: 5173 },
+  preview: { host: '127.0.0.1', port: Number(process.env.PORT ?? 4173), strictPort: true },
+  build: { chunkSizeWarningLimit: 4096 },
+  test: {
+    environment: 'jsdom',
+    globals: false,
+    include: ['src/**/*.test.{ts,tsx}'],
+    setupFiles: ['src/testing/setup.ts'],
+    server: { deps: { inline: reactNativePackages.map((name) => new RegExp(name.replace('/', '\\/'))) } },
+  },
+}));
