@@ -1,6 +1,6 @@
 /// <reference types="vitest/config" />
 import { fileURLToPath } from 'node:url';
-import { readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 
@@ -24,6 +24,17 @@ const reactNativePackages = [
   '@quidone/react-native-wheel-picker',
 ];
 
+// The browser-test build adds the fixture pages of e2e/pages/ (kit galleries and the like) beside the app.
+function buildInputs(mode: string): Record<string, string> | undefined {
+  const pagesDir = `${root}e2e/pages`;
+  if (mode !== 'e2e' || !existsSync(pagesDir)) return undefined;
+  const pages = readdirSync(pagesDir).filter((file) => file.endsWith('.html'));
+  return Object.fromEntries([
+    ['main', `${root}index.html`],
+    ...pages.map((file) => [file.replace(/\.html$/, ''), `${pagesDir}/${file}`]),
+  ]);
+}
+
 export default defineConfig(({ mode }) => ({
   plugins: [react()],
   resolve: {
@@ -35,7 +46,7 @@ export default defineConfig(({ mode }) => ({
     ],
   },
   define: {
-    __DEV__: JSON.stringify(mode !== 'production'),
+    __DEV__: JSON.stringify(mode === 'development'),
     global: 'globalThis',
     __APP_VERSION__: JSON.stringify(packageJson.version),
   },
@@ -45,7 +56,7 @@ export default defineConfig(({ mode }) => ({
   },
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: Number(process.env.PORT ?? 4173), strictPort: true },
-  build: { chunkSizeWarningLimit: 4096 },
+  build: { chunkSizeWarningLimit: 4096, rolldownOptions: { input: buildInputs(mode) } },
   test: {
     environment: 'jsdom',
     globals: false,
