@@ -1,4 +1,4 @@
-// System alert dialogs: a title, a message and ordered buttons.
+// System alert dialogs: a title, a message and ordered buttons, drawn by the app's alert host.
 
 export type AlertButtonStyle = 'default' | 'cancel' | 'destructive';
 
@@ -12,3 +12,7 @@ export interface AlertOptions {
   /** When false, a tap outside the dialog does not close it. */
   cancelable?: boolean;
 }
+
+export type ShowAlert = (title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions) => void;
+
+export { showAlert } from './host';

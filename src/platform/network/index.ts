@@ -1,5 +1,4 @@
 // Network reachability: whether the device can reach the internet, and change events.
-// The browser implementation lives beside this port.
 
 export interface NetworkState {
   isConnected: boolean;

@@ -1,8 +1,34 @@
 import type { NetworkListener, NetworkState } from './index';
 
-// Placeholder until the browser implementation lands: follows navigator.onLine only.
-export const isOnline = (): boolean => (typeof navigator === 'undefined' ? true : navigator.onLine);
+// Follows the browser's online/offline state; tests and the local backend's test surface can force
+// the device offline on top of it.
+const listeners = new Set<NetworkListener>();
+let forcedOffline = false;
+
+const browserOnline = (): boolean => (typeof navigator === 'undefined' ? true : navigator.onLine);
+
+export const isOnline = (): boolean => !forcedOffline && browserOnline();
 
 export const fetchNetworkState = async (): Promise<NetworkState> => ({ isConnected: isOnline() });
 
-export const addNetworkListener = (_listener: NetworkListener): (() => void) => () => {};
+const notify = (): void => {
+  const state = { isConnected: isOnline() };
+  listeners.forEach((listener) => listener(state));
+};
+
+if (typeof window !== 'undefined') {
+  window.addEventListener('online', notify);
+  window.addEventListener('offline', notify);
+}
+
+export const addNetworkListener = (listener: NetworkListener): (() => void) => {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+};
+
+/** Test control: cut the device off the network (true) or give it back (false). */
+export const setForcedOffline = (offline: boolean): void => {
+  if (forcedOffline === offline) return;
+  forcedOffline = offline;
+  notify();
+};

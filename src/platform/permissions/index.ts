@@ -19,3 +19,5 @@ export interface PermissionsPort {
   request: (permission: Permission) => Promise<PermissionStatus>;
   openSettings: () => Promise<void>;
 }
+
+export { permissions } from './web';
