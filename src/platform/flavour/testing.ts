@@ -1,0 +1,2 @@
+// Test controls of the platform flavour.
+export { setPlatformFlavour } from './index';

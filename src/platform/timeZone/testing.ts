@@ -1,0 +1,2 @@
+// Test controls of the time-zone facility.
+export { setTimeZone } from './index';
