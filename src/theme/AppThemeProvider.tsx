@@ -1,0 +1,15 @@
+import type { ReactNode } from 'react';
+import { useColorScheme } from 'react-native';
+import { ThemeContext } from './ThemeContext';
+import { themeForAppearance, type AppearanceMode } from './themeForAppearance';
+
+export interface AppThemeProviderProps {
+  /** The appearance setting; absent or "automatic" follows the system scheme as it changes. */
+  appearance?: AppearanceMode | null;
+  children?: ReactNode;
+}
+
+export function AppThemeProvider({ appearance, children }: AppThemeProviderProps) {
+  const systemScheme = useColorScheme();
+  return <ThemeContext value={themeForAppearance(appearance, systemScheme)}>{children}</ThemeContext>;
+}
