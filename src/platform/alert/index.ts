@@ -9,10 +9,13 @@ export interface AlertButton {
 }
 
 export interface AlertOptions {
-  /** When false, a tap outside the dialog does not close it. */
+  /** When true, a tap outside the dialog (or the back key) closes it; phones keep alerts up by default. */
   cancelable?: boolean;
+  /** Called when the alert is closed without a button. */
+  onDismiss?: () => void;
 }
 
 export type ShowAlert = (title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions) => void;
 
-export { showAlert } from './host';
+export { showAlert } from './alertQueue';
+export { AlertHost } from './AlertHost';
