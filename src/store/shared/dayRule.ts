@@ -1,0 +1,37 @@
+// The day rule: a record belongs to the calendar day of its time in the user's zone. Days are cut
+// once per call into epoch-millisecond bounds, so filtering a long list compares numbers only.
+import type { DateTime } from 'luxon';
+import type { DateTimeRange } from './DateTimeRange';
+
+/** The date-time class handed out by `getDate`, set to the user's zone. */
+export type DateTimeFacility = typeof DateTime;
+
+/** Record times are epoch seconds kept to the millisecond; rounding undoes the float error of the fraction. */
+export const secondsToMillis = (seconds: number): number => Math.round(seconds * 1000);
+
+/** Cache key of a by-date selector: the day's instant as ISO text in UTC with milliseconds. */
+export const dayKey = (day: DateTime): string => day.toUTC().toISO() ?? '';
+
+const startOfUserDay = (dates: DateTimeFacility, moment: DateTime): DateTime =>
+  dates.fromMillis(moment.toMillis()).startOf('day');
+
+/** A test for epoch milliseconds falling on the calendar day of `day` in the user's zone. */
+export function onDay(dates: DateTimeFacility, day: DateTime): (millis: number) => boolean {
+  const start = startOfUserDay(dates, day);
+  const from = start.toMillis();
+  const until = start.plus({ days: 1 }).toMillis();
+  return (millis) => millis >= from && millis < until;
+}
+
+/**
+ * A test for epoch milliseconds whose day start (midnight of their day in the user's zone) lies in
+ * the range, ends included. Such times form one span: from the first midnight at or after
+ * `dateTimeFrom` up to the midnight that ends the day of `dateTimeTo`.
+ */
+export function dayStartInRange(dates: DateTimeFacility, range: DateTimeRange): (millis: number) => boolean {
+  const fromMillis = range.dateTimeFrom.toMillis();
+  const fromDay = startOfUserDay(dates, range.dateTimeFrom);
+  const first = fromDay.toMillis() === fromMillis ? fromMillis : fromDay.plus({ days: 1 }).toMillis();
+  const until = startOfUserDay(dates, range.dateTimeTo).plus({ days: 1 }).toMillis();
+  return (millis) => millis >= first && millis < until;
+}
