@@ -1,0 +1,250 @@
+import { beginCall } from '../localBackend/callGuard';
+import { defaultDriver, type BackendDriver } from '../localBackend/driver';
+import { randomId } from '../localBackend/randomId';
+import { AUTH_OFFLINE, authError } from './authErrors';
+import { normaliseEmail } from './emailAddress';
+import type { AuthService, AuthStateListener, AuthUser, ProviderId, UserCredential } from './index';
+import { DEFAULT_HASH_ITERATIONS, hashPassword, verifyPassword, type PasswordHash } from './passwordHash';
+import { redeemProviderToken } from './providerTokens';
+import { isSignInMethodEnabled } from './signInMethods';
+
+interface AccountRecord {
+  uid: string;
+  email: string;
+  password?: PasswordHash;
+  providers: ProviderId[];
+  disabled: boolean;
+  createdAt: number;
+  failedSignIns: number;
+  lockedUntil: number;
+}
+
+type Accounts = Record<string, AccountRecord>;
+
+interface Session {
+  uid: string;
+  signedInAt: number;
+}
+
+export interface PasswordResetRequest {
+  email: string;
+  requestedAt: number;
+}
+
+const ACCOUNTS = 'auth/accounts';
+const SESSION = 'auth/session';
+const RESET_REQUESTS = 'auth/passwordResets';
+
+const MIN_PASSWORD_LENGTH = 6;
+const MAX_FAILED_SIGN_INS = 5;
+const LOCK_MS = 15 * 60_000;
+/** How long after a sign-in the account may still change its e-mail or password. */
+const RECENT_LOGIN_MS = 5 * 60_000;
+
+/** What the other local services need of the signed-in account, beyond the app's port. */
+export interface LocalAuth extends AuthService {
+  currentUid: () => string | null;
+  /** Disables an account: it can no longer sign in. */
+  disableAccount: (uid: string) => Promise<void>;
+  passwordResetRequests: () => Promise<PasswordResetRequest[]>;
+}
+
+export interface LocalAuthOptions {
+  driver?: BackendDriver;
+  /** PBKDF2 rounds for new passwords; unit tests lower it, production keeps the default. */
+  hashIterations?: number;
+}
+
+export const createLocalAuth = ({
+  driver = defaultDriver(),
+  hashIterations = DEFAULT_HASH_ITERATIONS,
+}: LocalAuthOptions = {}): LocalAuth => {
+  let current: AuthUser | null = null;
+  const listeners = new Set<AuthStateListener>();
+
+  const restore = async (): Promise<AuthUser | null> => {
+    const session = await driver.get<Session>(SESSION);
+    const account = session && (await driver.get<Accounts>(ACCOUNTS))?.[session.uid];
+    // A disabled or removed account loses its session, as its refresh token would stop working.
+    current = account && !account.disabled ? { uid: account.uid, email: account.email } : null;
+    return current;
+  };
+  const restored = restore().catch(() => null);
+
+  const call = async (operation: string): Promise<void> => {
+    await restored;
+    beginCall(`auth.${operation}`, AUTH_OFFLINE);
+  };
+
+  const announce = (): void => listeners.forEach((listener) => listener(current));
+
+  const startSession = async (account: AccountRecord, providerId: ProviderId, isNewUser: boolean) => {
+    await driver.set(SESSION, { uid: account.uid, signedInAt: Date.now() } satisfies Session);
+    current = { uid: account.uid, email: account.email };
+    announce();
+    return { user: { ...current }, additionalUserInfo: { isNewUser, providerId } } satisfies UserCredential;
+  };
+
+  const requireEmail = (email: string): string => {
+    const normalised = normaliseEmail(email);
+    if (!normalised) throw authError('auth/invalid-email');
+    return normalised;
+  };
+
+  const requireMethod = (providerId: ProviderId): void => {
+    if (!isSignInMethodEnabled(providerId)) throw authError('auth/operation-not-allowed');
+  };
+
+  const findByEmail = (accounts: Accounts | undefined, email: string): AccountRecord | undefined =>
+    Object.values(accounts ?? {}).find((account) => account.email === email);
+
+  const updateAccount = (uid: string, change: (account: AccountRecord, accounts: Accounts) => AccountRecord) =>
+    driver.update<Accounts>(ACCOUNTS, (accounts = {}) => {
+      const account = accounts[uid];
+      if (!account) throw authError('auth/user-not-found');
+      return { ...accounts, [uid]: change(account, accounts) };
+    });
+
+  const newAccount = (email: string, providerId: ProviderId, password?: PasswordHash): AccountRecord => ({
+    uid: randomId(14),
+    email,
+    password,
+    providers: [providerId],
+    disabled: false,
+    createdAt: Date.now(),
+    failedSignIns: 0,
+    lockedUntil: 0,
+  });
+
+  /** The signed-in account when it signed in recently enough for a sensitive change. */
+  const recentlySignedIn = async (): Promise<string> => {
+    const session = await driver.get<Session>(SESSION);
+    if (!current || !session || session.uid !== current.uid) throw authError('auth/no-current-user');
+    if (Date.now() - session.signedInAt > RECENT_LOGIN_MS) throw authError('auth/requires-recent-login');
+    return current.uid;
+  };
+
+  const recordFailedSignIn = (uid: string) =>
+    updateAccount(uid, (account) => {
+      const failedSignIns = account.failedSignIns + 1;
+      return failedSignIns >= MAX_FAILED_SIGN_INS
+        ? { ...account, failedSignIns: 0, lockedUntil: Date.now() + LOCK_MS }
+        : { ...account, failedSignIns };
+    });
+
+  return {
+    ready: () => restored,
+    currentUser: () => (current ? { ...current } : null),
+    currentUid: () => current?.uid ?? null,
+
+    onAuthStateChanged: (listener) => {
+      listeners.add(listener);
+      void restored.then(() => listeners.has(listener) && listener(current));
+      return () => listeners.delete(listener);
+    },
+
+    createUserWithEmailAndPassword: async (email, password) => {
+      await call('createUserWithEmailAndPassword');
+      const address = requireEmail(email);
+      requireMethod('password');
+      if (typeof password !== 'string' || password.length < MIN_PASSWORD_LENGTH) throw authError('auth/weak-password');
+      const hash = await hashPassword(password, hashIterations);
+      let created: AccountRecord | undefined;
+      await driver.update<Accounts>(ACCOUNTS, (accounts = {}) => {
+        if (findByEmail(accounts, address)) throw authError('auth/email-already-in-use');
+        created = newAccount(address, 'password', hash);
+        return { ...accounts, [created.uid]: created };
+      });
+      return startSession(created!, 'password', true);
+    },
+
+    signInWithEmailAndPassword: async (email, password) => {
+      await call('signInWithEmailAndPassword');
+      const address = requireEmail(email);
+      requireMethod('password');
+      const account = findByEmail(await driver.get<Accounts>(ACCOUNTS), address);
+      if (!account) throw authError('auth/user-not-found');
+      if (account.disabled) throw authError('auth/user-disabled');
+      if (account.lockedUntil > Date.now()) throw authError('auth/too-many-requests');
+      const matches = account.password && typeof password === 'string' && (await verifyPassword(password, account.password));
+      if (!matches) {
+        await recordFailedSignIn(account.uid);
+        throw authError('auth/wrong-password');
+      }
+      await updateAccount(account.uid, (stored) => ({ ...stored, failedSignIns: 0, lockedUntil: 0 }));
+      return startSession(account, 'password', false);
+    },
+
+    signInWithCredential: async ({ providerId, token, nonce }) => {
+      await call('signInWithCredential');
+      requireMethod(providerId);
+      const address = normaliseEmail(redeemProviderToken(providerId, token, nonce));
+      if (!address) throw authError('auth/invalid-credential');
+      let signedIn: AccountRecord | undefined;
+      let isNewUser = false;
+      await driver.update<Accounts>(ACCOUNTS, (accounts = {}) => {
+        const existing = findByEmail(accounts, address);
+        if (existing?.disabled) throw authError('auth/user-disabled');
+        if (existing && !existing.providers.includes(providerId)) {
+          throw authError('auth/account-exists-with-different-credential');
+        }
+        isNewUser = !existing;
+        signedIn = existing ?? newAccount(address, providerId);
+        return { ...accounts, [signedIn.uid]: signedIn };
+      });
+      return startSession(signedIn!, providerId, isNewUser);
+    },
+
+    sendPasswordResetEmail: async (email) => {
+      await call('sendPasswordResetEmail');
+      const address = requireEmail(email);
+      const account = findByEmail(await driver.get<Accounts>(ACCOUNTS), address);
+      if (!account) throw authError('auth/user-not-found');
+      if (account.disabled) throw authError('auth/user-disabled');
+      await driver.update<PasswordResetRequest[]>(RESET_REQUESTS, (requests = []) => [
+        ...requests,
+        { email: address, requestedAt: Date.now() },
+      ]);
+    },
+
+    updateEmail: async (email) => {
+      await call('updateEmail');
+      const address = requireEmail(email);
+      const uid = await recentlySignedIn();
+      await updateAccount(uid, (account, accounts) => {
+        const holder = findByEmail(accounts, address);
+        if (holder && holder.uid !== uid) throw authError('auth/email-already-in-use');
+        return { ...account, email: address };
+      });
+      current = { uid, email: address };
+    },
+
+    updatePassword: async (password) => {
+      await call('updatePassword');
+      if (typeof password !== 'string' || password.length < MIN_PASSWORD_LENGTH) throw authError('auth/weak-password');
+      const uid = await recentlySignedIn();
+      const hash = await hashPassword(password, hashIterations);
+      await updateAccount(uid, (account) => ({
+        ...account,
+        password: hash,
+        providers: account.providers.includes('password') ? account.providers : [...account.providers, 'password'],
+      }));
+    },
+
+    signOut: async () => {
+      await call('signOut');
+      if (!current) throw authError('auth/no-current-user');
+      await driver.delete(SESSION);
+      current = null;
+      announce();
+    },
+
+    disableAccount: async (uid) => {
+      await updateAccount(uid, (account) => ({ ...account, disabled: true }));
+    },
+
+    passwordResetRequests: async () => (await driver.get<PasswordResetRequest[]>(RESET_REQUESTS)) ?? [],
+  };
+};
+
+export const auth = createLocalAuth();
