@@ -1,0 +1,19 @@
+import { BackendError } from '../localBackend/errors';
+import type { DocumentData, DocumentReference, DocumentStore } from './index';
+
+/** A handle on one document of `store`, so callers need not pass the path around. */
+export const referenceTo = (store: DocumentStore, path: string): DocumentReference => ({
+  path,
+  get: <T extends DocumentData>() => store.getDocument<T>(path),
+  set: (data) => store.setDocument(path, data),
+  update: (fields) => store.updateDocument(path, fields),
+  onSnapshot: (onNext, onError) => store.onDocumentSnapshot(path, onNext, onError),
+});
+
+/** The path of the account's document; a uid that would change the path is refused. */
+export const userDocumentPath = (uid: string): string => {
+  if (typeof uid !== 'string' || uid === '' || uid.includes('/') || uid === '.' || uid === '..') {
+    throw new BackendError('firestore/invalid-argument', 'Invalid user id.');
+  }
+  return `users/${uid}`;
+};

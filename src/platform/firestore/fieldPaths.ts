@@ -1,0 +1,53 @@
+import { BackendError } from '../localBackend/errors';
+import { OMITTED, toStoredValue, validateFieldName, type StoredMap, type StoredValue, type WriteContext } from './storedValues';
+
+const invalid = (message: string): BackendError => new BackendError('firestore/invalid-argument', message);
+
+const parseFieldPath = (path: string): string[] => {
+  const segments = path.split('.');
+  segments.forEach((segment) => {
+    if (segment === '') throw invalid(`Invalid field path "${path}".`);
+    validateFieldName(segment);
+  });
+  return segments;
+};
+
+const isMap = (value: StoredValue | undefined): value is StoredMap =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+const readAt = (map: StoredMap, segments: string[]): StoredValue | undefined =>
+  segments.reduce<StoredValue | undefined>((value, segment) => (isMap(value) ? value[segment] : undefined), map);
+
+/** Writes `value` at the path, making (or replacing non-map values by) the maps on the way. */
+const writeAt = (map: StoredMap, segments: string[], value: StoredValue): void => {
+  const last = segments.length - 1;
+  let target = map;
+  segments.slice(0, last).forEach((segment) => {
+    const next = target[segment];
+    if (!isMap(next)) target[segment] = {};
+    target = target[segment] as StoredMap;
+  });
+  target[segments[last]] = value;
+};
+
+/**
+ * The document after an update whose keys are field paths ("settings.units"). Fails when one path
+ * is a prefix of another, since the update would then say two things about one field.
+ */
+export const applyFieldUpdates = (current: StoredMap, fields: Record<string, unknown>, context: WriteContext) => {
+  const paths = Object.keys(fields).map((path) => ({ path, segments: parseFieldPath(path) }));
+  paths.forEach(({ path }) => {
+    if (paths.some((other) => other.path !== path && other.path.startsWith(`${path}.`))) {
+      throw invalid(`Field path "${path}" overlaps another field path of the same update.`);
+    }
+  });
+  const next = structuredClone(current);
+  let changed = false;
+  paths.forEach(({ path, segments }) => {
+    const stored = toStoredValue(fields[path], context, readAt(current, segments));
+    if (stored === OMITTED) return;
+    writeAt(next, segments, stored);
+    changed = true;
+  });
+  return { next, changed };
+};

@@ -1,0 +1,62 @@
+// Document store: documents by path ("users/{uid}"), read, replace, field-path update, live
+// listeners. Failures carry the service's `code` ("firestore/...") and `message`.
+import { referenceTo, userDocumentPath } from './documentReference';
+import { firestore } from './local';
+
+export type DocumentData = Record<string, unknown>;
+
+export interface DocumentSnapshot<T extends DocumentData = DocumentData> {
+  id: string;
+  path: string;
+  exists: boolean;
+  /** A fresh copy of the document's fields, or undefined when it does not exist. */
+  data: () => T | undefined;
+}
+
+export interface DocumentStoreSettings {
+  /** Leave fields whose value is undefined out of every write instead of failing it. */
+  ignoreUndefinedProperties: boolean;
+}
+
+export type SnapshotListener<T extends DocumentData> = (snapshot: DocumentSnapshot<T>) => void;
+export type SnapshotErrorListener = (error: Error & { code: string }) => void;
+
+export interface DocumentStore {
+  settings: (settings: DocumentStoreSettings) => void;
+  getDocument: <T extends DocumentData = DocumentData>(path: string) => Promise<DocumentSnapshot<T>>;
+  /** Replaces the whole document, creating it when missing. */
+  setDocument: (path: string, data: DocumentData) => Promise<void>;
+  /** Changes the named fields of an existing document; keys are field paths such as "settings.units". */
+  updateDocument: (path: string, fields: DocumentData) => Promise<void>;
+  /**
+   * Calls `onNext` with the document now and after every change (also changes made in other tabs).
+   * A denied read calls `onError` once and ends the listener.
+   */
+  onDocumentSnapshot: <T extends DocumentData = DocumentData>(
+    path: string,
+    onNext: SnapshotListener<T>,
+    onError?: SnapshotErrorListener,
+  ) => () => void;
+}
+
+/** One document of the store, by path. */
+export interface DocumentReference {
+  path: string;
+  get: <T extends DocumentData = DocumentData>() => Promise<DocumentSnapshot<T>>;
+  set: (data: DocumentData) => Promise<void>;
+  update: (fields: DocumentData) => Promise<void>;
+  onSnapshot: <T extends DocumentData = DocumentData>(
+    onNext: SnapshotListener<T>,
+    onError?: SnapshotErrorListener,
+  ) => () => void;
+}
+
+/** The document at `path` ("users/{uid}"). */
+export const documentAt = (path: string): DocumentReference => referenceTo(firestore, path);
+
+/** The account's own document, `users/{uid}`. */
+export const userDocument = (uid: string): DocumentReference => documentAt(userDocumentPath(uid));
+
+export { firestore };
+export { Timestamp } from './Timestamp';
+export { FieldValue, serverTimestamp, arrayUnion, arrayRemove } from './fieldValues';
