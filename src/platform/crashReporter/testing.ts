@@ -1,0 +1,2 @@
+// Test controls of the crash reporter.
+export { getCrashReporterStarts, resetCrashReporter } from './index';

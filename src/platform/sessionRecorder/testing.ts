@@ -1,0 +1,2 @@
+// Test controls of the session recorder.
+export { getSessionRecorderStarts, resetSessionRecorder } from './index';
