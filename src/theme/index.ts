@@ -6,3 +6,4 @@ export { themeForAppearance, type AppearanceMode, type SystemColorScheme } from 
 export { AppThemeProvider, type AppThemeProviderProps } from './AppThemeProvider';
 export { useTheme } from './useTheme';
 export { makeStyles } from './makeStyles';
+export { softShadow } from './shadows';

@@ -1,0 +1,10 @@
+export { Glyph, type GlyphProps } from './Glyph';
+export { BackArrowGlyph } from './BackArrowGlyph';
+export { CheckGlyph } from './CheckGlyph';
+export { CloseGlyph } from './CloseGlyph';
+export { InfoGlyph } from './InfoGlyph';
+export { InsightsGlyph } from './InsightsGlyph';
+export { MaximizeGlyph } from './MaximizeGlyph';
+export { PencilGlyph } from './PencilGlyph';
+export { PlusGlyph } from './PlusGlyph';
+export { TrashGlyph } from './TrashGlyph';
