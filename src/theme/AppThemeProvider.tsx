@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { useColorScheme } from 'react-native';
 import { ThemeContext } from './ThemeContext';
 import { themeForAppearance, type AppearanceMode } from './themeForAppearance';
+import { useSystemColorScheme } from './useSystemColorScheme';
 
 export interface AppThemeProviderProps {
   /** The appearance setting; absent or "automatic" follows the system scheme as it changes. */
@@ -10,6 +10,6 @@ export interface AppThemeProviderProps {
 }
 
 export function AppThemeProvider({ appearance, children }: AppThemeProviderProps) {
-  const systemScheme = useColorScheme();
+  const systemScheme = useSystemColorScheme();
   return <ThemeContext value={themeForAppearance(appearance, systemScheme)}>{children}</ThemeContext>;
 }

@@ -7,3 +7,4 @@ export { AppThemeProvider, type AppThemeProviderProps } from './AppThemeProvider
 export { useTheme } from './useTheme';
 export { makeStyles } from './makeStyles';
 export { softShadow } from './shadows';
+export { useSystemColorScheme } from './useSystemColorScheme';

@@ -1,0 +1,26 @@
+// The kit's pieces by name. Pieces still to come join this list as they are built.
+export { ArrowBack } from './ArrowBack';
+export { BaseModal, type BaseModalProps } from './BaseModal';
+export { Button, type ButtonProps } from './Button';
+export { Card, type CardProps } from './Card';
+export { CircleButton, type CircleButtonProps } from './CircleButton';
+export { CircleCheck } from './CircleCheck';
+export { CircleEdit } from './CircleEdit';
+export { CircleIcon, type CircleIconProps } from './CircleIcon';
+export { Divider, type DividerProps } from './Divider';
+export { Dots, type DotsProps } from './Dots';
+export { EffectBar, type EffectBarProps } from './EffectBar';
+export { Image } from './Image';
+export { Info } from './Info';
+export { InfoContainer, type InfoContainerProps } from './InfoContainer';
+export { MainButton, type MainButtonProps } from './MainButton';
+export { Modal, type ModalProps } from './Modal';
+export { PhotoModal, type PhotoModalProps, type PhotoRecord } from './PhotoModal';
+export { ScreenContainer } from './ScreenContainer';
+export { ScreenMainContainer, type ScreenMainContainerProps } from './ScreenMainContainer';
+export {
+  StickyScreenContainerWithKeyboardAware,
+  type StickyScreenContainerWithKeyboardAwareProps,
+} from './StickyScreenContainerWithKeyboardAware';
+export { Text, type TextProps } from './Text';
+export { AddSquareButton, type AddSquareButtonProps } from './AddSquareButton';
