@@ -1,0 +1,82 @@
+import type { CustomTrackerGroup } from './shapes';
+
+// A few ready-made trackers: 1-to-10 scales and daily amounts.
+export const customTrackers: CustomTrackerGroup[] = [
+  {
+    id: '22b29538-335f-4e00-9833-2b88aa3588d9',
+    name: 'Wellbeing',
+    enabled: true,
+    factorSubgroups: [
+      {
+        id: 'ed21dd1a-2aa5-4ff6-afd5-1cd29b7c846b',
+        name: 'Stress',
+        enabled: true,
+        logs: [],
+        photoUrl: '',
+        metricType: 'scale',
+        picture: 'icon',
+        icon: { name: 'Gauge', color: 'red80' },
+      },
+      {
+        id: 'ab981f2c-7995-4b3f-a7c9-68eb7497cd73',
+        name: 'Focus',
+        enabled: true,
+        logs: [],
+        photoUrl: '',
+        metricType: 'scale',
+        picture: 'icon',
+        icon: { name: 'Target', color: 'blue80' },
+      },
+      {
+        id: '25b080e9-a989-4ba8-a22e-c0ff6a0a3442',
+        name: 'Productivity',
+        enabled: true,
+        logs: [],
+        photoUrl: '',
+        metricType: 'scale',
+        picture: 'icon',
+        icon: { name: 'CheckCircle', color: 'green80' },
+      },
+    ],
+  },
+  {
+    id: '50b7d3f7-096f-4aaa-b643-f02f701467da',
+    name: 'Daily amounts',
+    enabled: true,
+    factorSubgroups: [
+      {
+        id: '236343c9-22d4-46ee-ad58-c98c307800f1',
+        name: 'Coffee',
+        enabled: true,
+        logs: [],
+        photoUrl: '',
+        metricType: 'amount',
+        units: 'cups',
+        picture: 'icon',
+        icon: { name: 'Coffee', color: 'orange80' },
+      },
+      {
+        id: 'ddc3a407-9f7f-4b54-897a-536fef659e50',
+        name: 'Screen time',
+        enabled: true,
+        logs: [],
+        photoUrl: '',
+        metricType: 'amount',
+        units: 'hours',
+        picture: 'icon',
+        icon: { name: 'Smartphone', color: 'dark80' },
+      },
+      {
+        id: '6ec4fbcd-820c-448f-b01b-db4bf32cfe79',
+        name: 'Meditation',
+        enabled: true,
+        logs: [],
+        photoUrl: '',
+        metricType: 'amount',
+        units: 'minutes',
+        picture: 'icon',
+        icon: { name: 'Lotus', color: 'purple80' },
+      },
+    ],
+  },
+];

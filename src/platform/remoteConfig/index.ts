@@ -1,0 +1,19 @@
+// Remote configuration: fetch and activate the project's values, then read them by key.
+
+export type ValueSource = 'remote' | 'default' | 'static';
+
+export interface ConfigValue {
+  asString: () => string;
+  asNumber: () => number;
+  asBoolean: () => boolean;
+  getSource: () => ValueSource;
+}
+
+export interface RemoteConfig {
+  /** Fetches the values and makes them active; true when the active values changed. */
+  fetchAndActivate: () => Promise<boolean>;
+  /** The active value of `key`; empty text ("static") before the first activation or for an unknown key. */
+  getValue: (key: string) => ConfigValue;
+}
+
+export { remoteConfig } from './local';
