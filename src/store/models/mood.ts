@@ -1,0 +1,126 @@
+import { createModel } from '@rematch/core';
+import type { RootModel } from '.';
+import { Timestamp } from '../../platform/firestore';
+import { newId } from '../shared/newId';
+import { recordListWriter, removeById, replaceById } from '../shared/recordListWriter';
+import { signedInUid } from '../shared/signedInUid';
+import { authenticationServices } from '../shared/authenticationServices';
+import { callStreak } from '../shared/streak';
+
+/** One mood log (document field `moods`). */
+export interface MoodEntry {
+  id: string;
+  /** 1 to 10. */
+  score: number;
+  /** The only record time kept as a document timestamp. */
+  date: Timestamp;
+  emotionsIds: string[];
+}
+
+export type PictureKind = 'none' | 'icon' | 'emoji' | 'photo';
+
+/** One emotion for one score; every emotion exists once per score 1 to 10. */
+export interface Emotion {
+  id: string;
+  name: string;
+  score: number;
+  /** Older documents may hold something else, which counts as enabled. */
+  enabled?: boolean;
+  picture?: PictureKind;
+  icon?: { name: string; color: string };
+  emoji?: string;
+  photoUrl?: string;
+}
+
+export interface MoodState {
+  moods: MoodEntry[];
+  emotions: Emotion[];
+}
+
+/** What the mood sheet hands over: the time in epoch milliseconds. */
+export interface MoodInput {
+  id?: string;
+  score: number;
+  date: number;
+  emotionsIds: string[];
+}
+
+export interface EmotionPhotoPayload {
+  emotionId: string;
+  /** The picked image; its local file is uploaded. */
+  photo: { path: string };
+}
+
+const SCORES = Array.from({ length: 10 }, (_, index) => index + 1);
+
+const moodEntry = (id: string, { score, date, emotionsIds }: MoodInput): MoodEntry => ({
+  id,
+  score,
+  date: Timestamp.fromMillis(date),
+  emotionsIds,
+});
+
+export const mood = createModel<RootModel>()({
+  state: { moods: [], emotions: [] } as MoodState,
+  reducers: {
+    setMoods: (state: MoodState, moods: MoodEntry[]) => ({ ...state, moods }),
+    setEmotions: (state: MoodState, emotions: Emotion[]) => ({ ...state, emotions }),
+  },
+  effects: (dispatch) => {
+    const moods = recordListWriter({ field: 'moods', list: (state: { mood: MoodState }) => state.mood.moods, set: dispatch.mood.setMoods });
+    const emotions = recordListWriter({
+      field: 'emotions',
+      list: (state: { mood: MoodState }) => state.mood.emotions,
+      set: dispatch.mood.setEmotions,
+    });
+    return {
+      addMood(input: MoodInput, rootState) {
+        if (moods.append(rootState, [moodEntry(newId(), input)])) callStreak(dispatch);
+      },
+      updateMood(input: MoodInput & { id: string }, rootState) {
+        moods.rewrite(rootState, (list) => replaceById(list, moodEntry(input.id, input)));
+      },
+      deleteMood(id: string, rootState) {
+        moods.rewrite(rootState, (list) => removeById(list, id));
+      },
+      /** The ten records of a new emotion, one per score, sent in one array union. */
+      addEmotion(name: string, rootState) {
+        const records = SCORES.map((score) => ({ id: newId(), name, score, enabled: true }));
+        if (emotions.append(rootState, records)) callStreak(dispatch);
+      },
+      updateEmotion(emotion: Emotion, rootState) {
+        emotions.rewrite(rootState, (list) =>
+          list.map((stored) =>
+            stored.id !== emotion.id
+              ? stored
+              : { ...emotion, enabled: typeof emotion.enabled === 'boolean' ? emotion.enabled : stored.enabled },
+          ),
+        );
+      },
+      /** Saves a new order. */
+      updateEmotions(list: Emotion[], rootState) {
+        if (emotions.rewrite(rootState, () => list)) callStreak(dispatch);
+      },
+      deleteEmotion({ id }: Pick<Emotion, 'id'>, rootState) {
+        emotions.rewrite(rootState, (list) => removeById(list, id));
+      },
+      async uploadEmotionPhoto({ emotionId, photo }: EmotionPhotoPayload, rootState) {
+        const uid = signedInUid(rootState);
+        if (!uid) return;
+        const storedPath = await authenticationServices(dispatch).uploadFileToFirebaseStorage({
+          path: `users/${uid}/emotion-${emotionId}.png`,
+          localFilePath: photo.path,
+        });
+        // Offline the file waits in the upload queue and the emotion keeps its picture for now.
+        if (!storedPath) return;
+        const photoUrl = await authenticationServices(dispatch).getFiresbaseStorageFileUrl(storedPath);
+        await dispatch.mood.applyEmotionPhoto({ emotionId, photoUrl });
+      },
+      /** Sets the address on the record as the list stands once the upload is done. */
+      applyEmotionPhoto({ emotionId, photoUrl }: { emotionId: string; photoUrl: string }, rootState) {
+        const emotion = rootState.mood.emotions.find(({ id }) => id === emotionId);
+        if (emotion) dispatch.mood.updateEmotion({ ...emotion, picture: 'photo', photoUrl });
+      },
+    };
+  },
+});

@@ -1,0 +1,16 @@
+import type { WidgetSetting } from '../../constants';
+
+/**
+ * Display and input units. Quantities are stored in one unit whatever the choice: water in cups,
+ * weight in kilograms, glucose in mmol/L.
+ */
+export interface UnitsSettings {
+  water: 'metric' | 'imperial';
+  weight: 'metric' | 'imperial';
+  glucose: 'mass' | 'molar';
+}
+
+export interface UserSettings {
+  units: UnitsSettings;
+  widgets: WidgetSetting[];
+}
