@@ -44,8 +44,8 @@ export function Switch({
   const theme = useTheme();
   // Decided once, as the switch is first drawn.
   const [mode] = useState<keyof typeof OFF_COLORS>(theme === themeDark ? 'dark' : 'light');
-  const knob = useRef(new Animated.Value(active ? KNOB_ON : KNOB_OFF)).current;
-  const blend = useRef(new Animated.Value(active ? 1 : 0)).current;
+  const [knob] = useState(() => new Animated.Value(active ? KNOB_ON : KNOB_OFF));
+  const [blend] = useState(() => new Animated.Value(active ? 1 : 0));
   const drawn = useRef(false);
 
   useEffect(() => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ComponentRef, type Ref } from 'react';
+import { useEffect, useState, type ComponentRef, type Ref } from 'react';
 import {
   Animated,
   Easing,
@@ -72,7 +72,7 @@ function FloatingLabelField({
   const [hidden, setHidden] = useState(secureTextEntry);
   const [focused, setFocused] = useState(false);
   const raised = focused || Boolean(input.value);
-  const lift = useRef(new Animated.Value(raised ? 1 : 0)).current;
+  const [lift] = useState(() => new Animated.Value(raised ? 1 : 0));
 
   useEffect(() => {
     Animated.timing(lift, {

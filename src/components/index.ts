@@ -24,3 +24,17 @@ export {
 } from './StickyScreenContainerWithKeyboardAware';
 export { Text, type TextProps } from './Text';
 export { AddSquareButton, type AddSquareButtonProps } from './AddSquareButton';
+export { ActionSheet, CONTENT_HEIGHT, type ActionSheetProps, type SheetSnapPoint } from './ActionSheet';
+export { SheetHost } from './SheetHost';
+export { TextInput, type TextInputProps } from './TextInput';
+export { NumberInput, type NumberInputProps } from './NumberInput';
+export { Switch, type SwitchProps, type SwitchIconProps } from './Switch';
+export { SwitchItem, type SwitchItemProps } from './SwitchItem';
+export { GroupToggle, type GroupToggleProps } from './GroupToggle';
+export { TimePicker, type TimePickerHandle, type TimePickerProps } from './TimePicker';
+export { SelectWheel, type SelectWheelProps } from './SelectWheel';
+export { SelectPicker, type SelectPickerProps } from './SelectPicker';
+export { RadioSelection, type RadioSelectionProps } from './RadioSelection';
+export { RadioButton, RadioButtonChecked } from './RadioButton';
+export { SelectOption, type SelectOptionProps } from './SelectOption';
+export type { SelectItem } from './SelectItem';

@@ -1,6 +1,6 @@
-import { useEffect, useImperativeHandle, useRef, type RefObject } from 'react';
+import { useEffect, useImperativeHandle, useRef, type ComponentRef } from 'react';
 import { ScrollView, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import type { ListMethods, PickerItem, RenderListProps } from '@quidone/react-native-wheel-picker';
+import type { PickerItem, RenderListProps } from '@quidone/react-native-wheel-picker';
 
 // How long the list must be still before a scroll counts as ended: browsers report no momentum end.
 const SETTLE_MS = 120;
@@ -24,13 +24,13 @@ export function WebWheelList<ItemT extends PickerItem<unknown>>({
   onScrollEnd,
   contentContainerStyle,
 }: RenderListProps<ItemT>) {
-  const scrollRef = useRef<ScrollView>(null);
+  const scrollRef = useRef<ComponentRef<typeof ScrollView>>(null);
   const settleTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   const scrolling = useRef(false);
   const lastOffset = useRef(initialIndex * itemHeight);
 
-  useImperativeHandle(ref as RefObject<ListMethods | null>, () => ({
-    scrollToIndex: ({ index, animated }) => scrollRef.current?.scrollTo({ x: 0, y: index * itemHeight, animated }),
+  useImperativeHandle(ref, () => ({
+    scrollToIndex: ({ index, animated }: { index: number; animated: boolean }) => scrollRef.current?.scrollTo({ x: 0, y: index * itemHeight, animated }),
   }));
 
   useEffect(() => {
