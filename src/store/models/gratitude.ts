@@ -1,7 +1,8 @@
 import { createModel } from '@rematch/core';
 import type { RootModel } from '.';
 import { callStreak } from '../shared/streak';
-import { textEntryEffects, type TextEntry } from '../shared/textEntries';
+import type { SignedInState } from '../shared/signedInUid';
+import { textEntryEffects, type TextEntry, type TextEntryEffects } from '../shared/textEntries';
 
 export type GratitudeState = TextEntry[];
 
@@ -11,13 +12,23 @@ export const gratitude = createModel<RootModel>()({
     setGratitude: (_state: GratitudeState, gratitudes: GratitudeState) => gratitudes,
   },
   effects: (dispatch) => {
-    const gratitudes = textEntryEffects({
+    const gratitudes: TextEntryEffects<{ gratitude: GratitudeState } & SignedInState> = textEntryEffects({
       field: 'gratitudes',
       list: (state: { gratitude: GratitudeState }) => state.gratitude,
       set: dispatch.gratitude.setGratitude,
       streak: () => callStreak(dispatch),
     });
-    // `deleteGraditute` is the name stored screens and later code call.
-    return { addGratitude: gratitudes.add, updateGratitude: gratitudes.update, deleteGraditute: gratitudes.remove };
+    return {
+      addGratitude(entry: TextEntry, rootState) {
+        gratitudes.add(entry, rootState);
+      },
+      updateGratitude(entry: TextEntry, rootState) {
+        gratitudes.update(entry, rootState);
+      },
+      // The misspelt name is the one the cards and later code call.
+      deleteGraditute(entry: Pick<TextEntry, 'id'>, rootState) {
+        gratitudes.remove(entry, rootState);
+      },
+    };
   },
 });

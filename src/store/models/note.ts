@@ -1,7 +1,8 @@
 import { createModel } from '@rematch/core';
 import type { RootModel } from '.';
 import { callStreak } from '../shared/streak';
-import { textEntryEffects, type TextEntry } from '../shared/textEntries';
+import type { SignedInState } from '../shared/signedInUid';
+import { textEntryEffects, type TextEntry, type TextEntryEffects } from '../shared/textEntries';
 
 export type NoteState = TextEntry[];
 
@@ -11,12 +12,22 @@ export const note = createModel<RootModel>()({
     setNote: (_state: NoteState, notes: NoteState) => notes,
   },
   effects: (dispatch) => {
-    const notes = textEntryEffects({
+    const notes: TextEntryEffects<{ note: NoteState } & SignedInState> = textEntryEffects({
       field: 'notes',
       list: (state: { note: NoteState }) => state.note,
       set: dispatch.note.setNote,
       streak: () => callStreak(dispatch),
     });
-    return { addNote: notes.add, updateNote: notes.update, deleteNote: notes.remove };
+    return {
+      addNote(entry: TextEntry, rootState) {
+        notes.add(entry, rootState);
+      },
+      updateNote(entry: TextEntry, rootState) {
+        notes.update(entry, rootState);
+      },
+      deleteNote(entry: Pick<TextEntry, 'id'>, rootState) {
+        notes.remove(entry, rootState);
+      },
+    };
   },
 });

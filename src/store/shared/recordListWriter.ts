@@ -4,7 +4,7 @@
 import { issueUserFieldUnion, issueUserFieldWrite } from './userDocumentWrites';
 import { signedInUid, type SignedInState } from './signedInUid';
 
-export interface RecordListWriterOptions<State extends SignedInState, Item> {
+export interface RecordListWriterOptions<State, Item> {
   /** Document field mirrored by the list. */
   field: string;
   list: (state: State) => Item[];
@@ -13,12 +13,12 @@ export interface RecordListWriterOptions<State extends SignedInState, Item> {
 
 export interface RecordListWriter<State, Item> {
   /** Appends the records at the end. False when nobody is signed in (nothing changed). */
-  append(state: State, records: Item[]): boolean;
+  append(state: State & SignedInState, records: Item[]): boolean;
   /** Replaces the whole list by what `change` makes of the current one. */
-  rewrite(state: State, change: (list: Item[]) => Item[]): boolean;
+  rewrite(state: State & SignedInState, change: (list: Item[]) => Item[]): boolean;
 }
 
-export function recordListWriter<State extends SignedInState, Item>({
+export function recordListWriter<State, Item>({
   field,
   list,
   set,

@@ -1,9 +1,7 @@
-/** What the streak call needs of the store's dispatch. */
-export interface StreakDispatch {
-  authentication: { checkJournalingStreak: () => unknown };
-}
+import type { Dispatch } from '../types/Store';
+import { authenticationServices } from './authenticationServices';
 
 /** Asks the backend to re-evaluate the journaling streak, without waiting; a failure is not shown. */
-export function callStreak(dispatch: StreakDispatch): void {
-  Promise.resolve(dispatch.authentication.checkJournalingStreak()).catch(() => {});
+export function callStreak(dispatch: Dispatch): void {
+  authenticationServices(dispatch).checkJournalingStreak().catch(() => {});
 }

@@ -11,24 +11,33 @@ export interface TextEntry {
   text: string;
 }
 
-interface TextEntryEffectsOptions<State extends SignedInState> {
+interface TextEntryEffectsOptions<State> {
   field: 'notes' | 'gratitudes';
   list: (state: State) => TextEntry[];
   set: (list: TextEntry[]) => unknown;
   streak: () => void;
 }
 
-export function textEntryEffects<State extends SignedInState>({ streak, ...target }: TextEntryEffectsOptions<State>) {
+export interface TextEntryEffects<State> {
+  /** Stores the entry as given, its id included. */
+  add: (entry: TextEntry, state: State) => void;
+  update: (entry: TextEntry, state: State) => void;
+  remove: (entry: Pick<TextEntry, 'id'>, state: State) => void;
+}
+
+export function textEntryEffects<State>({
+  streak,
+  ...target
+}: TextEntryEffectsOptions<State>): TextEntryEffects<State & SignedInState> {
   const entries = recordListWriter(target);
   return {
-    /** Stores the entry as given, its id included. */
-    add(entry: TextEntry, state: State): void {
+    add(entry, state) {
       if (entries.append(state, [entry])) streak();
     },
-    update(entry: TextEntry, state: State): void {
+    update(entry, state) {
       entries.rewrite(state, (list) => replaceById(list, entry));
     },
-    remove({ id }: Pick<TextEntry, 'id'>, state: State): void {
+    remove({ id }, state) {
       entries.rewrite(state, (list) => removeById(list, id));
     },
   };

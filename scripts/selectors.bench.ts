@@ -1,0 +1,39 @@
+// `npm run bench`: the by-day and by-period selectors on three years of heavy logging. Every call
+// asks for a moment not asked before, so each figure is a computation, never a cache hit.
+// Targets on a developer machine: under 1 ms per by-day call, under 20 ms per one-year period.
+import { DateTime } from 'luxon';
+import { bench, describe } from 'vitest';
+import { selectEnergyLevels, selectEnergyLevelsByTimePeriod } from '../src/store/selectors/energySelectors';
+import { selectMoodsByDate, selectMoodsByTimePeriod } from '../src/store/selectors/moodSelectors';
+import { selectGratitudeByDate, selectNoteByDate } from '../src/store/selectors/textEntrySelectors';
+import { createHeavyUser } from '../src/testing/fixtures/heavyUser';
+
+const user = createHeavyUser();
+const { document } = user;
+const state = {
+  energy: document.energyLevels,
+  mood: { moods: document.moods, emotions: document.emotions },
+  note: document.notes,
+  gratitude: document.gratitudes,
+};
+
+const firstNoon = DateTime.fromISO(`${user.firstDay}T12:00`, { zone: user.timeZone });
+let calls = 0;
+/** A moment on one of the logged days, a millisecond apart from every earlier one. */
+const someDay = (): DateTime => firstNoon.plus({ days: calls % (3 * 365), milliseconds: ++calls });
+const someYear = () => {
+  const dateTimeFrom = firstNoon.plus({ days: calls % (2 * 365), milliseconds: ++calls }).startOf('day');
+  return { dateTimeFrom, dateTimeTo: dateTimeFrom.plus({ days: 364 }).endOf('day') };
+};
+
+describe('by day', () => {
+  bench('selectEnergyLevels', () => void selectEnergyLevels(state, someDay()));
+  bench('selectMoodsByDate', () => void selectMoodsByDate(state, someDay()));
+  bench('selectNoteByDate', () => void selectNoteByDate(state, someDay()));
+  bench('selectGratitudeByDate', () => void selectGratitudeByDate(state, someDay()));
+});
+
+describe('one-year period', () => {
+  bench('selectEnergyLevelsByTimePeriod', () => void selectEnergyLevelsByTimePeriod(state, someYear()));
+  bench('selectMoodsByTimePeriod', () => void selectMoodsByTimePeriod(state, someYear()));
+});
