@@ -1,5 +1,12 @@
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
-import { appleHealth, HEALTH_DATA_TYPES, type HealthCallback, type HealthPermissionSet } from './index';
+import {
+  appleHealth,
+  HEALTH_DATA_TYPES,
+  type AppleHealthSample,
+  type AuthorizationStatuses,
+  type HealthCallback,
+  type HealthPermissionSet,
+} from './index';
 import { resetAppleHealth, setAppleHealthAuthorization, setAppleHealthReadFailure, setAppleHealthStatus } from './testing';
 import { ESTIMATED_STEPS_SOURCE, STEP_DELTAS_SOURCE } from '../healthData';
 import { resetHealthHistory, setHealthHistory } from '../healthData/testing';
@@ -13,7 +20,7 @@ const PERIOD = { startDate: '2026-03-28T00:00:00+01:00', endDate: '2026-03-30T23
 const answer = <T>(call: (callback: HealthCallback<T>) => void) =>
   new Promise<[string | null, T]>((resolve) => call((error, result) => resolve([error, result])));
 const request = () => new Promise<string | null>((resolve) => appleHealth.requestAuthorization(SET, resolve));
-const readStatuses = async () => (await answer((callback) => appleHealth.getAuthorizationStatuses(SET, callback)))[1];
+const readStatuses = async () => (await answer<AuthorizationStatuses>((callback) => appleHealth.getAuthorizationStatuses(SET, callback)))[1];
 
 beforeEach(() => {
   setPlatformFlavour('ios');
@@ -93,7 +100,9 @@ describe('readings', () => {
         bloodPressureDiastolicValue: 79,
       },
     ]);
-    const [, weight] = await answer((callback) => appleHealth.getWeightSamples({ ...PERIOD, unit: 'pound' }, callback));
+    const [, weight] = await answer<AppleHealthSample[]>((callback) =>
+      appleHealth.getWeightSamples({ ...PERIOD, unit: 'pound' }, callback),
+    );
     expect(weight.map((sample) => sample.value)).toEqual([176.4]);
   });
 
