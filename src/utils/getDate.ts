@@ -1,22 +1,25 @@
 import { DateTime, Duration, Interval, Settings } from 'luxon';
-import { userZone } from './userZone';
+import { userZone, zoneFor } from './userZone';
 
 export interface DateFacility {
   DateTime: typeof DateTime;
 }
 
-/** Weeks of the facility start on Monday (ISO weeks); day keys read "yyyy-LL-dd". */
+/** Day keys across the app. Weeks of the facility start on Monday (ISO weeks). */
 export const DAY_KEY_FORMAT = 'yyyy-LL-dd';
 
-/** Points the date facility's default zone at the user's zone; call before every date computation. */
-export function applyUserZone(): void {
-  Settings.defaultZone = userZone();
+const facility: DateFacility = { DateTime };
+
+/** Points the facility's default zone at `zone` and hands the facility out. */
+export function dateFacilityIn(zone: string): DateFacility {
+  Settings.defaultZone = zone;
+  return facility;
 }
 
 /** The zone-aware date-time type, its default zone set to the user's zone right now. */
-export function getDate(): DateFacility {
-  applyUserZone();
-  return { DateTime };
-}
+export const getDate = (): DateFacility => dateFacilityIn(userZone());
+
+/** The facility for a stored zone (the device's when there is none). */
+export const getDateFor = (stored: string | undefined): DateFacility => dateFacilityIn(zoneFor(stored));
 
 export { DateTime, Duration, Interval };
