@@ -1,0 +1,221 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, test, vi } from 'vitest';
+import { clearPlantedFailures, createMemoryDriver, failNextCall, startLocalBackend } from '../localBackend/testing';
+import { setForcedOffline } from '../network/testing';
+import { appleSignIn, appleCredential, APPLE_ERROR_CODES, facebookCredential, facebookLogin, googleCredential, googleSignIn, GOOGLE_STATUS_CODES } from './index';
+import { createLocalAuth, setSignInMethodEnabled } from './testing';
+
+afterEach(() => {
+  setForcedOffline(false);
+  setSignInMethodEnabled('password', true);
+  setSignInMethodEnabled('google.com', true);
+  clearPlantedFailures();
+  vi.useRealTimers();
+});
+
+const codeOf = (promise: Promise<unknown>) => promise.then(() => 'resolved', (error: { code: string }) => error.code);
+
+const withAccount = async (email = 'ana@example.com', password = 'secret1') => {
+  const backend = startLocalBackend();
+  const credential = await backend.auth.createUserWithEmailAndPassword(email, password);
+  return { ...backend, uid: credential.user.uid };
+};
+
+/** Answers the open account chooser with `email`, or cancels it when none is given. */
+const answerChooser = async (email?: string) => {
+  await screen.findByRole('dialog');
+  if (email === undefined) {
+    fireEvent.click(screen.getByText('Cancel'));
+    return;
+  }
+  fireEvent.change(screen.getByLabelText(/e-mail address|use another account/i), { target: { value: email } });
+  fireEvent.click(screen.getByText('Continue'));
+};
+
+describe('e-mail accounts', () => {
+  test('registering signs the new account in and keeps only a salted hash of the password', async () => {
+    const driver = createMemoryDriver();
+    const auth = createLocalAuth({ driver, hashIterations: 1000 });
+    const listener = vi.fn();
+    auth.onAuthStateChanged(listener);
+    const credential = await auth.createUserWithEmailAndPassword(' Ana@Example.com ', 'secret1');
+    expect(credential.user.email).toBe('ana@example.com');
+    expect(credential.additionalUserInfo).toEqual({ isNewUser: true, providerId: 'password' });
+    expect(auth.currentUser()).toEqual(credential.user);
+    expect(listener.mock.calls).toEqual([[null], [credential.user]]);
+    const stored = JSON.stringify(await driver.get('auth/accounts'));
+    expect(stored).not.toContain('secret1');
+    expect(stored).toContain('"salt"');
+  });
+
+  test('the session and the accounts survive a restart over the same storage', async () => {
+    const { driver, uid } = await withAccount();
+    const restarted = createLocalAuth({ driver, hashIterations: 1000 });
+    expect(restarted.currentUser()).toBeNull();
+    expect(await restarted.ready()).toEqual({ uid, email: 'ana@example.com' });
+    await restarted.signOut();
+    expect(await createLocalAuth({ driver }).ready()).toBeNull();
+    expect((await restarted.signInWithEmailAndPassword('ana@example.com', 'secret1')).user.uid).toBe(uid);
+  });
+
+  test.each([
+    ['a badly formed address', 'ana@', 'secret1', 'auth/invalid-email'],
+    ['a password under 6 characters', 'new@example.com', '12345', 'auth/weak-password'],
+    ['an address already in use', 'ANA@example.com', 'secret1', 'auth/email-already-in-use'],
+  ])('registering with %s fails with its code', async (_case, email, password, code) => {
+    const { auth } = await withAccount();
+    expect(await codeOf(auth.createUserWithEmailAndPassword(email, password))).toBe(code);
+  });
+
+  test.each([
+    ['an unknown address', 'bob@example.com', 'secret1', 'auth/user-not-found'],
+    ['a wrong password', 'ana@example.com', 'secret2', 'auth/wrong-password'],
+    ['a badly formed address', 'ana.example.com', 'secret1', 'auth/invalid-email'],
+  ])('signing in with %s fails with its code', async (_case, email, password, code) => {
+    const { auth } = await withAccount();
+    await auth.signOut();
+    expect(await codeOf(auth.signInWithEmailAndPassword(email, password))).toBe(code);
+    expect(auth.currentUser()).toBeNull();
+  });
+
+  test('repeated wrong passwords lock the account for a while, also for the right password', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    const { auth } = await withAccount();
+    for (let attempt = 0; attempt < 5; attempt += 1) {
+      expect(await codeOf(auth.signInWithEmailAndPassword('ana@example.com', 'wrong!'))).toBe('auth/wrong-password');
+    }
+    expect(await codeOf(auth.signInWithEmailAndPassword('ana@example.com', 'secret1'))).toBe('auth/too-many-requests');
+    vi.advanceTimersByTime(16 * 60_000);
+    expect(await codeOf(auth.signInWithEmailAndPassword('ana@example.com', 'secret1'))).toBe('resolved');
+  });
+
+  test('a switched-off sign-in method gives "auth/operation-not-allowed"', async () => {
+    const { auth } = await withAccount();
+    setSignInMethodEnabled('password', false);
+    expect(await codeOf(auth.signInWithEmailAndPassword('ana@example.com', 'secret1'))).toBe('auth/operation-not-allowed');
+    expect(await codeOf(auth.createUserWithEmailAndPassword('new@example.com', 'secret1'))).toBe('auth/operation-not-allowed');
+  });
+
+  test('a disabled account cannot sign in or reset its password, and loses its session', async () => {
+    const { auth, driver, uid } = await withAccount();
+    await auth.disableAccount(uid);
+    expect(await createLocalAuth({ driver }).ready()).toBeNull();
+    expect(await codeOf(auth.signInWithEmailAndPassword('ana@example.com', 'secret1'))).toBe('auth/user-disabled');
+    expect(await codeOf(auth.sendPasswordResetEmail('ana@example.com'))).toBe('auth/user-disabled');
+  });
+
+  test('a password reset is recorded for a known address only', async () => {
+    const { auth } = await withAccount();
+    await auth.sendPasswordResetEmail('Ana@example.com');
+    expect(await auth.passwordResetRequests()).toEqual([{ email: 'ana@example.com', requestedAt: expect.any(Number) }]);
+    expect(await codeOf(auth.sendPasswordResetEmail('bob@example.com'))).toBe('auth/user-not-found');
+  });
+
+  test('every call fails with "auth/network-request-failed" while offline, and a planted failure once', async () => {
+    const { auth } = await withAccount();
+    setForcedOffline(true);
+    expect(await codeOf(auth.signOut())).toBe('auth/network-request-failed');
+    expect(await codeOf(auth.sendPasswordResetEmail('ana@example.com'))).toBe('auth/network-request-failed');
+    setForcedOffline(false);
+    failNextCall('auth.signOut', 'auth/internal-error');
+    expect(await codeOf(auth.signOut())).toBe('auth/internal-error');
+    expect(await codeOf(auth.signOut())).toBe('resolved');
+  });
+});
+
+describe('account changes', () => {
+  test('e-mail and password change right after signing in', async () => {
+    const { auth } = await withAccount();
+    await auth.updateEmail('Ana.New@example.com');
+    expect(auth.currentUser()?.email).toBe('ana.new@example.com');
+    await auth.updatePassword('another1');
+    await auth.signOut();
+    expect(await codeOf(auth.signInWithEmailAndPassword('ana.new@example.com', 'secret1'))).toBe('auth/wrong-password');
+    expect(await codeOf(auth.signInWithEmailAndPassword('ana.new@example.com', 'another1'))).toBe('resolved');
+  });
+
+  test.each([
+    ['a badly formed address', (auth: ReturnType<typeof createLocalAuth>) => auth.updateEmail('nope'), 'auth/invalid-email'],
+    ['a weak password', (auth: ReturnType<typeof createLocalAuth>) => auth.updatePassword('123'), 'auth/weak-password'],
+  ])('changing to %s fails with its code', async (_case, change, code) => {
+    const { auth } = await withAccount();
+    expect(await codeOf(change(auth))).toBe(code);
+  });
+
+  test('an address of another account is refused', async () => {
+    const { driver } = await withAccount('bob@example.com');
+    const ana = createLocalAuth({ driver, hashIterations: 1000 });
+    await ana.createUserWithEmailAndPassword('ana@example.com', 'secret1');
+    expect(await codeOf(ana.updateEmail('bob@example.com'))).toBe('auth/email-already-in-use');
+  });
+
+  test('changes need a recent sign-in', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    const { auth } = await withAccount();
+    vi.advanceTimersByTime(6 * 60_000);
+    expect(await codeOf(auth.updateEmail('new@example.com'))).toBe('auth/requires-recent-login');
+    expect(await codeOf(auth.updatePassword('another1'))).toBe('auth/requires-recent-login');
+    await auth.signInWithEmailAndPassword('ana@example.com', 'secret1');
+    expect(await codeOf(auth.updatePassword('another1'))).toBe('resolved');
+  });
+});
+
+describe('provider sign-in', () => {
+  test('Google: the chosen account is created once, then signed in again', async () => {
+    const { auth } = startLocalBackend();
+    googleSignIn.configure({ webClientId: 'local-client' });
+    const first = googleSignIn.signIn();
+    await answerChooser('gil@example.com');
+    const firstCredential = await auth.signInWithCredential(googleCredential((await first).idToken));
+    expect(firstCredential.additionalUserInfo).toEqual({ isNewUser: true, providerId: 'google.com' });
+    await auth.signOut();
+
+    const second = googleSignIn.signIn();
+    fireEvent.click(await screen.findByText('gil@example.com'));
+    const secondCredential = await auth.signInWithCredential(googleCredential((await second).idToken));
+    expect(secondCredential.user.uid).toBe(firstCredential.user.uid);
+    expect(secondCredential.additionalUserInfo.isNewUser).toBe(false);
+  });
+
+  test('each provider cancels with its own outcome', async () => {
+    googleSignIn.configure({ webClientId: 'local-client' });
+    const google = codeOf(googleSignIn.signIn());
+    await answerChooser();
+    expect(await google).toBe(GOOGLE_STATUS_CODES.SIGN_IN_CANCELLED);
+    const apple = codeOf(appleSignIn.performRequest({ requestedScopes: ['email', 'fullName'] }));
+    await answerChooser();
+    expect(await apple).toBe(APPLE_ERROR_CODES.CANCELED);
+    const facebook = facebookLogin.logInWithPermissions(['public_profile', 'email']);
+    await answerChooser();
+    expect(await facebook).toEqual({ isCancelled: true });
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+  });
+
+  test('the chooser asks again for an address that is not one', async () => {
+    const pending = facebookLogin.logInWithPermissions(['email']);
+    await answerChooser('not an address');
+    expect(await screen.findByRole('alert')).toHaveProperty('textContent', 'Enter a valid e-mail address.');
+    await answerChooser('fay@example.com');
+    expect(await pending).toEqual({ isCancelled: false, grantedPermissions: ['email'] });
+    const { auth } = startLocalBackend();
+    const token = (await facebookLogin.getCurrentAccessToken())!.accessToken;
+    expect((await auth.signInWithCredential(facebookCredential(token))).user.email).toBe('fay@example.com');
+  });
+
+  test('a provider sign-in to an e-mail account, a reused token or a wrong nonce is refused', async () => {
+    const { auth } = await withAccount();
+    const apple = appleSignIn.performRequest({ requestedScopes: ['email'] });
+    await answerChooser('ana@example.com');
+    const { identityToken, nonce } = await apple;
+    expect(await codeOf(auth.signInWithCredential(appleCredential(identityToken, 'other-nonce')))).toBe('auth/invalid-credential');
+
+    const again = appleSignIn.performRequest({ requestedScopes: ['email'] });
+    fireEvent.click(await screen.findByText('ana@example.com'));
+    const answer = await again;
+    expect(await codeOf(auth.signInWithCredential(appleCredential(answer.identityToken, answer.nonce)))).toBe(
+      'auth/account-exists-with-different-credential',
+    );
+    expect(await codeOf(auth.signInWithCredential(appleCredential(answer.identityToken, answer.nonce)))).toBe('auth/invalid-credential');
+    expect(nonce).not.toBe(answer.nonce);
+  });
+});
