@@ -3,5 +3,7 @@ import { authenticationServices } from './authenticationServices';
 
 /** Asks the backend to re-evaluate the journaling streak, without waiting; a failure is not shown. */
 export function callStreak(dispatch: Dispatch): void {
-  authenticationServices(dispatch).checkJournalingStreak().catch(() => {});
+  Promise.resolve()
+    .then(() => authenticationServices(dispatch).checkJournalingStreak())
+    .catch(() => {});
 }
