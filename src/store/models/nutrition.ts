@@ -1,8 +1,28 @@
 import { createModel } from '@rematch/core';
 import type { RootModel } from '.';
+import type { FactorGroup } from './factor';
 
-// Water intake and the nutrition factor tree. Registered with its empty state; records, reducers and effects come with the data model.
+/** The water of one day (document field `waterIntake`); always counted in cups. */
+export interface WaterIntakeEntry {
+  id: string;
+  /** Epoch seconds, with fraction. */
+  date: number;
+  cups: number;
+}
+
+export interface NutritionState {
+  nutritionFactorGroups: FactorGroup[];
+  waterIntake: WaterIntakeEntry[];
+}
+
+// Water intake and the nutrition factor tree. Effects and selectors come with the data model.
 export const nutrition = createModel<RootModel>()({
-  state: { waterIntake: [] as unknown[], nutritionFactorGroups: [] as unknown[] },
-  reducers: {},
+  state: { waterIntake: [], nutritionFactorGroups: [] } as NutritionState,
+  reducers: {
+    setWaterIntake: (state: NutritionState, waterIntake: WaterIntakeEntry[]) => ({ ...state, waterIntake }),
+    setNutritionFactorGroups: (state: NutritionState, nutritionFactorGroups: FactorGroup[]) => ({
+      ...state,
+      nutritionFactorGroups,
+    }),
+  },
 });
