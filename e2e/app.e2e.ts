@@ -30,7 +30,7 @@ test('the app starts on its first screen, lets the splash go and goes back and f
   });
 });
 
-test('the first screen follows a dark system appearance', async () => {
+test('the screens follow a dark system appearance', async () => {
   await onPhone(
     'start-dark',
     async ({ page, open }) => {
@@ -38,6 +38,9 @@ test('the first screen follows a dark system appearance', async () => {
       await page.getByText('Screen 1').waitFor();
       await expect.poll(() => page.locator('#splash').count()).toBe(0);
       await expect.poll(() => page.locator('meta[name="theme-color"]').getAttribute('content')).not.toBe('#ffffff');
+      await page.getByRole('button', { name: 'Open another screen' }).click();
+      await page.getByRole('heading', { name: 'Screen 2' }).waitFor();
+      await expect.poll(() => page.getByText('Screen 1').isVisible()).toBe(false);
     },
     { colorScheme: 'dark' },
   );

@@ -36,9 +36,11 @@ export interface Options {
     rightButtons?: OptionsTopBarButton[];
     background?: { color?: string };
     noBorder?: boolean;
+    /** Accepted for the native form; the web bar casts no shadow. */
     elevation?: number;
     /** The screen's content starts under the bar instead of below it. */
     drawBehind?: boolean;
+    /** Accepted for the native form; the web bar looks the same over scrolled content. */
     scrollEdgeAppearance?: { noBorder?: boolean; active?: boolean };
   };
   bottomTabs?: {
@@ -46,6 +48,7 @@ export interface Options {
     /** Commands rather than options: merging either selects that tab. */
     currentTabIndex?: number;
     currentTabId?: string;
+    /** Accepted for the native form; the web tab bar casts no shadow. */
     hideShadow?: boolean;
     /** "together" builds every tab at once; otherwise a tab is built when first selected. */
     tabsAttachMode?: 'together' | 'afterInitialTab' | 'onSwitchToTab';
