@@ -12,4 +12,6 @@ export interface FirestoreTask {
   filePath: string;
   /** Target storage reference in its storage-URL form. */
   task: string;
+  /** The account that queued it; absent on tasks saved before it was recorded. */
+  uid?: string;
 }
