@@ -69,10 +69,6 @@ function useKeyboardOffset(): number {
   return offset;
 }
 
-function SheetBackdrop(props: BottomSheetBackdropProps) {
-  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />;
-}
-
 /**
  * The app's bottom sheet. It presents itself when drawn; the owner closes it by no longer drawing it
  * and learns of the user closing it through `onClose`.
@@ -125,6 +121,14 @@ export function ActionSheet({
     const frame = requestAnimationFrame(() => scrollRef.current?.scrollToEnd({ animated: true }));
     return () => cancelAnimationFrame(frame);
   }, [keyboardOffset, scrollBottomOnKeyboardAppear]);
+
+  // A tap on the dimmed backdrop closes the sheet through the owner, as the back key does.
+  const renderBackdrop = useCallback(
+    (props: BottomSheetBackdropProps) => (
+      <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="none" onPress={close} />
+    ),
+    [close],
+  );
 
   const onPositionChange = useCallback(
     (index: number) => {
@@ -204,7 +208,7 @@ export function ActionSheet({
       stackBehavior="push"
       keyboardBehavior="extend"
       android_keyboardInputMode="adjustResize"
-      backdropComponent={SheetBackdrop}
+      backdropComponent={renderBackdrop}
       backgroundStyle={{ backgroundColor: theme.colors.dark60light0 }}
       handleComponent={headerNoPadding ? null : undefined}
       handleIndicatorStyle={{ backgroundColor: theme.colors.light0dark100 }}

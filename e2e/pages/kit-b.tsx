@@ -1,0 +1,135 @@
+import { useState } from 'react';
+import { createRoot } from 'react-dom/client';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import type { DateTime } from 'luxon';
+import '../../src/theme/fonts';
+import { AppThemeProvider, useTheme } from '../../src/theme';
+import {
+  ActionSheet,
+  Button,
+  CONTENT_HEIGHT,
+  GroupToggle,
+  NumberInput,
+  RadioSelection,
+  SelectOption,
+  SelectPicker,
+  SheetHost,
+  Switch,
+  SwitchItem,
+  Text,
+  TextInput,
+  TimePicker,
+} from '../../src/components';
+import { ScoreSelector } from '../../src/components/ScoreSelector';
+import { dispatchBackPress } from '../../src/platform/navigation/backPress';
+import { getDate } from '../../src/utils/getDate';
+
+// No navigator on this page: Escape goes straight to whoever listens for the back key.
+window.addEventListener('keydown', (event) => {
+  if (event.key === 'Escape') dispatchBackPress(() => false);
+});
+
+const dark = new URLSearchParams(window.location.search).get('theme') === 'dark';
+const UNITS = ['mg', 'ml', 'drops', 'puffs'].map((unit) => ({ label: unit, value: unit }));
+const THEMES = [
+  { label: 'Light', value: 'light' },
+  { label: 'Dark', value: 'dark' },
+  { label: 'Automatic', value: 'automatic' },
+];
+
+function Gallery() {
+  const theme = useTheme();
+  const [score, setScore] = useState(6);
+  const [severity, setSeverity] = useState(0);
+  const [on, setOn] = useState(true);
+  const [name, setName] = useState('');
+  const [units, setUnits] = useState('mg');
+  const [appearance, setAppearance] = useState('light');
+  const [time, setTime] = useState<DateTime>(() => getDate().DateTime.fromISO('2026-03-10T08:30:00'));
+  const [sheet, setSheet] = useState(false);
+  const [closes, setCloses] = useState(0);
+  const [rows, setRows] = useState(1);
+
+  return (
+    <View style={[styles.page, { backgroundColor: theme.colors.dark80light40 }]}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <Button color="orange80" onPress={() => setSheet(true)}>
+          Open sheet
+        </Button>
+        <Text type="bodyS" color="dark2060" testID="sheet-state">
+          {sheet ? 'sheet open' : 'sheet closed'}, closed {closes} times
+        </Text>
+        <Text type="bodyS" color="dark2060">Picked time: {time.toFormat('HH:mm')}</Text>
+        <TimePicker date={time} onDateChange={setTime} />
+        <ScoreSelector
+          currentScore={score}
+          onChange={setScore}
+          selectedColor="green60"
+          bottomLabels={['Awful', 'Poor', 'OK', 'Good', 'Great']}
+        />
+        <ScoreSelector
+          currentScore={severity}
+          onChange={setSeverity}
+          levelStart={0}
+          selectedColor={severity ? 'symptom6' : 'dark40light40'}
+          bottomLabels={['None', 'Moderate', 'Severe']}
+        />
+        <SwitchItem title="Daily reminder" description="A nudge at 20:00" active={on} onActiveChange={() => setOn(!on)} />
+        <View style={styles.row}>
+          <Switch active={on} onPress={() => setOn(!on)} />
+          <Switch active={!on} onPress={() => setOn(!on)} />
+          <Switch active disabled />
+        </View>
+        <GroupToggle active={on} onPress={() => setOn(!on)} bottomDivider />
+        <TextInput label="Factor Name" value={name} onChangeText={setName} />
+        <TextInput label="Password" value="secret" secureTextEntry error="Wrong password" />
+        <SelectPicker label="Units" value={units} items={UNITS} onSubmit={(value) => setUnits(String(value))} customSnapPoints={['45%']} />
+        <NumberInput label="kg" value="72.5" />
+        <RadioSelection data={THEMES} selectedValue={appearance} handleSelect={(value) => setAppearance(String(value))} separated />
+        <SelectOption name="Morning" active />
+        <SelectOption name="Evening" />
+      </ScrollView>
+      {sheet && (
+        <ActionSheet
+          title="Energy"
+          score={7}
+          label="How much energy did you have today?"
+          customSnapPoints={[CONTENT_HEIGHT]}
+          noScrollView
+          includesSubmitBtnHeight
+          hasBorder
+          onClose={() => {
+            setSheet(false);
+            setCloses((count) => count + 1);
+          }}
+          StickyFooterComponent={
+            <Button color="orange80" onPress={() => setRows(rows + 1)}>
+              Add a row
+            </Button>
+          }
+        >
+          {Array.from({ length: rows }, (_, index) => (
+            <Text key={index} style={styles.sheetRow}>
+              Row {index + 1}
+            </Text>
+          ))}
+        </ActionSheet>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { padding: 16, gap: 16 },
+  row: { flexDirection: 'row', gap: 16 },
+  sheetRow: { paddingVertical: 12 },
+});
+
+createRoot(document.getElementById('root')!).render(
+  <AppThemeProvider appearance={dark ? 'dark' : 'light'}>
+    <SheetHost>
+      <Gallery />
+    </SheetHost>
+  </AppThemeProvider>,
+);
