@@ -1,0 +1,100 @@
+import { expect, test } from 'vitest';
+import type { Page } from 'playwright-core';
+import { onPhone } from './phone';
+
+const GALLERY = '/e2e/pages/kit.html';
+
+const backgroundOf = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).first().evaluate((element) => {
+    let node: Element | null = element;
+    while (node && getComputedStyle(node).backgroundColor === 'rgba(0, 0, 0, 0)') node = node.parentElement;
+    return node ? getComputedStyle(node).backgroundColor : '';
+  });
+
+async function tourGallery(page: Page, screenshot: (name: string) => Promise<void>) {
+  await page.getByText('Kit gallery').waitFor();
+  await page.evaluate(() => document.fonts.ready);
+  await screenshot('top');
+  const gallery = page.getByTestId('gallery');
+  for (const [index, anchor] of ['Buttons', 'Indicators', 'Dialogs'].entries()) {
+    await page.getByText(anchor, { exact: true }).scrollIntoViewIfNeeded();
+    await gallery.evaluate((element) => element.scrollBy(0, -80));
+    await screenshot(`part-${index + 1}`);
+  }
+}
+
+test.each([
+  ['light', 'light', '?theme=light', 'rgb(255, 255, 255)'],
+  ['dark', 'light', '?theme=dark', 'rgb(85, 87, 112)'],
+  ['automatic-dark', 'dark', '', 'rgb(85, 87, 112)'],
+] as const)('the kit draws in the %s theme', async (name, colorScheme, query, cardBackground) => {
+  await onPhone(
+    `kit-${name}`,
+    async ({ page, open, screenshot }) => {
+      await open(`${GALLERY}${query}`);
+      await tourGallery(page, screenshot);
+      expect(await backgroundOf(page, 'Mood')).toBe(cardBackground);
+      const font = await page.getByText('Kit gallery').evaluate((element) => getComputedStyle(element).fontFamily);
+      expect(font).toContain('Inter');
+      expect(await page.evaluate(() => document.fonts.check('600 32px Inter'))).toBe(true);
+    },
+    { colorScheme },
+  );
+});
+
+test('the confirmation dialog cancels from the backdrop and confirms from its button', async () => {
+  await onPhone('kit-modal', async ({ page, open, screenshot }) => {
+    await open(`${GALLERY}?theme=dark`);
+    await page.getByText('Delete entry').click();
+    const dialog = page.getByRole('dialog', { name: 'Delete this entry?' });
+    await dialog.waitFor();
+    await screenshot('confirm-dark');
+    // The dialog stays inside the phone column and dims the whole of it.
+    const box = await page.getByTestId('overlay-backdrop').boundingBox();
+    expect(box).toMatchObject({ x: 0, y: 0, width: 390, height: 844 });
+
+    await page.mouse.click(195, 60);
+    await dialog.waitFor({ state: 'detached' });
+    await expect.poll(() => page.getByText('Confirmed 0 times').count()).toBe(1);
+
+    await page.getByText('Delete entry').click();
+    await page.getByText('Delete', { exact: true }).click();
+    await dialog.waitFor({ state: 'detached' });
+    await page.getByText('Confirmed 1 times').waitFor();
+
+    await page.getByText('Open card dialog').click();
+    await page.getByText('Book an onboarding call').waitFor();
+    await page.waitForTimeout(400);
+    await screenshot('base-modal');
+  });
+});
+
+test('the page dots morph over 300 ms and the photo viewer pages by swiping', async () => {
+  await onPhone('kit-photos', async ({ page, open, screenshot }) => {
+    await open(`${GALLERY}?theme=light`);
+    const widths = () =>
+      page.getByTestId('page-dots').evaluate((row) => [...row.children].map((dot) => dot.getBoundingClientRect().width));
+    await page.getByText('Next page').scrollIntoViewIfNeeded();
+    await expect.poll(widths).toEqual([36, 12, 12, 12]);
+    await page.getByText('Next page').click();
+    await page.waitForTimeout(120);
+    const [old, next] = await widths();
+    expect(old).toBeGreaterThan(12);
+    expect(old).toBeLessThan(36);
+    expect(next).toBeGreaterThan(12);
+    expect(next).toBeLessThan(36);
+    await expect.poll(widths).toEqual([12, 36, 12, 12]);
+
+    await page.getByText('View photos').click();
+    const dots = page.getByLabel('Page 2 of 3');
+    await dots.waitFor();
+    await page.waitForTimeout(400);
+    await screenshot('viewer');
+    const pager = page.getByTestId('photo-pager');
+    await expect.poll(() => pager.evaluate((element) => element.scrollLeft)).toBe(390);
+    await pager.evaluate((element) => element.scrollTo({ left: 0 }));
+    await page.getByLabel('Page 1 of 3').waitFor();
+    await page.getByRole('button', { name: 'Close' }).click();
+    await page.getByRole('dialog', { name: 'Photos' }).waitFor({ state: 'detached' });
+  });
+});
