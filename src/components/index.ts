@@ -1,4 +1,5 @@
 // The kit's pieces by name. Pieces still to come join this list as they are built.
+export { AddSquareButton, type AddSquareButtonProps } from './AddSquareButton';
 export { ArrowBack } from './ArrowBack';
 export { BaseModal, type BaseModalProps } from './BaseModal';
 export { Button, type ButtonProps } from './Button';
@@ -10,6 +11,7 @@ export { CircleIcon, type CircleIconProps } from './CircleIcon';
 export { Divider, type DividerProps } from './Divider';
 export { Dots, type DotsProps } from './Dots';
 export { EffectBar, type EffectBarProps } from './EffectBar';
+export { Emoji, type EmojiProps } from './Emoji';
 export { Image } from './Image';
 export { Info } from './Info';
 export { InfoContainer, type InfoContainerProps } from './InfoContainer';
@@ -23,7 +25,6 @@ export {
   type StickyScreenContainerWithKeyboardAwareProps,
 } from './StickyScreenContainerWithKeyboardAware';
 export { Text, type TextProps } from './Text';
-export { AddSquareButton, type AddSquareButtonProps } from './AddSquareButton';
 export { ActionSheet, CONTENT_HEIGHT, type ActionSheetProps, type SheetSnapPoint } from './ActionSheet';
 export { SheetHost } from './SheetHost';
 export { TextInput, type TextInputProps } from './TextInput';
