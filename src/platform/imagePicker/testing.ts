@@ -1,0 +1,2 @@
+// Test controls of the image picker.
+export { isPickerOpen, answerPicker, getTemporaryPaths } from './web';
