@@ -1,10 +1,10 @@
 import { BackendError } from '../localBackend/errors';
-import type { DocumentData, DocumentReference, DocumentStore } from './index';
+import type { DocumentReference, DocumentStore } from './index';
 
 /** A handle on one document of `store`, so callers need not pass the path around. */
 export const referenceTo = (store: DocumentStore, path: string): DocumentReference => ({
   path,
-  get: <T extends DocumentData>() => store.getDocument<T>(path),
+  get: <T extends object>() => store.getDocument<T>(path),
   set: (data) => store.setDocument(path, data),
   update: (fields) => store.updateDocument(path, fields),
   onSnapshot: (onNext, onError) => store.onDocumentSnapshot(path, onNext, onError),

@@ -5,7 +5,7 @@ import { firestore } from './local';
 
 export type DocumentData = Record<string, unknown>;
 
-export interface DocumentSnapshot<T extends DocumentData = DocumentData> {
+export interface DocumentSnapshot<T extends object = DocumentData> {
   id: string;
   path: string;
   exists: boolean;
@@ -18,12 +18,12 @@ export interface DocumentStoreSettings {
   ignoreUndefinedProperties: boolean;
 }
 
-export type SnapshotListener<T extends DocumentData> = (snapshot: DocumentSnapshot<T>) => void;
+export type SnapshotListener<T extends object> = (snapshot: DocumentSnapshot<T>) => void;
 export type SnapshotErrorListener = (error: Error & { code: string }) => void;
 
 export interface DocumentStore {
   settings: (settings: DocumentStoreSettings) => void;
-  getDocument: <T extends DocumentData = DocumentData>(path: string) => Promise<DocumentSnapshot<T>>;
+  getDocument: <T extends object = DocumentData>(path: string) => Promise<DocumentSnapshot<T>>;
   /** Replaces the whole document, creating it when missing. */
   setDocument: (path: string, data: DocumentData) => Promise<void>;
   /** Changes the named fields of an existing document; keys are field paths such as "settings.units". */
@@ -32,7 +32,7 @@ export interface DocumentStore {
    * Calls `onNext` with the document now and after every change (also changes made in other tabs).
    * A denied read calls `onError` once and ends the listener.
    */
-  onDocumentSnapshot: <T extends DocumentData = DocumentData>(
+  onDocumentSnapshot: <T extends object = DocumentData>(
     path: string,
     onNext: SnapshotListener<T>,
     onError?: SnapshotErrorListener,
@@ -42,10 +42,10 @@ export interface DocumentStore {
 /** One document of the store, by path. */
 export interface DocumentReference {
   path: string;
-  get: <T extends DocumentData = DocumentData>() => Promise<DocumentSnapshot<T>>;
+  get: <T extends object = DocumentData>() => Promise<DocumentSnapshot<T>>;
   set: (data: DocumentData) => Promise<void>;
   update: (fields: DocumentData) => Promise<void>;
-  onSnapshot: <T extends DocumentData = DocumentData>(
+  onSnapshot: <T extends object = DocumentData>(
     onNext: SnapshotListener<T>,
     onError?: SnapshotErrorListener,
   ) => () => void;

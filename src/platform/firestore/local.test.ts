@@ -120,11 +120,10 @@ describe('reads and writes', () => {
     expect((await firestore.readServerDocument(path))).toEqual({ a: 2 });
   });
 
-  test('data outlives a restart over the same storage', async () => {
+  test('data and session outlive a restart; calls made at once wait for the session', async () => {
     const { firestore, driver, path } = await signedIn();
     await firestore.setDocument(path, { at: Timestamp.fromMillis(42), list: [1] });
     const restarted = startLocalBackend(driver);
-    await restarted.auth.ready();
     const data = (await restarted.firestore.getDocument(path)).data()!;
     expect((data.at as Timestamp).toMillis()).toBe(42);
     expect(data.list).toEqual([1]);

@@ -29,7 +29,7 @@ export interface LocalDocumentStore extends DocumentStore {
 
 export interface LocalDocumentStoreOptions {
   driver?: BackendDriver;
-  auth?: Pick<LocalAuth, 'currentUid' | 'onAuthStateChanged'>;
+  auth?: Pick<LocalAuth, 'ready' | 'currentUid' | 'onAuthStateChanged'>;
   feed?: ChangeFeed;
 }
 
@@ -48,8 +48,9 @@ export const createLocalFirestore = ({
     data: () => (stored === undefined ? undefined : (fromStoredValue(stored) as DocumentData)),
   });
 
-  /** Parses the path, runs the common checks and applies the owner-only rule. */
-  const open = (operation: string, path: string): string[] => {
+  /** Parses the path, runs the common checks and applies the owner-only rule once the session is known. */
+  const open = async (operation: string, path: string): Promise<string[]> => {
+    await auth.ready();
     beginCall(`firestore.${operation}`);
     const segments = parseDocumentPath(path);
     if (!mayAccessDocument(segments, auth.currentUid())) throw permissionDenied();
@@ -109,13 +110,13 @@ export const createLocalFirestore = ({
       ignoreUndefinedProperties = settings.ignoreUndefinedProperties;
     },
 
-    getDocument: async <T extends DocumentData>(path: string) => {
-      const segments = open('get', path);
+    getDocument: async <T extends object>(path: string) => {
+      const segments = await open('get', path);
       return snapshotOf(segments, await driver.get<StoredMap>(documentKey(path))) as DocumentSnapshot<T>;
     },
 
     setDocument: async (path, data) => {
-      const segments = open('set', path);
+      const segments = await open('set', path);
       if (data === null || typeof data !== 'object' || Array.isArray(data)) {
         throw new BackendError('firestore/invalid-argument', 'A document must be an object.');
       }
@@ -125,7 +126,7 @@ export const createLocalFirestore = ({
     },
 
     updateDocument: async (path, fields) => {
-      const segments = open('update', path);
+      const segments = await open('update', path);
       let changed = false;
       const stored = await driver.update<StoredMap>(documentKey(path), (current) => {
         if (current === undefined) throw new BackendError('firestore/not-found', 'Some requested document was not found.');
@@ -141,13 +142,11 @@ export const createLocalFirestore = ({
       const listener: Listener = { segments, onNext: onNext as Listener['onNext'], onError };
       if (!listeners.has(path)) listeners.set(path, new Set());
       listeners.get(path)!.add(listener);
-      if (!mayAccessDocument(segments, auth.currentUid())) {
-        queueMicrotask(() => deny(path, listener));
-      } else {
-        void driver.get<StoredMap>(documentKey(path)).then((stored) => {
-          if (listeners.get(path)?.has(listener)) listener.onNext(snapshotOf(segments, stored));
-        });
-      }
+      void auth.ready().then(async () => {
+        if (!mayAccessDocument(segments, auth.currentUid())) return deny(path, listener);
+        const stored = await driver.get<StoredMap>(documentKey(path));
+        if (listeners.get(path)?.has(listener)) listener.onNext(snapshotOf(segments, stored));
+      });
       return () => remove(path, listener);
     },
 

@@ -20,7 +20,7 @@ export interface LocalFunctions extends CloudFunctions {
 
 export interface LocalFunctionsOptions {
   driver?: BackendDriver;
-  auth?: Pick<LocalAuth, 'currentUid' | 'disableAccount'>;
+  auth?: Pick<LocalAuth, 'ready' | 'currentUid' | 'disableAccount'>;
 }
 
 export const createLocalFunctions = ({ driver = defaultDriver(), auth = defaultAuth }: LocalFunctionsOptions = {}): LocalFunctions => {
@@ -44,6 +44,7 @@ export const createLocalFunctions = ({ driver = defaultDriver(), auth = defaultA
     httpsCallable:
       <T,>(name: string) =>
       async () => {
+        await auth.ready();
         beginCall(`functions.${name}`, OFFLINE);
         const handler = Object.hasOwn(handlers, name) ? handlers[name] : undefined;
         if (!handler) throw new BackendError('functions/not-found', 'NOT_FOUND');

@@ -37,7 +37,6 @@ describe('files', () => {
     expect(upload.metadata).toEqual({ fullPath: `users/${uid}/avatar-img.png`, name: 'avatar-img.png', size: 8, contentType: 'image/png' });
 
     const restarted = startLocalBackend(driver);
-    await restarted.auth.ready();
     const address = await restarted.storage.getDownloadURL(restarted.storage.refFromURL(reference.toString()));
     expect(restarted.storage.refFromURL(address).fullPath).toBe(reference.fullPath);
     expect(await resolveDownloadUrl(address, driver)).toMatch(/^blob:/);

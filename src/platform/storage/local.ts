@@ -35,12 +35,13 @@ const readLocalFile = async (localFilePath: string): Promise<{ bytes: Uint8Array
 
 export interface LocalStorageOptions {
   driver?: BackendDriver;
-  auth?: Pick<LocalAuth, 'currentUid'>;
+  auth?: Pick<LocalAuth, 'ready' | 'currentUid'>;
 }
 
 export const createLocalStorage = ({ driver = defaultDriver(), auth = defaultAuth }: LocalStorageOptions = {}): FileStorage => {
   /** The common checks of a call on a file: planted failure, network, owner-only rule. */
-  const open = (operation: string, reference: StorageReference): string => {
+  const open = async (operation: string, reference: StorageReference): Promise<string> => {
+    await auth.ready();
     beginCall(`storage.${operation}`, OFFLINE);
     const segments = parseStoragePath(reference.fullPath);
     const uid = auth.currentUid();
@@ -62,7 +63,7 @@ export const createLocalStorage = ({ driver = defaultDriver(), auth = defaultAut
     },
 
     putFile: async (reference, localFilePath) => {
-      const path = open('putFile', reference);
+      const path = await open('putFile', reference);
       const { bytes, contentType } = await readLocalFile(localFilePath);
       await writeStoredFile(driver, path, { bytes, contentType, downloadToken: randomId(16), updatedAt: Date.now() });
       forgetObjectUrls(path);
@@ -70,14 +71,14 @@ export const createLocalStorage = ({ driver = defaultDriver(), auth = defaultAut
     },
 
     getDownloadURL: async (reference) => {
-      const path = open('getDownloadURL', reference);
+      const path = await open('getDownloadURL', reference);
       const file = await readStoredFile(driver, path);
       if (!file) throw notFound(path);
       return formatDownloadAddress(LOCAL_BUCKET, path, file.downloadToken);
     },
 
     deleteObject: async (reference) => {
-      const path = open('deleteObject', reference);
+      const path = await open('deleteObject', reference);
       if (!(await readStoredFile(driver, path))) throw notFound(path);
       await deleteStoredFile(driver, path);
       forgetObjectUrls(path);
