@@ -17,6 +17,7 @@ import {
   Divider,
   Dots,
   EffectBar,
+  Emoji,
   Info,
   InfoContainer,
   MainButton,
@@ -173,6 +174,14 @@ function Gallery() {
               <EffectBar width={320} minValue={-2} maxValue={4} value={2} />
               <EffectBar width={320} minValue={-2} maxValue={4} value={-1} />
               <EffectBar width={320} minValue={0} maxValue={0} value={0} />
+            </View>
+            <View style={styles.row}>
+              <Emoji string="1f600" size={24} />
+              <Emoji string="2b50" size={24} />
+              <Emoji string="2615" size={24} />
+              <Text type="bodyS" color="dark2060">
+                Emojis from stored code points
+              </Text>
             </View>
             <Divider p="8px 0" />
             <EmptyStateText text="There are no entries for this day" />

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, type TouchableOpacityProps } from 'react-native';
-import { softShadow, useTheme, type ColorToken } from '../theme';
+import { useTheme, type ColorToken } from '../theme';
+import { pillStyle } from './pillStyle';
 import { Text } from './Text';
 
 export interface ButtonProps extends TouchableOpacityProps {
@@ -36,13 +37,8 @@ export function Button({ color, disabled = false, bottomMargin = 0, children, st
 
 const styles = StyleSheet.create({
   pill: {
-    height: 48,
+    ...pillStyle,
     minWidth: 163,
-    paddingHorizontal: 24,
-    borderRadius: 24,
-    alignItems: 'center',
-    justifyContent: 'center',
     alignSelf: 'center',
-    ...softShadow,
   },
 });

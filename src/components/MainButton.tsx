@@ -1,6 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, type TouchableOpacityProps } from 'react-native';
-import { softShadow, useTheme, type ColorToken, type TypographyToken } from '../theme';
+import { useTheme, type ColorToken, type TypographyToken } from '../theme';
+import { pillStyle } from './pillStyle';
 import { Text } from './Text';
 
 export interface MainButtonProps extends TouchableOpacityProps {
@@ -49,12 +50,7 @@ export const MainButton = memo(function MainButton({
 
 const styles = StyleSheet.create({
   pill: {
-    height: 48,
+    ...pillStyle,
     width: '100%',
-    paddingHorizontal: 24,
-    borderRadius: 24,
-    alignItems: 'center',
-    justifyContent: 'center',
-    ...softShadow,
   },
 });

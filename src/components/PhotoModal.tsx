@@ -32,7 +32,13 @@ export function PhotoModal({ photos, selectedPhoto, setSelectedPhoto, onDelete, 
   const close = () => setSelectedPhoto(null);
   if (!photos?.length) return null;
   return (
-    <Overlay {...overlay} animationType={animationType} onRequestClose={overlay.onRequestClose ?? close} label="Photos">
+    <Overlay
+      visible={selectedPhoto !== null && selectedPhoto !== undefined}
+      {...overlay}
+      animationType={animationType}
+      onRequestClose={overlay.onRequestClose ?? close}
+      label="Photos"
+    >
       <View style={styles.topBar}>
         <CircleButton aria-label="Close" color="dark60light0" Icon={<CloseGlyph color="light0dark100" />} onPress={close} />
         <Dots activePage={page} dotsLength={photos.length} dotColor="light60" />
