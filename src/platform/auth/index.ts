@@ -43,6 +43,7 @@ export interface AuthService {
 
 export { auth } from './local';
 export { googleCredential, appleCredential, facebookCredential } from './credentials';
+export { sha256Hex } from './nonceHash';
 export {
   googleSignIn,
   appleSignIn,

@@ -6,6 +6,7 @@ import { normaliseEmail } from './emailAddress';
 import type { AuthService, AuthStateListener, AuthUser, ProviderId, UserCredential } from './index';
 import { DEFAULT_HASH_ITERATIONS, hashPassword, verifyPassword, type PasswordHash } from './passwordHash';
 import { redeemProviderToken } from './providerTokens';
+import { sha256Hex } from './nonceHash';
 import { isSignInMethodEnabled } from './signInMethods';
 
 interface AccountRecord {
@@ -178,7 +179,9 @@ export const createLocalAuth = ({
     signInWithCredential: async ({ providerId, token, nonce }) => {
       await call('signInWithCredential');
       requireMethod(providerId);
-      const address = normaliseEmail(redeemProviderToken(providerId, token, nonce));
+      // Apple tokens carry the nonce's hash; the credential carries the raw nonce.
+      const tokenNonce = providerId === 'apple.com' && nonce !== undefined ? await sha256Hex(nonce) : nonce;
+      const address = normaliseEmail(redeemProviderToken(providerId, token, tokenNonce));
       if (!address) throw authError('auth/invalid-credential');
       let signedIn: AccountRecord | undefined;
       let isNewUser = false;

@@ -1,6 +1,7 @@
 import { defaultDriver } from '../localBackend/driver';
 import { BackendError } from '../localBackend/errors';
 import { chooseAccount } from './accountChooser';
+import { sha256Hex } from './nonceHash';
 import type { SocialProviderId } from './index';
 import { issueProviderToken } from './providerTokens';
 
@@ -79,8 +80,9 @@ export const appleSignIn = {
   performRequest: async (_request: { requestedScopes: ('email' | 'fullName')[] }): Promise<AppleSignInResult> => {
     const email = await pickAccount('apple.com');
     if (!email) throw new BackendError(APPLE_ERROR_CODES.CANCELED, 'The user canceled the authorization attempt.');
+    // Like the native library: the token carries the nonce's hash, the answer the raw nonce.
     const nonce = randomNonce();
-    return { identityToken: issueProviderToken('apple.com', email, nonce), nonce, email };
+    return { identityToken: issueProviderToken('apple.com', email, await sha256Hex(nonce)), nonce, email };
   },
 };
 
@@ -104,6 +106,7 @@ export const appleWebSignIn = {
     if (!configuration) throw new BackendError('E_NOT_CONFIGURED_ERROR', 'Sign in with Apple is not configured.');
     const email = await pickAccount('apple.com');
     if (!email) throw new BackendError(APPLE_WEB_SIGN_IN_CANCELLED, 'The user canceled the sign in.');
+    // The request's nonce (the caller sends its hash) goes into the token; both values are echoed.
     const { nonce, state } = configuration;
     return { idToken: issueProviderToken('apple.com', email, nonce), nonce, state };
   },
