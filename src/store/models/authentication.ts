@@ -1,6 +1,11 @@
 import { createModel } from '@rematch/core';
-import { userDocument } from '../../platform/firestore';
+import { firestore } from '../../platform/firestore';
 import type { CurrentUser } from '../types/CurrentUser';
+import type { Dispatch } from '../types/Store';
+import { accountEffects } from './authentication/accountEffects';
+import { signInEffects } from './authentication/signInEffects';
+import { storageEffects } from './authentication/storageEffects';
+import { userDocumentEffects } from './authentication/userDocumentEffects';
 import type { RootModel } from '.';
 
 export interface AuthenticationState {
@@ -12,6 +17,9 @@ export interface AuthenticationState {
 
 const initialState: AuthenticationState = { user: null, fcmToken: null };
 
+// Fields a write gives no value are left out of it, before any document operation.
+firestore.settings({ ignoreUndefinedProperties: true });
+
 export const authentication = createModel<RootModel>()({
   state: initialState,
   reducers: {
@@ -21,13 +29,16 @@ export const authentication = createModel<RootModel>()({
     setFcmToken: (state, fcmToken: string | null) => ({ ...state, fcmToken }),
     resetState: () => initialState,
   },
-  effects: (dispatch) => ({
-    /** Writes the zone to the user's document first, then to the store; signed out it does nothing. */
-    async updateTimeZone(timeZone: string, rootState) {
-      const uid = rootState.authentication.user?.id;
-      if (!uid) return;
-      await userDocument(uid).update({ timeZone });
-      dispatch.authentication.updateUser({ timeZone });
-    },
-  }),
+  effects: (dispatch) => {
+    const storeDispatch = dispatch as Dispatch;
+    return {
+      ...userDocumentEffects(storeDispatch),
+      ...storageEffects(storeDispatch),
+      ...signInEffects(storeDispatch),
+      ...accountEffects(storeDispatch),
+    };
+  },
 });
+
+export { selectWidgets } from './authentication/selectWidgets';
+export { getFirebaseErrorMsgByCode } from '../../utils/getFirebaseErrorMsgByCode';

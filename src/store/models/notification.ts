@@ -1,6 +1,8 @@
 import { createModel } from '@rematch/core';
 import type { RootModel } from '.';
 import type { NotiFicationType } from '../../constants';
+import { signedInUid } from '../shared/signedInUid';
+import { issueUserFieldWrite } from '../shared/userDocumentWrites';
 
 /** One inbox item. */
 export interface NotificationRecord {
@@ -41,11 +43,20 @@ export interface NotificationState {
   notificationSettings?: NotificationSettings;
 }
 
-// Notification switches, inbox items and reminder times. Effects and selectors come with the data model.
+// Notification switches, inbox items and reminder times. Further effects and selectors come with the data model.
 export const notification = createModel<RootModel>()({
   state: { notifications: [] } as NotificationState,
   reducers: {
     /** Replaces just the slices it is given; a slice given as undefined becomes absent. */
     updateNotification: (state: NotificationState, slices: Partial<NotificationState>) => ({ ...state, ...slices }),
   },
+  effects: (dispatch) => ({
+    /** Rewrites the whole switches field without waiting and puts the switches into the state. */
+    async updateNotificationSettings(notificationSettings: NotificationSettings, rootState) {
+      const uid = signedInUid(rootState);
+      if (!uid) return;
+      issueUserFieldWrite(uid, 'notificationSettings', notificationSettings);
+      dispatch.notification.updateNotification({ notificationSettings });
+    },
+  }),
 });

@@ -1,0 +1,37 @@
+import { auth } from '../../../platform/auth';
+import { userDocument } from '../../../platform/firestore';
+import { getActiveStore } from '../../activeStore';
+import type { DailyPhotoMap } from '../photo';
+import { DAILY_PHOTOS_TASK } from './dailyPhotosOnLoad';
+
+export interface UploadRecord {
+  type?: string;
+  /** The photo's day key, "yyyy-LL-dd". */
+  formattedTodaysDate?: string;
+  /** Epoch milliseconds; the photo's key in the day's list. */
+  uploadTime?: number;
+  /** Full storage path of the uploaded file. */
+  path: string;
+}
+
+/** The day's list with the photo of `uploadTime` moved to the end under its new address. */
+const withPhoto = (map: DailyPhotoMap, day: string, uploadTime: string, address: string): DailyPhotoMap => ({
+  ...map,
+  [day]: [...(map[day] ?? []).filter((entry) => !Object.hasOwn(entry, uploadTime)), { [uploadTime]: address }],
+});
+
+/**
+ * Records an uploaded daily photo in the photo map and in `dailyPhotos` of the signed-in user's
+ * document; other uploads are recorded by their own callers. The map is read once the download
+ * address is known, so that photos of one day recorded at the same time all keep theirs.
+ */
+export async function uploadFile({ type, formattedTodaysDate, uploadTime, path }: UploadRecord): Promise<void> {
+  const uid = auth.currentUser()?.uid;
+  const store = getActiveStore();
+  if (!uid || !store || type !== DAILY_PHOTOS_TASK || !formattedTodaysDate || uploadTime === undefined) return;
+  const address = await store.dispatch.authentication.getFiresbaseStorageFileUrl(path);
+  const map = withPhoto(store.getState().photo, formattedTodaysDate, String(uploadTime), address);
+  store.dispatch.photo.setPhoto(map);
+  await userDocument(uid).update({ dailyPhotos: map });
+  store.dispatch.authentication.checkJournalingStreak().catch(() => {});
+}
