@@ -1,4 +1,5 @@
 import { createModel } from '@rematch/core';
+import { handleNavigationAppearance } from '../../app/navigation/handleNavigationAppearance';
 import type { AppearanceMode } from '../../theme';
 import type { FirestoreTask } from '../types/FirestoreTask';
 import type { RootModel } from '.';
@@ -38,10 +39,10 @@ export const app = createModel<RootModel>()({
     setFirestoreTasks: (state, firestoreTasks: FirestoreTask[]) => ({ ...state, firestoreTasks }),
   },
   effects: (dispatch) => ({
-    // The theme provider follows `appearanceMode`; the navigator's default options join in once
-    // the navigation layer lands.
+    /** Screens shown from now on take the new look; screens already shown keep theirs. */
     async setAppearance(mode: AppearanceMode) {
       dispatch.app.setAppearanceMode(mode);
+      handleNavigationAppearance();
     },
   }),
 });

@@ -1,0 +1,62 @@
+import { AndroidImportance, AndroidVisibility, notifications } from '../../platform/notifications';
+import { messaging } from '../../platform/messaging';
+import { Navigation } from '../../platform/navigation';
+import { remoteConfig } from '../../platform/remoteConfig';
+import { hideSplash } from '../../platform/splash';
+import type { Store } from '../../store';
+import { defaultNavigationOptions } from '../navigation/defaultNavigationOptions';
+import { handleNavigationAppearance } from '../navigation/handleNavigationAppearance';
+import { setNavigationRoot } from '../navigation/navigationRoots';
+
+const NOTIFICATION_CHANNEL = {
+  id: 'default',
+  name: 'default',
+  visibility: AndroidVisibility.PUBLIC,
+  importance: AndroidImportance.HIGH,
+};
+
+export interface LaunchDependencies {
+  store: Store;
+  waitForPersistor: () => Promise<void>;
+}
+
+async function ensureNotificationChannel(): Promise<void> {
+  if (!(await notifications.getChannel(NOTIFICATION_CHANNEL.id))) await notifications.createChannel(NOTIFICATION_CHANNEL);
+}
+
+/** Every step up to loading the user; fails when one fails or when nobody is signed in. */
+async function loadSignedInUser({ store, waitForPersistor }: LaunchDependencies): Promise<void> {
+  await waitForPersistor();
+  await remoteConfig.fetchAndActivate();
+  const token = await messaging.getToken();
+  await ensureNotificationChannel();
+  store.dispatch.authentication.setFcmToken(token);
+  // After the restore, so a saved dark choice colours the first root.
+  handleNavigationAppearance();
+  await store.dispatch.experimentData.fetchExperimentData();
+  if (!(await store.dispatch.authentication.fetchUser())) throw new Error('No signed-in user with a document.');
+}
+
+async function signOut(store: Store): Promise<void> {
+  await store.dispatch.authentication.logout().catch(() => undefined);
+  await setNavigationRoot('unauthenticated');
+}
+
+/**
+ * From the app's launch to its first root: the signed-in tabs when the user and their document
+ * load, else the signed-out root (which is how a first visit gets there). The splash goes in
+ * every case, without waiting for the root to be drawn.
+ */
+export function createLaunchSequence(dependencies: LaunchDependencies): () => Promise<void> {
+  return async function handleAppLaunched() {
+    Navigation.setDefaultOptions(defaultNavigationOptions);
+    try {
+      await loadSignedInUser(dependencies);
+      void setNavigationRoot('authenticated');
+    } catch {
+      await signOut(dependencies.store);
+    } finally {
+      await hideSplash();
+    }
+  };
+}

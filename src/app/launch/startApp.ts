@@ -1,0 +1,20 @@
+import { installLocalBackendTestSurface } from '../../platform/localBackend';
+import { store, waitForPersistor } from '../../store';
+import { registerScreens } from '../navigation/registerScreens';
+import { mountSystemHosts } from '../shell/SystemHosts';
+import { installForegroundMessageHandler } from './foregroundMessages';
+import { createLaunchSequence } from './launchSequence';
+import { installNavigationListeners } from './navigationListeners';
+
+/**
+ * Start-up after the reporters: the store (made, and set restoring, when this module loads), the
+ * screens, the navigator's listeners and the foreground message handler; then the system dialogs'
+ * layer and the local backend's test surface.
+ */
+export function startApp(): void {
+  registerScreens(store);
+  installNavigationListeners(store, createLaunchSequence({ store, waitForPersistor }));
+  installForegroundMessageHandler();
+  mountSystemHosts();
+  installLocalBackendTestSurface();
+}

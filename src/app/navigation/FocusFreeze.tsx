@@ -1,0 +1,39 @@
+import type { ReactNode } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { Freeze } from 'react-freeze';
+import { useIsFocused } from '../../hooks/useIsFocused';
+import { useTheme } from '../../theme';
+
+export interface FocusFreezeProps {
+  componentId: string;
+  /** A centred spinner stands in for the content while it is frozen. */
+  showPlaceholder?: boolean;
+  children: ReactNode;
+}
+
+function Placeholder() {
+  const { colors } = useTheme();
+  return (
+    <View style={styles.placeholder} testID="focus-freeze-placeholder">
+      <ActivityIndicator size="large" color={colors.orange100} />
+    </View>
+  );
+}
+
+/**
+ * Holds its content still while the screen is out of view: it keeps its state but is neither drawn
+ * nor updated by store changes, and catches up when the screen is in view again. So a tab builds
+ * its content only once it is first shown.
+ */
+export function FocusFreeze({ componentId, showPlaceholder = false, children }: FocusFreezeProps) {
+  const focused = useIsFocused({ componentId });
+  return (
+    <Freeze freeze={!focused} placeholder={showPlaceholder ? <Placeholder /> : null}>
+      {children}
+    </Freeze>
+  );
+}
+
+const styles = StyleSheet.create({
+  placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

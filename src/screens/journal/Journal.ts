@@ -1,0 +1,3 @@
+import { placeholderScreen } from '../placeholder/placeholderScreen';
+
+export const Journal = placeholderScreen('Home', { tab: true, options: { topBar: { visible: false } } });

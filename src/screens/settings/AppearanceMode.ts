@@ -1,0 +1,3 @@
+import { placeholderScreen } from '../placeholder/placeholderScreen';
+
+export const AppearanceMode = placeholderScreen('Dark/Light Mode');

@@ -1,0 +1,3 @@
+import { placeholderScreen } from '../placeholder/placeholderScreen';
+
+export const PersonalInformation = placeholderScreen('Personal Information');
