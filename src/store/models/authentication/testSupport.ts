@@ -1,0 +1,46 @@
+// Shared set-up of the authentication model's tests: a signed-out local backend, served
+// catalogues and answers to the provider account chooser.
+import { fireEvent, screen } from '@testing-library/react';
+import { localAuth } from '../../../platform/auth/testing';
+import { localFirestore } from '../../../platform/firestore/testing';
+import { remoteConfig } from '../../../platform/remoteConfig';
+import { resetServedValues, setServedValues } from '../../../platform/remoteConfig/testing';
+import type { UserDocument } from '../../types/UserDocument';
+
+export const CATALOGUES = {
+  emotions: JSON.stringify([{ id: 'e1', name: 'Calm', score: 7, enabled: false }]),
+  symptomGroups: JSON.stringify([{ id: 's1', name: 'Head', enabled: true, symptomSubgroups: [] }]),
+  factorGroups: JSON.stringify([{ id: 'f1', name: 'Habits', enabled: true, factorSubgroups: [] }]),
+  sleepFactorGroups: JSON.stringify([{ id: 'sl1', name: 'Evening', enabled: true, factorSubgroups: [] }]),
+  nutritionFactorGroups: JSON.stringify([{ id: 'n1', name: 'Meals', enabled: true, factorSubgroups: [] }]),
+  customTrackers: JSON.stringify([{ id: 'c1', name: 'Mine', enabled: true, factorSubgroups: [] }]),
+  bowelMovements: JSON.stringify([{ id: 'b1', name: 'Before', enabled: true, factorSubgroups: [] }]),
+};
+
+/** Serves the catalogues (with `overrides`) and activates them. */
+export async function serveCatalogues(overrides: Record<string, string> = {}): Promise<void> {
+  setServedValues({ ...CATALOGUES, ...overrides });
+  await remoteConfig.fetchAndActivate();
+}
+
+export async function resetBackend(): Promise<void> {
+  resetServedValues();
+  if (localAuth.currentUser()) await localAuth.signOut();
+}
+
+/** The user's document as the server holds it, whoever is signed in. */
+export const storedDocument = async (uid: string): Promise<UserDocument | undefined> =>
+  (await localFirestore.readServerDocument(`users/${uid}`)) as UserDocument | undefined;
+
+export const uniqueEmail = (): string => `${crypto.randomUUID()}@example.com`;
+
+/** Answers the provider's account chooser with `email`, or cancels it. */
+export async function answerChooser(email?: string): Promise<void> {
+  await screen.findByRole('dialog');
+  if (email === undefined) {
+    fireEvent.click(screen.getByText('Cancel'));
+    return;
+  }
+  fireEvent.change(screen.getByLabelText(/e-mail address|use another account/i), { target: { value: email } });
+  fireEvent.click(screen.getByText('Continue'));
+}
