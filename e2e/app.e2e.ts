@@ -1,47 +1,59 @@
 import { expect, test } from 'vitest';
+import type { Page } from 'playwright-core';
 import { onPhone } from './phone';
 
-test('the app starts on its first screen, lets the splash go and goes back and forth between screens', async () => {
-  await onPhone('start', async ({ page, open, screenshot }) => {
+const seed = async (page: Page, what: 'account' | 'dark', open: (path: string) => Promise<void>) => {
+  await open(`/e2e/pages/launch-seed.html?seed=${what}`);
+  await expect.poll(() => page.locator('#status').textContent()).not.toBe('working');
+  expect(await page.locator('#status').textContent()).not.toMatch(/^failed/);
+};
+
+const splashGone = (page: Page) => expect.poll(() => page.locator('#splash').count()).toBe(0);
+
+test('a first visit shows the introduction pages, lets the splash go and stays on this machine', async () => {
+  await onPhone('launch-first-visit', async ({ page, open, problems }) => {
     await open();
-    await page.getByText('Screen 1').waitFor();
-    await expect.poll(() => page.locator('#splash').count()).toBe(0);
-    await screenshot('first');
-
-    const openAnother = page.getByRole('button', { name: 'Open another screen' });
-    await openAnother.click();
-    await page.getByRole('heading', { name: 'Screen 2' }).waitFor();
-    await expect.poll(() => page.getByText('Screen 1').isVisible()).toBe(false);
-    await screenshot('pushed');
-
-    await page.goBack();
-    await expect.poll(() => page.getByRole('heading', { name: 'Screen 2' }).count()).toBe(0);
-    await expect.poll(() => page.getByText('Screen 1').isVisible()).toBe(true);
-
-    await openAnother.click();
-    await page.getByRole('heading', { name: 'Screen 2' }).waitFor();
-    await page.keyboard.press('Escape');
-    await expect.poll(() => page.getByRole('heading', { name: 'Screen 2' }).count()).toBe(0);
-
-    await openAnother.click();
-    await page.getByRole('button', { name: 'Back' }).click();
-    await expect.poll(() => page.getByRole('heading', { name: 'Screen 2' }).count()).toBe(0);
-    await expect(page.getByText('Screen 1').isVisible()).resolves.toBe(true);
+    await page.getByRole('heading', { name: 'Onboarding' }).waitFor();
+    await splashGone(page);
+    await expect.poll(() => page.getByRole('tab').count()).toBe(0);
+    // The phone harness aborts and records any request that leaves 127.0.0.1.
+    expect(problems.filter((problem) => problem.startsWith('request left'))).toEqual([]);
   });
 });
 
-test('the screens follow a dark system appearance', async () => {
-  await onPhone(
-    'start-dark',
-    async ({ page, open }) => {
-      await open();
-      await page.getByText('Screen 1').waitFor();
-      await expect.poll(() => page.locator('#splash').count()).toBe(0);
-      await expect.poll(() => page.locator('meta[name="theme-color"]').getAttribute('content')).not.toBe('#ffffff');
-      await page.getByRole('button', { name: 'Open another screen' }).click();
-      await page.getByRole('heading', { name: 'Screen 2' }).waitFor();
-      await expect.poll(() => page.getByText('Screen 1').isVisible()).toBe(false);
-    },
-    { colorScheme: 'dark' },
-  );
+test('a signed-in account opens on the Home tab and builds each tab only once it is shown', async () => {
+  await onPhone('launch-signed-in', async ({ page, open, screenshot }) => {
+    await seed(page, 'account', open);
+    await open();
+    await page.getByRole('heading', { name: 'Home' }).waitFor();
+    await splashGone(page);
+    await expect.poll(() => page.getByRole('tab', { selected: true }).textContent()).toBe('Home');
+    await expect.poll(() => page.getByRole('heading', { name: 'Insights' }).count()).toBe(0);
+    await screenshot('home');
+
+    await page.getByRole('tab', { name: 'Insights' }).click();
+    await page.getByRole('heading', { name: 'Insights' }).waitFor();
+    await expect.poll(() => page.getByRole('tab', { selected: true }).textContent()).toBe('Insights');
+    await screenshot('insights');
+
+    await page.getByRole('tab', { name: 'Home' }).click();
+    await expect.poll(() => page.getByRole('heading', { name: 'Home' }).isVisible()).toBe(true);
+  });
+});
+
+test('a saved dark appearance colours the first root and survives a reload', async () => {
+  await onPhone('launch-dark', async ({ page, open, screenshot }) => {
+    await seed(page, 'dark', open);
+    await open();
+    await page.getByRole('heading', { name: 'Onboarding' }).waitFor();
+    await splashGone(page);
+    const darkStatusBar = () => page.locator('meta[name="theme-color"]').getAttribute('content');
+    await expect.poll(darkStatusBar).toMatch(/^#1c1c28$/i);
+    await screenshot('first');
+
+    await page.reload();
+    await page.getByRole('heading', { name: 'Onboarding' }).waitFor();
+    await splashGone(page);
+    await expect.poll(darkStatusBar).toMatch(/^#1c1c28$/i);
+  });
 });

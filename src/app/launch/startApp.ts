@@ -1,3 +1,4 @@
+import '../../theme/fonts';
 import { installLocalBackendTestSurface } from '../../platform/localBackend';
 import { store, waitForPersistor } from '../../store';
 import { registerScreens } from '../navigation/registerScreens';
