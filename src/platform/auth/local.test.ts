@@ -111,15 +111,14 @@ describe('e-mail accounts', () => {
     expect(await codeOf(auth.sendPasswordResetEmail('bob@example.com'))).toBe('auth/user-not-found');
   });
 
-  test('every call fails with "auth/network-request-failed" while offline, and a planted failure once', async () => {
+  test('every call but signing out fails with "auth/network-request-failed" while offline, and a planted failure once', async () => {
     const { auth } = await withAccount();
     setForcedOffline(true);
-    expect(await codeOf(auth.signOut())).toBe('auth/network-request-failed');
     expect(await codeOf(auth.sendPasswordResetEmail('ana@example.com'))).toBe('auth/network-request-failed');
-    setForcedOffline(false);
     failNextCall('auth.signOut', 'auth/internal-error');
     expect(await codeOf(auth.signOut())).toBe('auth/internal-error');
     expect(await codeOf(auth.signOut())).toBe('resolved');
+    expect(auth.currentUser()).toBeNull();
   });
 });
 

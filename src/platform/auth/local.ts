@@ -72,9 +72,10 @@ export const createLocalAuth = ({
   };
   const restored = restore().catch(() => null);
 
-  const call = async (operation: string): Promise<void> => {
+  /** A call to the service; `needsNetwork` false for one that only ends the session on the device. */
+  const call = async (operation: string, needsNetwork = true): Promise<void> => {
     await restored;
-    beginCall(`auth.${operation}`, AUTH_OFFLINE);
+    beginCall(`auth.${operation}`, needsNetwork ? AUTH_OFFLINE : undefined);
   };
 
   const announce = (): void => listeners.forEach((listener) => listener(current));
@@ -234,8 +235,9 @@ export const createLocalAuth = ({
       }));
     },
 
+    // Signing out only forgets the session on the device, so it works offline like the real service.
     signOut: async () => {
-      await call('signOut');
+      await call('signOut', false);
       if (!current) throw authError('auth/no-current-user');
       await driver.delete(SESSION);
       current = null;
