@@ -3,6 +3,7 @@ import { afterEach, describe, expect, test, vi } from 'vitest';
 import { clearPlantedFailures, createMemoryDriver, failNextCall, startLocalBackend } from '../localBackend/testing';
 import { setForcedOffline } from '../network/testing';
 import { appleSignIn, appleCredential, APPLE_ERROR_CODES, facebookCredential, facebookLogin, googleCredential, googleSignIn, GOOGLE_STATUS_CODES } from './index';
+import { answerAccountChooser } from './answerAccountChooser';
 import { createLocalAuth, setSignInMethodEnabled } from './testing';
 
 afterEach(() => {
@@ -21,16 +22,6 @@ const withAccount = async (email = 'ana@example.com', password = 'secret1') => {
   return { ...backend, uid: credential.user.uid };
 };
 
-/** Answers the open account chooser with `email`, or cancels it when none is given. */
-const answerChooser = async (email?: string) => {
-  await screen.findByRole('dialog');
-  if (email === undefined) {
-    fireEvent.click(screen.getByText('Cancel'));
-    return;
-  }
-  fireEvent.change(screen.getByLabelText(/e-mail address|use another account/i), { target: { value: email } });
-  fireEvent.click(screen.getByText('Continue'));
-};
 
 describe('e-mail accounts', () => {
   test('registering signs the new account in and keeps only a salted hash of the password', async () => {
@@ -164,7 +155,7 @@ describe('provider sign-in', () => {
     const { auth } = startLocalBackend();
     googleSignIn.configure({ webClientId: 'local-client' });
     const first = googleSignIn.signIn();
-    await answerChooser('gil@example.com');
+    await answerAccountChooser('gil@example.com');
     const firstCredential = await auth.signInWithCredential(googleCredential((await first).idToken));
     expect(firstCredential.additionalUserInfo).toEqual({ isNewUser: true, providerId: 'google.com' });
     await auth.signOut();
@@ -179,22 +170,22 @@ describe('provider sign-in', () => {
   test('each provider cancels with its own outcome', async () => {
     googleSignIn.configure({ webClientId: 'local-client' });
     const google = codeOf(googleSignIn.signIn());
-    await answerChooser();
+    await answerAccountChooser();
     expect(await google).toBe(GOOGLE_STATUS_CODES.SIGN_IN_CANCELLED);
     const apple = codeOf(appleSignIn.performRequest({ requestedScopes: ['email', 'fullName'] }));
-    await answerChooser();
+    await answerAccountChooser();
     expect(await apple).toBe(APPLE_ERROR_CODES.CANCELED);
     const facebook = facebookLogin.logInWithPermissions(['public_profile', 'email']);
-    await answerChooser();
+    await answerAccountChooser();
     expect(await facebook).toEqual({ isCancelled: true });
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
   });
 
   test('the chooser asks again for an address that is not one', async () => {
     const pending = facebookLogin.logInWithPermissions(['email']);
-    await answerChooser('not an address');
+    await answerAccountChooser('not an address');
     expect(await screen.findByRole('alert')).toHaveProperty('textContent', 'Enter a valid e-mail address.');
-    await answerChooser('fay@example.com');
+    await answerAccountChooser('fay@example.com');
     expect(await pending).toEqual({ isCancelled: false, grantedPermissions: ['email'] });
     const { auth } = startLocalBackend();
     const token = (await facebookLogin.getCurrentAccessToken())!.accessToken;
@@ -204,7 +195,7 @@ describe('provider sign-in', () => {
   test('a provider sign-in to an e-mail account, a reused token or a wrong nonce is refused', async () => {
     const { auth } = await withAccount();
     const apple = appleSignIn.performRequest({ requestedScopes: ['email'] });
-    await answerChooser('ana@example.com');
+    await answerAccountChooser('ana@example.com');
     const { identityToken, nonce } = await apple;
     expect(await codeOf(auth.signInWithCredential(appleCredential(identityToken, 'other-nonce')))).toBe('auth/invalid-credential');
 

@@ -7,12 +7,13 @@ import {
   GOOGLE_STATUS_CODES,
   sha256Hex,
 } from '../../../platform/auth';
+import { answerAccountChooser } from '../../../platform/auth/answerAccountChooser';
 import { localAuth } from '../../../platform/auth/testing';
 import { localFirestore } from '../../../platform/firestore/testing';
 import { setActiveStore } from '../../activeStore';
 import type { Store } from '../../types/Store';
 import { createTestStore } from '../../../testing/createTestStore';
-import { answerChooser, resetBackend, serveCatalogues, storedDocument, uniqueEmail } from './testSupport';
+import { resetBackend, serveCatalogues, storedDocument, uniqueEmail } from './testSupport';
 
 type ProviderSignIn = (store: Store) => Promise<unknown>;
 
@@ -25,7 +26,7 @@ const PROVIDERS: [string, ProviderSignIn][] = [
 
 const signInWith = async (signIn: ProviderSignIn, store: Store, email?: string) => {
   const attempt = signIn(store);
-  await answerChooser(email);
+  await answerAccountChooser(email);
   return attempt;
 };
 

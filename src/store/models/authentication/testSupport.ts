@@ -1,6 +1,5 @@
-// Shared set-up of the authentication model's tests: a signed-out local backend, served
-// catalogues and answers to the provider account chooser.
-import { fireEvent, screen } from '@testing-library/react';
+// Shared set-up of the authentication model's tests: a signed-out local backend and served
+// catalogues.
 import { localAuth } from '../../../platform/auth/testing';
 import { localFirestore } from '../../../platform/firestore/testing';
 import { remoteConfig } from '../../../platform/remoteConfig';
@@ -33,14 +32,3 @@ export const storedDocument = async (uid: string): Promise<UserDocument | undefi
   (await localFirestore.readServerDocument(`users/${uid}`)) as UserDocument | undefined;
 
 export const uniqueEmail = (): string => `${crypto.randomUUID()}@example.com`;
-
-/** Answers the provider's account chooser with `email`, or cancels it. */
-export async function answerChooser(email?: string): Promise<void> {
-  await screen.findByRole('dialog');
-  if (email === undefined) {
-    fireEvent.click(screen.getByText('Cancel'));
-    return;
-  }
-  fireEvent.change(screen.getByLabelText(/e-mail address|use another account/i), { target: { value: email } });
-  fireEvent.click(screen.getByText('Continue'));
-}
