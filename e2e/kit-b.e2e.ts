@@ -4,24 +4,32 @@ import { onPhone } from './phone';
 
 const GALLERY = '/e2e/pages/kit-b.html';
 
-const sheetTop = async (page: Page): Promise<number> => (await page.getByRole('heading', { name: 'Energy' }).boundingBox())!.y;
+const energyTitle = (page: Page) => page.getByRole('heading', { name: 'Energy' });
+const sheetTop = async (page: Page): Promise<number> => (await energyTitle(page).boundingBox())!.y;
+const sheetState = (page: Page) => page.getByTestId('sheet-state').innerText();
 
-test.each(['light', 'dark'])('the kit gallery draws in the %s theme', async (theme) => {
+/** Opens the gallery's sheet and waits for it to come to rest. */
+async function openSheet(page: Page): Promise<void> {
+  await page.getByText('Open sheet').click();
+  await page.getByText('Row 1').waitFor();
+  await page.waitForTimeout(600);
+}
+
+test.each(['light', 'dark'])('the kit gallery and its sheet draw in the %s theme', async (theme) => {
   await onPhone(`kit-b-${theme}`, async ({ page, open, screenshot }) => {
     await open(`${GALLERY}?theme=${theme}`);
     await page.getByText('Daily reminder').waitFor();
     await screenshot('gallery');
+    await openSheet(page);
+    await screenshot('sheet-open');
   });
 });
 
 test('a sheet sizes to its content, grows with it and closes by dragging it down', async () => {
   await onPhone('kit-b-sheet', async ({ page, open, screenshot }) => {
     await open(GALLERY);
-    await page.getByText('Open sheet').click();
-    await page.getByText('Row 1').waitFor();
-    await page.waitForTimeout(600);
+    await openSheet(page);
     const before = await sheetTop(page);
-    await screenshot('sheet-open');
     await page.getByText('Add a row').click();
     await page.getByText('Row 2').waitFor();
     await expect.poll(() => sheetTop(page)).toBeLessThan(before - 20);
@@ -31,19 +39,48 @@ test('a sheet sizes to its content, grows with it and closes by dragging it down
     await page.mouse.down();
     for (let step = 1; step <= 12; step++) await page.mouse.move(195, handleY + step * 40);
     await page.mouse.up();
-    await expect.poll(() => page.getByTestId('sheet-state').innerText()).toMatch(/^sheet closed, closed [12] times$/);
+    await expect.poll(() => sheetState(page)).toMatch(/^sheet closed, closed [12] times$/);
+    await expect.poll(() => energyTitle(page).count()).toBe(0);
     await screenshot('sheet-dragged-closed');
   });
 });
 
-test.each([['Escape', (page: Page) => page.keyboard.press('Escape')]])('%s closes the sheet', async (_, closeSheet) => {
+test.each([
+  ['Escape', (page: Page) => page.keyboard.press('Escape')],
+  ['a press on the backdrop', (page: Page) => page.mouse.click(195, 300)],
+])('%s closes the sheet through its owner', async (_, closeSheet) => {
   await onPhone('kit-b-sheet-close', async ({ page, open }) => {
     await open(GALLERY);
-    await page.getByText('Open sheet').click();
-    await page.getByText('Row 1').waitFor();
-    await page.waitForTimeout(600);
+    await openSheet(page);
     await closeSheet(page);
-    await expect.poll(() => page.getByTestId('sheet-state').innerText()).toMatch(/^sheet closed/);
+    await expect.poll(() => sheetState(page)).toMatch(/^sheet closed, closed [12] times$/);
+    await expect.poll(() => energyTitle(page).count()).toBe(0);
+  });
+});
+
+test('a sheet its owner stops drawing goes at once, and the next sheet opens above the page', async () => {
+  await onPhone('kit-b-owner-close', async ({ page, open, screenshot }) => {
+    await open(GALLERY);
+    await openSheet(page);
+    await page.getByText('Done').click();
+    await expect.poll(() => energyTitle(page).count()).toBe(0);
+    await expect.poll(() => sheetState(page)).toBe('sheet closed, closed 0 times');
+
+    await page.getByRole('button', { name: 'Units' }).click();
+    const select = page.getByRole('button', { name: 'Select' });
+    await select.waitFor();
+    await page.waitForTimeout(600);
+    await screenshot('select-sheet');
+    await select.click();
+    await expect.poll(() => select.count()).toBe(0);
+
+    // Nothing is left over the page: the first sheet opens again and answers presses.
+    await openSheet(page);
+    await page.getByText('Add a row').click();
+    await page.getByText('Row 2').waitFor();
+    await page.getByText('Done').click();
+    await expect.poll(() => energyTitle(page).count()).toBe(0);
+    await screenshot('after-owner-closes');
   });
 });
 

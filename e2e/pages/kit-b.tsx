@@ -113,6 +113,9 @@ function Gallery() {
               Row {index + 1}
             </Text>
           ))}
+          <Button color="green80" onPress={() => setSheet(false)}>
+            Done
+          </Button>
         </ActionSheet>
       )}
     </View>

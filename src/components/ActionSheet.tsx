@@ -1,20 +1,21 @@
 import { useCallback, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
-import { Keyboard, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import {
-  BottomSheetBackdrop,
+import { createPortal } from 'react-dom';
+import { Keyboard, StyleSheet, View } from 'react-native';
+import BottomSheet, {
   BottomSheetFooter,
-  BottomSheetModal,
   BottomSheetScrollView,
   BottomSheetView,
   type BottomSheetBackdropProps,
   type BottomSheetFooterProps,
-  type BottomSheetModalProps,
+  type BottomSheetProps,
   type BottomSheetScrollViewMethods,
 } from '@gorhom/bottom-sheet';
 import { SHEET_BOTTOM_BUTTON_INSET, SHEET_BOTTOM_INSET } from '../constants';
-import { addKeyboardListener } from '../platform/device';
 import { useTheme, type ColorToken } from '../theme';
+import { ActionSheetBackdrop } from './ActionSheetBackdrop';
+import { useSheetLayer } from './SheetHost';
 import { Text } from './Text';
+import { useKeyboardHeight } from './useKeyboardHeight';
 import { useSheetBackPress } from './useSheetBackPress';
 
 /** A resting height: a percentage of the screen ("75%") or the measured content. */
@@ -24,7 +25,7 @@ export const CONTENT_HEIGHT = 'CONTENT_HEIGHT';
 const DEFAULT_SNAP_POINTS: readonly SheetSnapPoint[] = ['75%'];
 const HEADER_CONTROL_SIZE = 32;
 
-type PassedSheetProps = Omit<Partial<BottomSheetModalProps>, 'children' | 'snapPoints' | 'onChange'>;
+type PassedSheetProps = Omit<Partial<BottomSheetProps>, 'children' | 'snapPoints' | 'onChange' | 'onClose'>;
 
 export interface ActionSheetProps extends PassedSheetProps {
   title?: string;
@@ -55,23 +56,9 @@ export interface ActionSheetProps extends PassedSheetProps {
   onHeight?: (height: number) => void;
 }
 
-/** The height the keyboard announced it will take; 0 once it will hide. */
-function useKeyboardOffset(): number {
-  const [offset, setOffset] = useState(0);
-  useEffect(() => {
-    const show = addKeyboardListener('keyboardWillShow', (frame) => setOffset(frame.endCoordinates.height));
-    const hide = addKeyboardListener('keyboardWillHide', () => setOffset(0));
-    return () => {
-      show();
-      hide();
-    };
-  }, []);
-  return offset;
-}
-
 /**
- * The app's bottom sheet. It presents itself when drawn; the owner closes it by no longer drawing it
- * and learns of the user closing it through `onClose`.
+ * The app's bottom sheet. It rises as soon as it is drawn; the owner closes it by no longer drawing
+ * it, which takes it off screen at once, and learns of the user closing it through `onClose`.
  */
 export function ActionSheet({
   title,
@@ -96,7 +83,7 @@ export function ActionSheet({
   ...sheetProps
 }: ActionSheetProps) {
   const theme = useTheme();
-  const sheetRef = useRef<BottomSheetModal>(null);
+  const layer = useSheetLayer();
   const scrollRef = useRef<BottomSheetScrollViewMethods>(null);
   const [snapPoints] = useState(() => {
     const points = customSnapPoints ?? DEFAULT_SNAP_POINTS;
@@ -104,15 +91,14 @@ export function ActionSheet({
     return noScrollView ? points.filter((point) => point !== CONTENT_HEIGHT) : [...points];
   });
   const [dynamicSizing] = useState(() => noScrollView && (customSnapPoints ?? []).includes(CONTENT_HEIGHT));
-  const keyboardOffset = useKeyboardOffset();
+  const keyboardOffset = useKeyboardHeight();
   const close = useCallback(() => onClose?.(), [onClose]);
 
   useSheetBackPress(close);
 
   useEffect(() => {
-    sheetRef.current?.present();
     if (shouldHideKeyboardOnMount) Keyboard.dismiss();
-    // Presented once, as the sheet is first drawn.
+    // Once, as the sheet is first drawn.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -122,10 +108,16 @@ export function ActionSheet({
     return () => cancelAnimationFrame(frame);
   }, [keyboardOffset, scrollBottomOnKeyboardAppear]);
 
-  // A tap on the dimmed backdrop closes the sheet through the owner, as the back key does.
+  // A press on the dimmed backdrop closes the sheet through the owner, as the back key does.
   const renderBackdrop = useCallback(
     (props: BottomSheetBackdropProps) => (
-      <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="none" onPress={close} />
+      <ActionSheetBackdrop
+        {...props}
+        onPress={() => {
+          Keyboard.dismiss();
+          close();
+        }}
+      />
     ),
     [close],
   );
@@ -138,24 +130,6 @@ export function ActionSheet({
     [close, onChange],
   );
 
-  const onHeightRef = useRef(onHeight);
-  useEffect(() => {
-    onHeightRef.current = onHeight;
-  });
-  const [HostArea] = useState(() => {
-    // Reports the host area's height; kept stable so the sheet is not remounted.
-    return function HostArea({ children: sheet }: { children?: ReactNode }) {
-      return (
-        <View
-          pointerEvents="box-none"
-          style={StyleSheet.absoluteFill}
-          onLayout={(event: LayoutChangeEvent) => onHeightRef.current?.(event.nativeEvent.layout.height)}
-        >
-          {sheet}
-        </View>
-      );
-    };
-  });
   const renderFooter = useCallback(
     (props: BottomSheetFooterProps) =>
       StickyFooterComponent ? (
@@ -197,15 +171,13 @@ export function ActionSheet({
   );
   const bodyInset = includesSubmitBtnHeight && { paddingBottom: SHEET_BOTTOM_BUTTON_INSET };
 
-  return (
-    <BottomSheetModal
-      ref={sheetRef}
+  const sheet = (
+    <BottomSheet
       index={0}
       snapPoints={snapPoints}
       enableDynamicSizing={dynamicSizing}
       enablePanDownToClose
       detached={false}
-      stackBehavior="push"
       keyboardBehavior="extend"
       android_keyboardInputMode="adjustResize"
       backdropComponent={renderBackdrop}
@@ -213,9 +185,8 @@ export function ActionSheet({
       handleComponent={headerNoPadding ? null : undefined}
       handleIndicatorStyle={{ backgroundColor: theme.colors.light0dark100 }}
       footerComponent={StickyFooterComponent ? renderFooter : undefined}
-      containerComponent={onHeight ? HostArea : undefined}
       onChange={onPositionChange}
-      onDismiss={close}
+      onClose={close}
       {...sheetProps}
     >
       {noScrollView ? (
@@ -235,8 +206,20 @@ export function ActionSheet({
           </BottomSheetScrollView>
         </>
       )}
-    </BottomSheetModal>
+    </BottomSheet>
   );
+  // The host area: the whole screen above the owner's content, where the sheet takes its heights from.
+  const hostArea = (
+    <View
+      pointerEvents="box-none"
+      style={StyleSheet.absoluteFill}
+      onLayout={onHeight && ((event) => onHeight(event.nativeEvent.layout.height))}
+    >
+      {sheet}
+    </View>
+  );
+  if (layer === undefined) return hostArea;
+  return layer ? createPortal(hostArea, layer) : null;
 }
 
 const styles = StyleSheet.create({

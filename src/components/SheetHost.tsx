@@ -1,13 +1,29 @@
-import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { createContext, useContext, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 
-/** The gesture root and the host that every `ActionSheet` of a screen presents into. */
+// undefined: no host above (the sheet draws in place); null: the host's layer is not laid down yet.
+const SheetLayer = createContext<HTMLElement | null | undefined>(undefined);
+
+/** The layer over the screen that every `ActionSheet` inside it draws into. */
+export const useSheetLayer = (): HTMLElement | null | undefined => useContext(SheetLayer);
+
+/**
+ * The gesture root and, above the screen, the layer that its sheets draw into. A sheet lives in
+ * that layer only while its owner draws it, so a sheet the owner drops is gone at once, and newer
+ * sheets lie above older ones.
+ */
 export function SheetHost({ children }: { children?: ReactNode }) {
+  const [layer, setLayer] = useState<HTMLElement | null>(null);
   return (
     <GestureHandlerRootView style={styles.root}>
-      <BottomSheetModalProvider>{children}</BottomSheetModalProvider>
+      <SheetLayer.Provider value={layer}>{children}</SheetLayer.Provider>
+      <View
+        // react-native-web draws a view as a DOM element, which is what the sheets portal into.
+        ref={(node) => setLayer(node as unknown as HTMLElement | null)}
+        pointerEvents="box-none"
+        style={StyleSheet.absoluteFill}
+      />
     </GestureHandlerRootView>
   );
 }
