@@ -179,6 +179,15 @@ describe('fetchUser', () => {
     expect((await storedDocument(uid))?.settings?.widgets).toEqual(widgets);
   });
 
+  test('a document without settings loads the default units and sections', async () => {
+    const { store, uid } = await withDocument({ timeZone: 'Europe/Berlin' });
+    expect((await store.dispatch.authentication.fetchUser())?.settings).toEqual({
+      units: { water: 'metric', weight: 'metric', glucose: 'mass' },
+      widgets: [...WIDGETS],
+    });
+    expect(await storedDocument(uid)).not.toHaveProperty('settings');
+  });
+
   test('turns the stored avatar path into a download address', async () => {
     const { store, uid } = await withDocument({ timeZone: 'Europe/Berlin' });
     const path = `users/${uid}/avatar-img.png`;

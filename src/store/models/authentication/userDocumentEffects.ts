@@ -11,7 +11,7 @@ import type { UnitsSettings, UserSettings } from '../../types/UserSettings';
 import { completeWidgets } from './completeWidgets';
 import { dailyPhotosOnLoad } from './dailyPhotosOnLoad';
 import { handOverLoadedUser, handOverNewUser } from './handOverUserData';
-import { buildNewUserDocument, readDefaultCatalogues } from './newUserDocument';
+import { buildNewUserDocument, DEFAULT_UNITS, readDefaultCatalogues } from './newUserDocument';
 
 export interface NewAccount {
   email: string | null;
@@ -91,7 +91,13 @@ export const userDocumentEffects = (dispatch: Dispatch): UserDocumentEffects => 
         ...stored,
         email: account.email ?? undefined,
         id: snapshot.id,
-        settings: { ...stored.settings, widgets: completeWidgets(stored.settings?.widgets) } as UserSettings,
+        // Screens read the units whenever they show a quantity, so a document without settings
+        // loads with the default units (not written back, like the completed sections).
+        settings: {
+          ...stored.settings,
+          units: stored.settings?.units ?? DEFAULT_UNITS,
+          widgets: completeWidgets(stored.settings?.widgets),
+        },
       };
       if (document.avatar) user.avatar = await dispatch.authentication.getFiresbaseStorageFileUrl(document.avatar);
       const deviceZone = getTimeZone();
