@@ -1,0 +1,134 @@
+import { screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
+import { localAuth } from '../../platform/auth/testing';
+import { clearPlantedFailures, failNextCall } from '../../platform/localBackend/testing';
+import { Navigation } from '../../platform/navigation';
+import { describeNavigation, resetNavigation, setTransitionDuration } from '../../platform/navigation/testing';
+import { localMessaging } from '../../platform/messaging/testing';
+import { resetServedValues, setServedValues } from '../../platform/remoteConfig/testing';
+import { localFirestore } from '../../platform/firestore/testing';
+import { createTestStore } from '../../testing/createTestStore';
+import { signInTestAccount } from '../../testing/signInTestAccount';
+import { BACK_BUTTON_ICONS, CUSTOM_BACK_BUTTON_ID } from '../navigation/backButton';
+import { defaultNavigationOptions } from '../navigation/defaultNavigationOptions';
+import { registerScreens } from '../navigation/registerScreens';
+import { installForegroundMessageHandler } from './foregroundMessages';
+import { createLaunchSequence } from './launchSequence';
+import { installNavigationListeners } from './navigationListeners';
+
+// The navigator renders on its own, outside act(), as it does in the app.
+beforeAll(() => {
+  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
+});
+
+const launch = async () => {
+  const created = await createTestStore();
+  registerScreens(created.store);
+  await createLaunchSequence(created)();
+  return created.store;
+};
+
+const rootShown = () => waitFor(() => expect(describeNavigation().rootId).not.toBeNull()).then(() => describeNavigation().rootId);
+
+beforeEach(async () => {
+  setTransitionDuration(0);
+  await localAuth.ready();
+  if (localAuth.currentUser()) await localAuth.signOut();
+  const splash = document.createElement('div');
+  splash.id = 'splash';
+  document.body.append(splash);
+});
+
+afterEach(() => {
+  resetNavigation();
+  resetServedValues();
+  clearPlantedFailures();
+  document.getElementById('splash')?.remove();
+});
+
+describe('the launch sequence', () => {
+  test('a first visit signs nobody out and shows the introduction pages; the splash goes', async () => {
+    const store = await launch();
+    expect(await rootShown()).toBe('unauthenticated');
+    await screen.findByRole('heading', { name: 'Onboarding' });
+    expect(document.getElementById('splash')).toBeNull();
+    expect(store.getState().authentication.user).toBeNull();
+  });
+
+  test('a signed-in account with its document opens on the four tabs with the token held', async () => {
+    const account = await signInTestAccount({ createdAt: 1 });
+    const store = await launch();
+    expect(await rootShown()).toBe('authenticated');
+    expect(describeNavigation().stacks.map((stack) => stack.id)).toEqual(['Journal', 'Insights', 'Timeline', 'Experiments']);
+    expect(store.getState().authentication.user?.id).toBe(account.id);
+    expect(store.getState().authentication.fcmToken).toEqual(expect.any(String));
+    await screen.findByRole('tab', { name: 'Home', selected: true });
+    expect(document.getElementById('splash')).toBeNull();
+  });
+
+  test.each([
+    ['remote configuration cannot be fetched', () => failNextCall('remoteConfig.fetchAndActivate', 'remoteConfig/unavailable')],
+    ['the push token cannot be read', () => failNextCall('messaging.getToken', 'messaging/unavailable')],
+    ['the experiment catalogue is not JSON', () => setServedValues({ experiments: 'not json' })],
+    ['the experiment catalogue is empty', () => setServedValues({ experiments: '' })],
+  ])('when %s, a signed-in user is signed out and sees the introduction pages', async (_case, plant) => {
+    await signInTestAccount();
+    plant();
+    const store = await launch();
+    expect(await rootShown()).toBe('unauthenticated');
+    expect(localAuth.currentUser()).toBeNull();
+    expect(store.getState().authentication.user).toBeNull();
+    expect(document.getElementById('splash')).toBeNull();
+  });
+
+  test('an account without a document is signed out even though its token cannot be removed', async () => {
+    const { user } = await localAuth.createUserWithEmailAndPassword('no-document@example.com', 'secret-password');
+    expect(await localFirestore.readServerDocument(`users/${user.uid}`)).toBeUndefined();
+    await launch();
+    expect(await rootShown()).toBe('unauthenticated');
+    expect(localAuth.currentUser()).toBeNull();
+  });
+
+  test('a dark choice restored from the device colours the defaults before the first root', async () => {
+    const created = await createTestStore();
+    created.store.dispatch.app.setAppearanceMode('dark');
+    const setDefaults = vi.spyOn(Navigation, 'setDefaultOptions');
+    registerScreens(created.store);
+    await createLaunchSequence(created)();
+    const last = setDefaults.mock.calls.at(-1)?.[0];
+    expect(last?.statusBar?.style).toBe('light');
+    expect(last?.topBar?.leftButtons?.[0]).toMatchObject({ id: CUSTOM_BACK_BUTTON_ID, icon: BACK_BUTTON_ICONS.dark });
+  });
+});
+
+describe('the navigator listeners', () => {
+  test('record the screen on top, and the custom back button pops its screen', async () => {
+    const created = await createTestStore();
+    registerScreens(created.store);
+    installNavigationListeners(created.store, async () => {});
+    Navigation.setDefaultOptions(defaultNavigationOptions);
+    await Navigation.setRoot({ root: { stack: { children: [{ component: { name: 'Settings', id: 'settings' } }] } } });
+    const browser = await Navigation.push('settings', { component: { name: 'Browser', passProps: { uri: 'https://example.org' } } });
+    await waitFor(() => expect(created.store.getState().app.currentScreenComponentId).toBe(browser));
+
+    const pop = vi.spyOn(Navigation, 'pop');
+    screen.getByRole('button', { name: 'Back' }).click();
+    await waitFor(() => expect(describeNavigation().stacks[0].screens).toEqual(['settings']));
+    expect(pop).toHaveBeenCalledWith(browser);
+  });
+});
+
+describe('the foreground message handler', () => {
+  beforeAll(installForegroundMessageHandler);
+
+  test.each([
+    ['a valid description', JSON.stringify({ title: 'Time to journal', body: 'How was your day?', android: { channelId: 'default' } }), 1],
+    ['no description', undefined, 0],
+    ['text that is not JSON', '{"title":', 0],
+    ['JSON that is not a description', '"just text"', 0],
+  ])('shows %s as a notification only when it describes one', async (_case, notifee, shown) => {
+    await localMessaging.deliver({ data: notifee === undefined ? {} : { notifee } }, 'foreground');
+    await waitFor(() => expect(document.querySelectorAll('.tnb-banner')).toHaveLength(shown));
+    document.querySelectorAll('.tnb-banner').forEach((banner) => banner.remove());
+  });
+});
