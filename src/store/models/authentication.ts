@@ -1,7 +1,6 @@
 import { createModel } from '@rematch/core';
 import { firestore } from '../../platform/firestore';
 import type { CurrentUser } from '../types/CurrentUser';
-import type { Dispatch } from '../types/Store';
 import { accountEffects } from './authentication/accountEffects';
 import { signInEffects } from './authentication/signInEffects';
 import { storageEffects } from './authentication/storageEffects';
@@ -29,15 +28,12 @@ export const authentication = createModel<RootModel>()({
     setFcmToken: (state, fcmToken: string | null) => ({ ...state, fcmToken }),
     resetState: () => initialState,
   },
-  effects: (dispatch) => {
-    const storeDispatch = dispatch as Dispatch;
-    return {
-      ...userDocumentEffects(storeDispatch),
-      ...storageEffects(storeDispatch),
-      ...signInEffects(storeDispatch),
-      ...accountEffects(storeDispatch),
-    };
-  },
+  effects: (dispatch) => ({
+    ...userDocumentEffects(dispatch),
+    ...storageEffects(dispatch),
+    ...signInEffects(dispatch),
+    ...accountEffects(dispatch),
+  }),
 });
 
 export { selectWidgets } from './authentication/selectWidgets';

@@ -108,7 +108,8 @@ export const userDocumentEffects = (dispatch: Dispatch): UserDocumentEffects => 
 
       // The queue and the device's map as they were when the load began.
       const { app, photo } = rootState;
-      handOverLoadedUser(dispatch, user, document, dailyPhotosOnLoad(document.dailyPhotos, photo, app.firestoreTasks ?? [], account.uid));
+      const dailyPhotos = dailyPhotosOnLoad(document.dailyPhotos, photo, app.firestoreTasks ?? [], account.uid);
+      handOverLoadedUser(dispatch, user, document, dailyPhotos);
       return user;
     },
 
@@ -116,17 +117,8 @@ export const userDocumentEffects = (dispatch: Dispatch): UserDocumentEffects => 
       const document = buildNewUserDocument(readDefaultCatalogues(), Date.now(), getTimeZone());
       await userDocument(uid).set(document);
       const { agreePp, agreeToc, createdAt, timeZone, settings, daysLogged, hasEnjoyed } = document;
-      handOverNewUser(dispatch, {
-        agreePp,
-        agreeToc,
-        createdAt,
-        timeZone,
-        settings,
-        daysLogged,
-        hasEnjoyed,
-        email: email ?? undefined,
-        id: uid,
-      }, document);
+      const user: CurrentUser = { agreePp, agreeToc, createdAt, timeZone, settings, daysLogged, hasEnjoyed, email: email ?? undefined, id: uid };
+      handOverNewUser(dispatch, user, document);
     },
 
     async updateUnitsSettings(units, rootState) {
