@@ -46,7 +46,7 @@ test('an account writes and reads its document, hears updates live and keeps its
       const codeOf = (promise: Promise<unknown>) => promise.then(() => 'resolved', (error: { code: string }) => error.code);
       const denied = await codeOf(userDocument(`${id}-other`).get());
       window.toviraLocalBackend!.setOffline(true);
-      const offline = await codeOf(auth.signOut());
+      const offline = await codeOf(auth.sendPasswordResetEmail('ana@example.com'));
       window.toviraLocalBackend!.setOffline(false);
       await auth.signOut();
       const wrong = await codeOf(auth.signInWithEmailAndPassword('ana@example.com', 'not-it'));
