@@ -1,0 +1,39 @@
+import { act, renderHook } from '@testing-library/react';
+import { describe, expect, test } from 'vitest';
+import { setKeyboardHeight } from '../platform/device/keyboard';
+import { pictureEntries } from './usePicturePick';
+import { useKeyboardOffset } from './useKeyboardOffset';
+import { squaresPerRow } from './useSquareButtonsWidth';
+
+describe('squares per card row', () => {
+  test.each([
+    [390, 10, 4],
+    [390, 3, 3],
+    [460, 10, 5],
+  ])('a %i-point window with %i squares fits %i', (width, count, expected) => {
+    expect(squaresPerRow(width, count, 56, 8)).toBe(expected);
+  });
+});
+
+describe('picture choice entries', () => {
+  test.each([
+    [true, false, ['icon', 'emoji', 'photo']],
+    [false, false, ['icon', 'emoji']],
+    [true, true, ['icon', 'emoji', 'photo', 'cancel']],
+    [false, true, ['icon', 'emoji', 'cancel']],
+  ])('online %s, iOS %s: %j', (online, ios, expected) => {
+    expect(pictureEntries(online, ios)).toEqual(expected);
+  });
+});
+
+test('the keyboard offset follows the announcements and stops following on unmount', () => {
+  const { result, unmount } = renderHook(() => useKeyboardOffset());
+  expect(result.current).toBe(0);
+  act(() => setKeyboardHeight(300));
+  expect(result.current).toBe(300);
+  act(() => setKeyboardHeight(0));
+  expect(result.current).toBe(0);
+  unmount();
+  setKeyboardHeight(250);
+  setKeyboardHeight(0);
+});
