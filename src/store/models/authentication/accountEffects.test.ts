@@ -3,11 +3,10 @@ import { auth } from '../../../platform/auth';
 import { localAuth } from '../../../platform/auth/testing';
 import { localFirestore } from '../../../platform/firestore/testing';
 import { localFunctions } from '../../../platform/functions/testing';
-import { clearPlantedFailures, failNextCall } from '../../../platform/localBackend/testing';
+import { failNextCall } from '../../../platform/localBackend/testing';
 import { setForcedOffline } from '../../../platform/network/testing';
-import { setActiveStore } from '../../activeStore';
 import { createTestStore } from '../../../testing/createTestStore';
-import { resetBackend, serveCatalogues, storedDocument, uniqueEmail } from './testSupport';
+import { resetAfterTest, serveCatalogues, storedDocument, uniqueEmail } from './testSupport';
 
 const ALL_ON = { hasEmailPermissions: true, hasJournalPermissions: true, hasMedicationPermissions: true, hasPermissions: true };
 
@@ -21,13 +20,7 @@ const registered = async () => {
 
 beforeEach(() => serveCatalogues());
 
-afterEach(async () => {
-  vi.restoreAllMocks();
-  setForcedOffline(false);
-  clearPlantedFailures();
-  setActiveStore(undefined);
-  await resetBackend();
-});
+afterEach(resetAfterTest);
 
 describe('push tokens', () => {
   test('the first token is stored and switches every notification on', async () => {

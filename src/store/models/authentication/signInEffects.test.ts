@@ -10,10 +10,9 @@ import {
 import { answerAccountChooser } from '../../../platform/auth/answerAccountChooser';
 import { localAuth } from '../../../platform/auth/testing';
 import { localFirestore } from '../../../platform/firestore/testing';
-import { setActiveStore } from '../../activeStore';
 import type { Store } from '../../types/Store';
 import { createTestStore } from '../../../testing/createTestStore';
-import { resetBackend, serveCatalogues, storedDocument, uniqueEmail } from './testSupport';
+import { resetAfterTest, serveCatalogues, storedDocument, uniqueEmail } from './testSupport';
 
 type ProviderSignIn = (store: Store) => Promise<unknown>;
 
@@ -38,11 +37,7 @@ const codeOf = (promise: Promise<unknown>) =>
 
 beforeEach(() => serveCatalogues());
 
-afterEach(async () => {
-  vi.restoreAllMocks();
-  setActiveStore(undefined);
-  await resetBackend();
-});
+afterEach(resetAfterTest);
 
 describe('e-mail sign-in', () => {
   test('login loads the existing document', async () => {

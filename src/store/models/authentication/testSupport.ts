@@ -1,9 +1,14 @@
 // Shared set-up of the authentication model's tests: a signed-out local backend and served
 // catalogues.
+import { vi } from 'vitest';
 import { localAuth } from '../../../platform/auth/testing';
 import { localFirestore } from '../../../platform/firestore/testing';
+import { clearPlantedFailures } from '../../../platform/localBackend/testing';
+import { setForcedOffline } from '../../../platform/network/testing';
 import { remoteConfig } from '../../../platform/remoteConfig';
 import { resetServedValues, setServedValues } from '../../../platform/remoteConfig/testing';
+import { setTimeZone } from '../../../platform/timeZone/testing';
+import { setActiveStore } from '../../activeStore';
 import type { UserDocument } from '../../types/UserDocument';
 
 export const CATALOGUES = {
@@ -22,7 +27,14 @@ export async function serveCatalogues(overrides: Record<string, string> = {}): P
   await remoteConfig.fetchAndActivate();
 }
 
-export async function resetBackend(): Promise<void> {
+/** Undoes what a test changed: clock, mocks, device, planted failures, store and session. */
+export async function resetAfterTest(): Promise<void> {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+  setTimeZone(null);
+  setForcedOffline(false);
+  clearPlantedFailures();
+  setActiveStore(undefined);
   resetServedValues();
   if (localAuth.currentUser()) await localAuth.signOut();
 }

@@ -2,17 +2,16 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { WIDGETS } from '../../../constants';
 import { localAuth } from '../../../platform/auth/testing';
 import { localFirestore } from '../../../platform/firestore/testing';
-import { clearPlantedFailures, failNextCall } from '../../../platform/localBackend/testing';
+import { failNextCall } from '../../../platform/localBackend/testing';
 import { setForcedOffline } from '../../../platform/network/testing';
 import { localFileStorage } from '../../../platform/storage/testing';
 import { setTimeZone } from '../../../platform/timeZone/testing';
-import { setActiveStore } from '../../activeStore';
 import type { Store } from '../../types/Store';
 import type { UserDocument } from '../../types/UserDocument';
 import { createTestStore } from '../../../testing/createTestStore';
 import { signInTestAccount } from '../../../testing/signInTestAccount';
 import { OFFLINE_UPLOAD_CODE } from './offlineUploadError';
-import { CATALOGUES, resetBackend, serveCatalogues, storedDocument, uniqueEmail } from './testSupport';
+import { CATALOGUES, resetAfterTest, serveCatalogues, storedDocument, uniqueEmail } from './testSupport';
 
 const PICTURE = 'data:image/png;base64,iVBORw0KGgo=';
 
@@ -39,14 +38,7 @@ beforeEach(async () => {
   await serveCatalogues();
 });
 
-afterEach(async () => {
-  vi.useRealTimers();
-  setTimeZone(null);
-  setForcedOffline(false);
-  clearPlantedFailures();
-  setActiveStore(undefined);
-  await resetBackend();
-});
+afterEach(resetAfterTest);
 
 describe('a new account', () => {
   test('gets exactly the fields at creation, the catalogues taken from remote configuration', async () => {
