@@ -11,12 +11,12 @@ import BottomSheet, {
   type BottomSheetScrollViewMethods,
 } from '@gorhom/bottom-sheet';
 import { SHEET_BOTTOM_BUTTON_INSET, SHEET_BOTTOM_INSET } from '../constants';
+import { useBackPress } from '../platform/systemUi/useBackPress';
 import { useTheme, type ColorToken } from '../theme';
 import { ActionSheetBackdrop } from './ActionSheetBackdrop';
 import { useSheetLayer } from './SheetHost';
 import { Text } from './Text';
 import { useKeyboardHeight } from './useKeyboardHeight';
-import { useSheetBackPress } from './useSheetBackPress';
 
 /** A resting height: a percentage of the screen ("75%") or the measured content. */
 export type SheetSnapPoint = `${number}%` | 'CONTENT_HEIGHT';
@@ -94,7 +94,7 @@ export function ActionSheet({
   const keyboardOffset = useKeyboardHeight();
   const close = useCallback(() => onClose?.(), [onClose]);
 
-  useSheetBackPress(close);
+  useBackPress(close);
 
   useEffect(() => {
     if (shouldHideKeyboardOnMount) Keyboard.dismiss();

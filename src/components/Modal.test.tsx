@@ -1,5 +1,6 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, test, vi } from 'vitest';
+import { pressBack } from '../platform/navigation/testing';
 import { Modal, type ModalProps } from './Modal';
 import { renderThemed } from './testing/renderThemed';
 
@@ -43,9 +44,9 @@ describe('Modal', () => {
     expect(calls).toEqual(['confirm']);
   });
 
-  test('Escape cancels like the back key', () => {
+  test('the back key cancels', () => {
     const { calls } = renderModal();
-    fireEvent.keyDown(window, { key: 'Escape' });
+    act(() => void pressBack());
     expect(calls).toEqual(['setVisible(false)']);
   });
 
@@ -54,7 +55,7 @@ describe('Modal', () => {
     fireEvent.click(screen.getByText('CANCEL'));
     fireEvent.click(screen.getByText('Delete'));
     fireEvent.click(screen.getByTestId('overlay-backdrop'));
-    fireEvent.keyDown(window, { key: 'Escape' });
+    act(() => void pressBack());
     expect(calls).toEqual([]);
   });
 

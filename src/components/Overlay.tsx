@@ -1,14 +1,14 @@
 import { useEffect, useEffectEvent, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { Animated, Easing, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useBackPress } from '../platform/systemUi/useBackPress';
 import { useTheme } from '../theme';
-import { pushLayer } from './topmostLayer';
 
 export interface OverlayProps {
   visible?: boolean;
   /** "slide" raises the content from the bottom edge; "none" shows it at once. */
   animationType?: 'none' | 'slide';
-  /** The close request: Escape while this overlay is on top. */
+  /** The close request: the back key while this overlay is on top. */
   onRequestClose?: () => void;
   /** Called once the overlay has gone after `visible` turned off. */
   onDismiss?: () => void;
@@ -46,9 +46,10 @@ export function Overlay({
   const [mounted, setMounted] = useState(visible);
   const [progress] = useState(() => new Animated.Value(visible && animationType === 'none' ? 1 : 0));
   const dismissed = useEffectEvent(() => onDismiss?.());
-  const closeRequested = useEffectEvent(() => onRequestClose?.());
 
   if (visible && !mounted) setMounted(true);
+  // A modal takes the back key while it is on screen, whether or not it reacts to it.
+  useBackPress(() => onRequestClose?.(), mounted);
 
   useEffect(() => {
     if (!mounted) return;
@@ -72,19 +73,6 @@ export function Overlay({
     animation.start(({ finished }) => finished && finish());
     return () => animation.stop();
   }, [visible, mounted, animationType, progress]);
-
-  useEffect(() => {
-    if (!mounted) return;
-    const layer = pushLayer();
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape' && layer.isTop()) closeRequested();
-    };
-    window.addEventListener('keydown', onKey);
-    return () => {
-      window.removeEventListener('keydown', onKey);
-      layer.remove();
-    };
-  }, [mounted]);
 
   if (!mounted) return null;
   const target = portalTarget();

@@ -3,6 +3,7 @@ import { afterEach, describe, expect, test, vi } from 'vitest';
 import { AlertHost, showAlert } from './index';
 import { getOpenAlert, pressAlertButton, resetAlerts, tapOutsideAlert } from './testing';
 import { setPlatformFlavour } from '../flavour/testing';
+import { pressBack } from '../navigation/testing';
 
 afterEach(() => {
   act(() => resetAlerts());
@@ -83,10 +84,10 @@ describe('tapping outside', () => {
     expect(onDismiss).toHaveBeenCalledTimes(closes ? 1 : 0);
   });
 
-  test('Escape acts as the back key', () => {
+  test('the back key dismisses a cancelable alert', () => {
     render(<AlertHost />);
     act(() => showAlert('Error', '', undefined, { cancelable: true }));
-    fireEvent.keyDown(window, { key: 'Escape' });
+    act(() => void pressBack());
     expect(getOpenAlert()).toBeNull();
   });
 });

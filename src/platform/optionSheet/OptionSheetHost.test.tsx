@@ -3,6 +3,7 @@ import { afterEach, describe, expect, test, vi } from 'vitest';
 import { OptionSheetHost, showOptionSheet } from './index';
 import { chooseOption, dismissOptionSheet, getOpenOptionSheet, resetOptionSheets } from './testing';
 import { setPlatformFlavour } from '../flavour/testing';
+import { pressBack } from '../navigation/testing';
 
 afterEach(() => {
   act(() => resetOptionSheets());
@@ -43,11 +44,11 @@ describe('the option sheet host', () => {
     expect(onAnswer).toHaveBeenCalledWith(3);
   });
 
-  test('Escape dismisses the sheet', () => {
+  test('the back key dismisses the sheet', () => {
     const onAnswer = vi.fn();
     render(<OptionSheetHost />);
     act(() => showOptionSheet({ options: ['Add icon'] }, onAnswer));
-    fireEvent.keyDown(window, { key: 'Escape' });
+    act(() => void pressBack());
     expect(onAnswer).toHaveBeenCalledWith(undefined);
   });
 

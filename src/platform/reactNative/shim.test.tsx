@@ -1,11 +1,12 @@
 import { expect, test } from 'vitest';
 import { render, screen } from '@testing-library/react';
-import { Text, TurboModuleRegistry, View } from 'react-native';
+import { BackHandler, Text, TurboModuleRegistry, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import Animated from 'react-native-reanimated';
 import Svg, { Circle } from 'react-native-svg';
 import WheelPicker from '@quidone/react-native-wheel-picker';
+import { pressBack } from '../navigation/testing';
 
 // The toolkit libraries are written for native builds; they must load and draw through the web shim.
 test('the toolkit libraries render through the react-native shim', () => {
@@ -31,4 +32,22 @@ test('the toolkit libraries render through the react-native shim', () => {
 test('native module lookups find nothing on the web', () => {
   expect(TurboModuleRegistry.get('RNSentry')).toBeNull();
   expect(() => TurboModuleRegistry.getEnforcing('RNSentry')).toThrow(/not available on the web/);
+});
+
+test('back handlers hear the navigator\'s back key, newest first, until one returns true', () => {
+  const heard: string[] = [];
+  const older = BackHandler.addEventListener('hardwareBackPress', () => {
+    heard.push('older');
+    return true;
+  });
+  const newer = BackHandler.addEventListener('hardwareBackPress', () => {
+    heard.push('newer');
+    return false;
+  });
+  expect(pressBack()).toBe(true);
+  expect(heard).toEqual(['newer', 'older']);
+
+  older.remove();
+  newer.remove();
+  expect(pressBack()).toBe(false);
 });

@@ -2,6 +2,7 @@
 // toolkit; the few native-only entry points that libraries probe for are given inert web forms.
 export * from 'react-native-web';
 import { View } from 'react-native-web';
+import { addBackPressListener } from '../navigation/backPress';
 
 type NativeModule = Record<string, unknown>;
 
@@ -22,3 +23,17 @@ export const codegenNativeComponent = (): null => null;
 export const codegenNativeCommands = (): Record<string, never> => ({});
 
 export const DevSettings = { addMenuItem: (): void => {}, reload: (): void => window.location.reload() };
+
+type BackPressEventName = 'backPress' | 'hardwareBackPress';
+type BackPressEventHandler = (event: { type: string; timeStamp: number }) => boolean | null | undefined;
+
+/**
+ * The back key is the navigator's back action here (Escape and the browser's back). Handlers are
+ * asked newest first; one that returns true ends the press before the navigator pops a screen.
+ */
+export const BackHandler = {
+  addEventListener: (eventName: BackPressEventName, handler: BackPressEventHandler): { remove: () => void } =>
+    addBackPressListener(() => handler({ type: eventName, timeStamp: Date.now() })),
+  // A page cannot close its own tab; the phone's "leave the app" has no browser counterpart.
+  exitApp: (): void => {},
+};

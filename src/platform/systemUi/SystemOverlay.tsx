@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useEscapeKey } from './useEscapeKey';
+import { useBackPress } from './useBackPress';
 
 interface SystemOverlayProps {
   /** Dims the screen under the dialog. */
   backdrop: string;
-  /** A tap on the dimmed area, or Escape (the browser's back key). */
+  /** A tap on the dimmed area, or the back key. */
   onDismiss: () => void;
   dismissLabel: string;
   role: 'alertdialog' | 'menu';
@@ -16,7 +16,7 @@ interface SystemOverlayProps {
 
 /** A full-screen layer over the app that holds one system dialog above a dimmed backdrop. */
 export function SystemOverlay({ backdrop, onDismiss, dismissLabel, role, label, placement, children }: SystemOverlayProps) {
-  useEscapeKey(onDismiss);
+  useBackPress(onDismiss);
   return (
     <View style={styles.layer}>
       <Pressable aria-label={dismissLabel} style={[StyleSheet.absoluteFill, { backgroundColor: backdrop }]} onPress={onDismiss} />
