@@ -200,7 +200,8 @@ export function ActionSheet({
           <BottomSheetScrollView
             ref={scrollRef}
             keyboardShouldPersistTaps="handled"
-            contentContainerStyle={[styles.body, styles.scrollBody, bodyInset]}
+            // One flat style: the library merges only the first two entries of a style list.
+            contentContainerStyle={StyleSheet.flatten([styles.body, styles.scrollBody, bodyInset])}
           >
             {children}
           </BottomSheetScrollView>
