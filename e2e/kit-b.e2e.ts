@@ -108,3 +108,21 @@ test('a time is picked on the wheels and reported only on confirm', async () => 
     await expect.poll(() => page.getByRole('button', { name: 'Time' }).innerText()).toBe('10:30');
   });
 });
+
+test('a sheet opened from a sheet lies above it, and the back key closes only the top one', async () => {
+  await onPhone('kit-b-stacked', async ({ page, open, screenshot }) => {
+    await open(GALLERY);
+    await openSheet(page);
+    await page.getByRole('button', { name: 'Portion' }).click();
+    const select = page.getByRole('button', { name: 'Select' });
+    await select.waitFor();
+    await page.waitForTimeout(600);
+    await screenshot('stacked');
+
+    await page.keyboard.press('Escape');
+    await expect.poll(() => select.count()).toBe(0);
+    expect(await sheetState(page)).toBe('sheet open, closed 0 times');
+    await page.keyboard.press('Escape');
+    await expect.poll(() => energyTitle(page).count()).toBe(0);
+  });
+});

@@ -49,9 +49,10 @@ function Gallery() {
   const [sheet, setSheet] = useState(false);
   const [closes, setCloses] = useState(0);
   const [rows, setRows] = useState(1);
+  const [portion, setPortion] = useState('mg');
 
   return (
-    <View style={[styles.page, { backgroundColor: theme.colors.dark80light40 }]}>
+    <View style={[styles.page, { backgroundColor: theme.colors.dark80light0 }]}>
       <ScrollView contentContainerStyle={styles.content}>
         <Button color="orange80" onPress={() => setSheet(true)}>
           Open sheet
@@ -113,6 +114,7 @@ function Gallery() {
               Row {index + 1}
             </Text>
           ))}
+          <SelectPicker label="Portion" value={portion} items={UNITS} onSubmit={(value) => setPortion(String(value))} />
           <Button color="green80" onPress={() => setSheet(false)}>
             Done
           </Button>

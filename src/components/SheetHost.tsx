@@ -1,4 +1,4 @@
-import { createContext, useContext, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useState, type ComponentRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
@@ -15,12 +15,13 @@ export const useSheetLayer = (): HTMLElement | null | undefined => useContext(Sh
  */
 export function SheetHost({ children }: { children?: ReactNode }) {
   const [layer, setLayer] = useState<HTMLElement | null>(null);
+  // react-native-web draws a view as a DOM element, which is what the sheets portal into.
+  const attachLayer = useCallback((node: ComponentRef<typeof View> | null) => setLayer(node as unknown as HTMLElement | null), []);
   return (
     <GestureHandlerRootView style={styles.root}>
       <SheetLayer.Provider value={layer}>{children}</SheetLayer.Provider>
       <View
-        // react-native-web draws a view as a DOM element, which is what the sheets portal into.
-        ref={(node) => setLayer(node as unknown as HTMLElement | null)}
+        ref={attachLayer}
         pointerEvents="box-none"
         style={StyleSheet.absoluteFill}
       />
