@@ -1,5 +1,6 @@
 import { memo, type ComponentType } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { shallowEqual } from 'react-redux';
 import type { NavigationProps, Props } from '../../platform/navigation/types';
 import { makeStyles } from '../../theme';
 import { TabBarPlaceholder } from './TabBarPlaceholder';
@@ -19,6 +20,10 @@ const useStyles = makeStyles((theme) => ({
   container: { flex: 1, backgroundColor: theme.colors.dark100light0, ...SAFE_SIDES },
 }));
 
+// The navigator hands each draw a fresh properties object; equal properties are the same input.
+const sameInputs = (before: ScreenWrapperProps, after: ScreenWrapperProps): boolean =>
+  before.tabBar === after.tabBar && before.Screen === after.Screen && shallowEqual(before.screenProps, after.screenProps);
+
 /**
  * The safe area every screen is drawn in. Tab screens run on under the bottom edge, where the tab bar
  * keeps the bottom system area clear itself.
@@ -33,7 +38,7 @@ export const ScreenWrapper = memo(function ScreenWrapper({ tabBar, Screen, scree
       </View>
     </View>
   );
-});
+}, sameInputs);
 
 const layout = StyleSheet.create({
   content: { flex: 1 },
