@@ -5,6 +5,7 @@ import { clearPlantedFailures, failNextCall } from '../../platform/localBackend/
 import { Navigation } from '../../platform/navigation';
 import { describeNavigation, resetNavigation, setTransitionDuration } from '../../platform/navigation/testing';
 import { localMessaging } from '../../platform/messaging/testing';
+import { AndroidImportance, AndroidVisibility, notifications } from '../../platform/notifications';
 import { resetServedValues, setServedValues } from '../../platform/remoteConfig/testing';
 import { localFirestore } from '../../platform/firestore/testing';
 import { createTestStore } from '../../testing/createTestStore';
@@ -55,13 +56,18 @@ describe('the launch sequence', () => {
     expect(store.getState().authentication.user).toBeNull();
   });
 
-  test('a signed-in account with its document opens on the four tabs with the token held', async () => {
+  test('a signed-in account with its document opens on the four tabs with the token held and the channel made', async () => {
     const account = await signInTestAccount({ createdAt: 1 });
     const store = await launch();
     expect(await rootShown()).toBe('authenticated');
     expect(describeNavigation().stacks.map((stack) => stack.id)).toEqual(['Journal', 'Insights', 'Timeline', 'Experiments']);
     expect(store.getState().authentication.user?.id).toBe(account.id);
     expect(store.getState().authentication.fcmToken).toEqual(expect.any(String));
+    expect(await notifications.getChannel('default')).toMatchObject({
+      name: 'default',
+      visibility: AndroidVisibility.PUBLIC,
+      importance: AndroidImportance.HIGH,
+    });
     await screen.findByRole('tab', { name: 'Home', selected: true });
     expect(document.getElementById('splash')).toBeNull();
   });
@@ -102,7 +108,7 @@ describe('the launch sequence', () => {
 });
 
 describe('the navigator listeners', () => {
-  test('record the screen on top, and the custom back button pops its screen', async () => {
+  test('record the screen on top; the custom back button pops its screen, other buttons do not', async () => {
     const created = await createTestStore();
     registerScreens(created.store);
     installNavigationListeners(created.store, async () => {});
@@ -112,6 +118,9 @@ describe('the navigator listeners', () => {
     await waitFor(() => expect(created.store.getState().app.currentScreenComponentId).toBe(browser));
 
     const pop = vi.spyOn(Navigation, 'pop');
+    Navigation.mergeOptions(browser!, { topBar: { rightButtons: [{ id: 'share', text: 'Share' }] } });
+    (await screen.findByRole('button', { name: 'Share' })).click();
+    expect(pop).not.toHaveBeenCalled();
     screen.getByRole('button', { name: 'Back' }).click();
     await waitFor(() => expect(describeNavigation().stacks[0].screens).toEqual(['settings']));
     expect(pop).toHaveBeenCalledWith(browser);
