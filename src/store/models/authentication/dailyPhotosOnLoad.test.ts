@@ -48,4 +48,16 @@ describe('dailyPhotosOnLoad', () => {
   test('no stored map gives the waiting days alone', () => {
     expect(dailyPhotosOnLoad(undefined, device, [task({})], 'me')).toEqual({ '2026-05-02': device['2026-05-02'] });
   });
+
+  test.each([
+    ['another account’s list of that day', { '2026-05-02': [{ '150': 'https://files/someone-else/150' }] }],
+    ['no list of that day', {}],
+  ])('a device holding %s gives the stored list with the waiting photos at its end', (_case, otherDevice) => {
+    const later = task({ id: 'u', uploadTime: 202, filePath: 'file:///local/202.png' });
+    expect(dailyPhotosOnLoad(stored, otherDevice, [task({}), later], 'me')['2026-05-02']).toEqual([
+      { '200': 'https://files/200' },
+      { '201': 'file:///local/201.png' },
+      { '202': 'file:///local/202.png' },
+    ]);
+  });
 });
