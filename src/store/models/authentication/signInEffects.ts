@@ -14,6 +14,7 @@ import {
   type AuthUser,
 } from '../../../platform/auth';
 import type { Dispatch } from '../../types/Store';
+import { readDefaultCatalogues } from './newUserDocument';
 import { SignInAnswerError } from './signInAnswerError';
 
 export interface EmailPassword {
@@ -53,6 +54,8 @@ export const signInEffects = (dispatch: Dispatch): SignInEffects => {
     },
 
     async register({ email, password }) {
+      // Catalogues that cannot be read would leave the new account without a document.
+      readDefaultCatalogues();
       const { user } = await auth.createUserWithEmailAndPassword(email, password);
       await createDocument(user);
     },

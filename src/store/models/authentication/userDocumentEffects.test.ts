@@ -106,7 +106,11 @@ describe('a new account', () => {
     const { store } = await createTestStore();
     const content = contentOf(store);
     await expect(register(store)).rejects.toThrow(SyntaxError);
-    expect(await storedDocument(localAuth.currentUser()!.uid)).toBeUndefined();
+    expect(localAuth.currentUser()).toBeNull();
+
+    const { user } = await localAuth.createUserWithEmailAndPassword(uniqueEmail(), 'secret-password');
+    await expect(store.dispatch.authentication.setNewUser(user)).rejects.toThrow(SyntaxError);
+    expect(await storedDocument(user.uid)).toBeUndefined();
     expect(contentOf(store)).toEqual(content);
   });
 
