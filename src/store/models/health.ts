@@ -32,9 +32,20 @@ export interface HealthState {
   integratedHealthMeasurements?: HealthMeasurementLists;
 }
 
+const initialState: HealthState = {
+  healthMeasurements: {
+    enabledMetrics: [],
+    physicalActivity: [],
+    weight: [],
+    heartRate: [],
+    bloodPressure: [],
+    bloodGlucose: [],
+  },
+};
+
 // Manual and health-store measurements. Effects and selectors come with the data model.
 export const health = createModel<RootModel>()({
-  state: { healthMeasurements: { enabledMetrics: [] } } as HealthState,
+  state: initialState,
   reducers: {
     setHealthMeasurements: (state: HealthState, healthMeasurements: HealthMeasurementLists) => ({
       ...state,
