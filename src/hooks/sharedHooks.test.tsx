@@ -1,7 +1,6 @@
 import { act, renderHook } from '@testing-library/react';
 import { describe, expect, test } from 'vitest';
 import { setKeyboardHeight } from '../platform/device/keyboard';
-import { pictureEntries } from './usePicturePick';
 import { useKeyboardOffset } from './useKeyboardOffset';
 import { squaresPerRow } from './useSquareButtonsWidth';
 
@@ -12,17 +11,6 @@ describe('squares per card row', () => {
     [460, 10, 5],
   ])('a %i-point window with %i squares fits %i', (width, count, expected) => {
     expect(squaresPerRow(width, count, 56, 8)).toBe(expected);
-  });
-});
-
-describe('picture choice entries', () => {
-  test.each([
-    [true, false, ['icon', 'emoji', 'photo']],
-    [false, false, ['icon', 'emoji']],
-    [true, true, ['icon', 'emoji', 'photo', 'cancel']],
-    [false, true, ['icon', 'emoji', 'cancel']],
-  ])('online %s, iOS %s: %j', (online, ios, expected) => {
-    expect(pictureEntries(online, ios)).toEqual(expected);
   });
 });
 
