@@ -3,6 +3,7 @@ import { arrayRemove, arrayUnion, userDocument } from '../../../platform/firesto
 import { functions } from '../../../platform/functions';
 import type { Dispatch } from '../../types/Store';
 import type { EffectRootState } from './effectTypes';
+import { loadedAccountUid } from './loadedAccountUid';
 
 export interface AccountEffects {
   resetPassword: (payload: { email: string }) => Promise<void>;
@@ -32,8 +33,7 @@ export const accountEffects = (dispatch: Dispatch): AccountEffects => ({
 
   async changeEmail(email, rootState) {
     // The store's user takes the new address, so it must be the account being changed.
-    const uid = auth.currentUser()?.uid;
-    if (!uid || rootState.authentication.user?.id !== uid) return;
+    if (!loadedAccountUid(rootState)) return;
     await auth.updateEmail(email);
     dispatch.authentication.updateUser({ email });
   },

@@ -11,6 +11,7 @@ import type { UnitsSettings, UserSettings } from '../../types/UserSettings';
 import { completeWidgets } from './completeWidgets';
 import { dailyPhotosOnLoad } from './dailyPhotosOnLoad';
 import { handOverLoadedUser, handOverNewUser } from './handOverUserData';
+import { loadedAccountUid } from './loadedAccountUid';
 import { buildNewUserDocument, DEFAULT_UNITS, readDefaultCatalogues } from './newUserDocument';
 
 export interface NewAccount {
@@ -37,15 +38,6 @@ export interface UserDocumentEffects {
 
 const AVATAR_FILE = 'avatar-img.png';
 
-/**
- * The uid of the account signed in at authentication, provided the store holds that same user:
- * writers that change the user must not make one up from nothing, nor write for a stale one.
- */
-const signedInUid = (rootState: EffectRootState): string | undefined => {
-  const uid = auth.currentUser()?.uid;
-  return uid && rootState.authentication.user?.id === uid ? uid : undefined;
-};
-
 /** The stored fields that are not records: the signed-in user's own. */
 const accountFieldsOf = (document: UserDocument): Partial<CurrentUser> => {
   const fields: Record<string, unknown> = { ...document };
@@ -61,7 +53,7 @@ const isSameDay = (first: number, second: number, zone: string | undefined): boo
 export const userDocumentEffects = (dispatch: Dispatch): UserDocumentEffects => {
   /** Writes a settings path without waiting; the store takes the new value at once. */
   const writeSetting = <Key extends keyof UserSettings>(key: Key, value: UserSettings[Key], rootState: EffectRootState) => {
-    const uid = signedInUid(rootState);
+    const uid = loadedAccountUid(rootState);
     if (!uid) return;
     userDocument(uid)
       .update({ [`settings.${key}`]: value })
@@ -72,7 +64,7 @@ export const userDocumentEffects = (dispatch: Dispatch): UserDocumentEffects => 
 
   /** Writes one account field, then puts it into the user. */
   const writeAccountField = async (fields: Partial<CurrentUser>, rootState: EffectRootState) => {
-    const uid = signedInUid(rootState);
+    const uid = loadedAccountUid(rootState);
     if (!uid) return;
     await userDocument(uid).update(fields);
     dispatch.authentication.updateUser(fields);
@@ -130,7 +122,7 @@ export const userDocumentEffects = (dispatch: Dispatch): UserDocumentEffects => 
     },
 
     async updateDaysLogged(_payload, rootState) {
-      const uid = signedInUid(rootState);
+      const uid = loadedAccountUid(rootState);
       if (!uid) return;
       const user = rootState.authentication.user;
       const now = Date.now();
@@ -149,7 +141,7 @@ export const userDocumentEffects = (dispatch: Dispatch): UserDocumentEffects => 
     },
 
     async updateAvatar(image, rootState) {
-      const uid = signedInUid(rootState);
+      const uid = loadedAccountUid(rootState);
       if (!uid) return;
       const path = await dispatch.authentication.uploadFileToFirebaseStorage({
         path: `users/${uid}/${AVATAR_FILE}`,
