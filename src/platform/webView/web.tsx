@@ -12,8 +12,12 @@ export const isLoadableAddress = (uri: string): boolean => {
 };
 
 // The page runs in a frame of its own origin: it can script itself and submit its forms, but can
-// neither reach the app's page nor navigate it.
-const SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox';
+// neither reach the app's page nor navigate it. A page of the app's own origin would keep that
+// origin and so reach the app; it runs with an opaque origin instead.
+const SANDBOX = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox';
+
+const sandboxFor = (uri: string): string =>
+  new URL(uri).origin === window.location.origin ? SANDBOX : `${SANDBOX} allow-same-origin`;
 
 export function WebView({ source, title, style, onLoad, testID }: WebViewProps) {
   return (
@@ -22,7 +26,7 @@ export function WebView({ source, title, style, onLoad, testID }: WebViewProps) 
         <iframe
           src={source.uri}
           title={title ?? source.uri}
-          sandbox={SANDBOX}
+          sandbox={sandboxFor(source.uri)}
           referrerPolicy="no-referrer"
           onLoad={onLoad}
           style={frameStyle}

@@ -9,6 +9,16 @@ describe('Browser', () => {
     expect(screen.getByTitle(uri).getAttribute('src')).toBe(uri);
   });
 
+  test.each([
+    ['an outside page keeps its own origin', 'https://tovira.app/terms', true],
+    ["a page of the app's origin gets an opaque one", `${window.location.origin}/e2e/pages/kit.html`, false],
+  ])('%s', (_case, uri, ownOrigin) => {
+    renderThemed(<Browser componentId="browser" uri={uri} />);
+    const sandbox = screen.getByTitle(uri).getAttribute('sandbox')?.split(' ');
+    expect(sandbox).toContain('allow-scripts');
+    expect(sandbox?.includes('allow-same-origin')).toBe(ownOrigin);
+  });
+
   test.each(['javascript:alert(1)', 'data:text/html,<script>1</script>', 'file:///etc/passwd', 'not an address', undefined])(
     'refuses %s with a message',
     (uri) => {
