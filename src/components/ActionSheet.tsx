@@ -11,12 +11,12 @@ import BottomSheet, {
   type BottomSheetScrollViewMethods,
 } from '@gorhom/bottom-sheet';
 import { SHEET_BOTTOM_BUTTON_INSET, SHEET_BOTTOM_INSET } from '../constants';
+import { useKeyboardOffset } from '../hooks/useKeyboardOffset';
 import { useBackPress } from '../platform/systemUi/useBackPress';
 import { useTheme, type ColorToken } from '../theme';
 import { ActionSheetBackdrop } from './ActionSheetBackdrop';
 import { useSheetLayer } from './SheetHost';
 import { Text } from './Text';
-import { useKeyboardHeight } from './useKeyboardHeight';
 
 /** A resting height: a percentage of the screen ("75%") or the measured content. */
 export type SheetSnapPoint = `${number}%` | 'CONTENT_HEIGHT';
@@ -91,7 +91,7 @@ export function ActionSheet({
     return noScrollView ? points.filter((point) => point !== CONTENT_HEIGHT) : [...points];
   });
   const [dynamicSizing] = useState(() => noScrollView && (customSnapPoints ?? []).includes(CONTENT_HEIGHT));
-  const keyboardOffset = useKeyboardHeight();
+  const keyboardOffset = useKeyboardOffset();
   const close = useCallback(() => onClose?.(), [onClose]);
 
   useBackPress(close);
