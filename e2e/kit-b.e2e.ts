@@ -1,6 +1,6 @@
 import { expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { onPhone } from './phone';
+import { onPhone, PHONE } from './phone';
 
 const GALLERY = '/e2e/pages/kit-b.html';
 
@@ -124,5 +124,30 @@ test('a sheet opened from a sheet lies above it, and the back key closes only th
     expect(await sheetState(page)).toBe('sheet open, closed 0 times');
     await page.keyboard.press('Escape');
     await expect.poll(() => energyTitle(page).count()).toBe(0);
+  });
+});
+
+test('a sheet rests at 75% by default, and its body scrolls to its end above the footer when the keyboard comes up', async () => {
+  await onPhone('kit-b-long-sheet', async ({ page, open, screenshot }) => {
+    await open(GALLERY);
+    await page.getByText('Open long sheet').click();
+    const title = page.getByRole('heading', { name: 'Notes' });
+    await title.waitFor();
+    await page.waitForTimeout(600);
+    // The title sits under the drag handle and the header's top space, a quarter of the screen down.
+    const sheetTopY = PHONE.height * 0.25;
+    const titleY = (await title.boundingBox())!.y;
+    expect(titleY).toBeGreaterThan(sheetTopY);
+    expect(titleY).toBeLessThan(sheetTopY + 60);
+
+    const lastRowBottom = async (): Promise<number> => {
+      const box = (await page.getByText('Entry 20').boundingBox())!;
+      return box.y + box.height;
+    };
+    const saveTop = (await page.getByRole('button', { name: 'Save' }).boundingBox())!.y;
+    expect(await lastRowBottom()).toBeGreaterThan(saveTop);
+    await page.evaluate(() => (window as unknown as { setKeyboardHeight: (height: number) => void }).setKeyboardHeight(300));
+    await expect.poll(lastRowBottom).toBeLessThanOrEqual(saveTop);
+    await screenshot('scrolled-to-end');
   });
 });

@@ -21,6 +21,7 @@ import {
   TimePicker,
 } from '../../src/components';
 import { ScoreSelector } from '../../src/components/ScoreSelector';
+import { setKeyboardHeight } from '../../src/platform/device/testing';
 import { dispatchBackPress } from '../../src/platform/navigation/backPress';
 import { getDate } from '../../src/utils/getDate';
 
@@ -28,6 +29,8 @@ import { getDate } from '../../src/utils/getDate';
 window.addEventListener('keydown', (event) => {
   if (event.key === 'Escape') dispatchBackPress(() => false);
 });
+// Browsers announce no keyboard; the browser test raises one through this.
+Object.assign(window, { setKeyboardHeight });
 
 const dark = new URLSearchParams(window.location.search).get('theme') === 'dark';
 const UNITS = ['mg', 'ml', 'drops', 'puffs'].map((unit) => ({ label: unit, value: unit }));
@@ -50,12 +53,16 @@ function Gallery() {
   const [closes, setCloses] = useState(0);
   const [rows, setRows] = useState(1);
   const [portion, setPortion] = useState('mg');
+  const [longSheet, setLongSheet] = useState(false);
 
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.dark80light0 }]}>
       <ScrollView contentContainerStyle={styles.content}>
         <Button color="orange80" onPress={() => setSheet(true)}>
           Open sheet
+        </Button>
+        <Button color="orange80" onPress={() => setLongSheet(true)}>
+          Open long sheet
         </Button>
         <Text type="bodyS" color="dark2060" testID="sheet-state">
           {sheet ? 'sheet open' : 'sheet closed'}, closed {closes} times
@@ -118,6 +125,25 @@ function Gallery() {
           <Button color="green80" onPress={() => setSheet(false)}>
             Done
           </Button>
+        </ActionSheet>
+      )}
+      {longSheet && (
+        <ActionSheet
+          title="Notes"
+          includesSubmitBtnHeight
+          scrollBottomOnKeyboardAppear
+          onClose={() => setLongSheet(false)}
+          StickyFooterComponent={
+            <Button color="orange80" onPress={() => setLongSheet(false)}>
+              Save
+            </Button>
+          }
+        >
+          {Array.from({ length: 20 }, (_, index) => (
+            <Text key={index} style={styles.sheetRow}>
+              Entry {index + 1}
+            </Text>
+          ))}
         </ActionSheet>
       )}
     </View>
