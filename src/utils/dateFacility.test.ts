@@ -1,4 +1,5 @@
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import { Settings } from 'luxon';
+import { afterAll, beforeAll, describe, expect, test, vi } from 'vitest';
 import { setActiveStore } from '../store/activeStore';
 import { createTestStore, testUser } from '../testing/createTestStore';
 import { Duration, getDate } from './getDate';
@@ -31,7 +32,22 @@ test.each([
   ['yyyy', '2026'],
   ['cccc, LLLL d, ', 'Sunday, February 1, '],
 ])('"%s" formats as "%s"', (pattern, text) => {
-  expect(moment().toFormat(pattern, { locale: 'en-US' })).toBe(text);
+  expect(moment().toFormat(pattern)).toBe(text);
+});
+
+test('names months and weekdays in English on a device set to another language', () => {
+  const resolvedOptions = Intl.DateTimeFormat.prototype.resolvedOptions;
+  vi.spyOn(Intl.DateTimeFormat.prototype, 'resolvedOptions').mockImplementation(function (this: Intl.DateTimeFormat) {
+    return { ...resolvedOptions.call(this), locale: 'de-DE' };
+  });
+  Settings.resetCaches();
+  try {
+    expect(moment().toFormat('cccc, LLLL d, ')).toBe('Sunday, February 1, ');
+    expect([moment().monthLong, moment().weekdayShort]).toEqual(['February', 'Sun']);
+  } finally {
+    vi.restoreAllMocks();
+    Settings.resetCaches();
+  }
 });
 
 describe('operations', () => {

@@ -10,6 +10,10 @@ export const DAY_KEY_FORMAT = 'yyyy-LL-dd';
 
 const facility: DateFacility = { DateTime };
 
+// Every text of the app is English, so its month and weekday names are too, whatever the
+// device's language.
+Settings.defaultLocale = 'en-US';
+
 /** Points the facility's default zone at `zone` and hands the facility out. */
 export function dateFacilityIn(zone: string): DateFacility {
   Settings.defaultZone = zone;
