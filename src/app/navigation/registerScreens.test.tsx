@@ -4,7 +4,9 @@ import { TAB_SCREENS } from '../../constants';
 import { Navigation } from '../../platform/navigation';
 import { describeNavigation, resetNavigation, setTransitionDuration } from '../../platform/navigation/testing';
 import { createTestStore } from '../../testing/createTestStore';
+import { BACK_BUTTON_ICONS } from './backButton';
 import { defaultNavigationOptions } from './defaultNavigationOptions';
+import { handleNavigationAppearance } from './handleNavigationAppearance';
 import { setNavigationRoot } from './navigationRoots';
 import { registerScreens } from './registerScreens';
 
@@ -74,5 +76,22 @@ describe('registerScreens', () => {
     const dark = getComputedStyle(heading).color;
     store.dispatch.app.setAppearanceMode('light');
     await waitFor(() => expect(getComputedStyle(heading).color).not.toBe(dark));
+  });
+
+  test('a switch to dark recolours the given screen at once and every screen shown later', async () => {
+    const store = await registered();
+    await Navigation.setRoot({ root: { stack: { children: [{ component: { name: 'Settings', id: 'settings' } }] } } });
+    const theme = (await Navigation.push('settings', { component: { name: 'Theme' } }))!;
+    // The back arrow of the screen on top; covered screens are hidden from view.
+    const backArrow = () => screen.getByRole('button', { name: 'Back' }).querySelector('img')?.getAttribute('src');
+    await screen.findByRole('heading', { name: 'Theme' });
+    expect(backArrow()).toBe(BACK_BUTTON_ICONS.light.uri);
+
+    store.dispatch.app.setAppearanceMode('dark');
+    handleNavigationAppearance(theme);
+    await waitFor(() => expect(backArrow()).toBe(BACK_BUTTON_ICONS.dark.uri));
+    await Navigation.push(theme, { component: { name: 'Reminders' } });
+    await screen.findByRole('heading', { name: 'Reminders' });
+    await waitFor(() => expect(backArrow()).toBe(BACK_BUTTON_ICONS.dark.uri));
   });
 });

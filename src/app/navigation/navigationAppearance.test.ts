@@ -1,19 +1,10 @@
-import { screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeAll, describe, expect, test, vi } from 'vitest';
+import { afterEach, describe, expect, test, vi } from 'vitest';
 import { Navigation } from '../../platform/navigation';
-import { resetNavigation, setTransitionDuration } from '../../platform/navigation/testing';
-import { createTestStore } from '../../testing/createTestStore';
+import { resetNavigation } from '../../platform/navigation/testing';
 import { themeDark, themeLight } from '../../theme';
 import { BACK_BUTTON_ICONS, CUSTOM_BACK_BUTTON_ID } from './backButton';
 import { appearanceOptions, handleNavigationAppearance } from './handleNavigationAppearance';
 import { setNavigationRoot } from './navigationRoots';
-import { registerScreens } from './registerScreens';
-
-// The navigator renders on its own, outside act(), as it does in the app.
-beforeAll(() => {
-  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
-  setTransitionDuration(0);
-});
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -44,25 +35,6 @@ describe('navigation appearance', () => {
     expect(merge.mock.calls[0][0]).toBe('Theme1');
     expect(done).toHaveBeenCalledOnce();
   });
-});
-
-test('a switch to dark recolours the given screen at once and every screen shown later', async () => {
-  const { store } = await createTestStore();
-  registerScreens(store);
-  handleNavigationAppearance();
-  await Navigation.setRoot({ root: { stack: { children: [{ component: { name: 'Settings', id: 'settings' } }] } } });
-  const theme = (await Navigation.push('settings', { component: { name: 'Theme' } }))!;
-  // The back arrow of the screen on top; covered screens are hidden from view.
-  const backArrow = () => screen.getByRole('button', { name: 'Back' }).querySelector('img')?.getAttribute('src');
-  await screen.findByRole('heading', { name: 'Theme' });
-  expect(backArrow()).toBe(BACK_BUTTON_ICONS.light.uri);
-
-  store.dispatch.app.setAppearanceMode('dark');
-  handleNavigationAppearance(theme);
-  await waitFor(() => expect(backArrow()).toBe(BACK_BUTTON_ICONS.dark.uri));
-  await Navigation.push(theme, { component: { name: 'Reminders' } });
-  await screen.findByRole('heading', { name: 'Reminders' });
-  await waitFor(() => expect(backArrow()).toBe(BACK_BUTTON_ICONS.dark.uri));
 });
 
 test('an unknown root name leaves the navigator alone', async () => {
