@@ -30,7 +30,7 @@ test('the appearance choice is saved on the device and back after a reload', asy
   });
 });
 
-test('a picked photo comes back cropped to its centred 500 × 500 square', async () => {
+test('a picked photo comes back cropped to its centred 500 × 500 square, its temporary file removed on clean-up', async () => {
   await onPhone('core-photo', async ({ page, open, screenshot }) => {
     await open(PAGE);
     const photo = await stripedPhoto(page);
@@ -39,5 +39,7 @@ test('a picked photo comes back cropped to its centred 500 × 500 square', async
     await (await chooser).setFiles({ name: 'stripes.png', mimeType: 'image/png', buffer: Buffer.from(photo, 'base64') });
     await page.getByText('Picked 500×500: green green green').waitFor();
     await screenshot('picked');
+    await page.getByText('Clean up').click();
+    await page.getByText('Temporary files: 1 before clean-up, 0 after').waitFor();
   });
 });

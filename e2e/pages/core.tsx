@@ -3,9 +3,10 @@ import { createRoot } from 'react-dom/client';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Provider, useSelector } from 'react-redux';
 import { AlertHost } from '../../src/platform/alert';
+import { getTemporaryPaths } from '../../src/platform/imagePicker/testing';
 import { store, waitForPersistor, type RootState } from '../../src/store';
 import { AppThemeProvider, useTheme } from '../../src/theme';
-import { openImageCropPicker } from '../../src/utils/openImageCropPicker';
+import { cleanImageCropPicker, openImageCropPicker } from '../../src/utils/openImageCropPicker';
 
 interface Picked {
   path: string;
@@ -32,12 +33,19 @@ function CorePage() {
   const theme = useTheme();
   const appearance = useSelector((state: RootState) => state.app.appearanceMode);
   const [picked, setPicked] = useState<Picked | 'nothing' | null>(null);
+  const [cleaned, setCleaned] = useState<string | null>(null);
   const colour = { color: theme.colors.light0dark100 };
 
   const pick = async () => {
     const image = await openImageCropPicker();
     if (!image) return setPicked('nothing');
     setPicked({ ...image, samples: await sampleColours(image.path, image.width, image.height) });
+  };
+
+  const clean = async () => {
+    const before = getTemporaryPaths().length;
+    await cleanImageCropPicker();
+    setCleaned(`Temporary files: ${before} before clean-up, ${getTemporaryPaths().length} after`);
   };
 
   return (
@@ -56,6 +64,10 @@ function CorePage() {
         <>
           <Text style={colour}>{`Picked ${picked.width}×${picked.height}: ${picked.samples}`}</Text>
           <Image source={{ uri: picked.path }} style={styles.photo} />
+          <Pressable accessibilityRole="button" style={styles.button} onPress={clean}>
+            <Text style={styles.buttonText}>Clean up</Text>
+          </Pressable>
+          {cleaned && <Text style={colour}>{cleaned}</Text>}
         </>
       )}
     </View>
