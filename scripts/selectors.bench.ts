@@ -21,8 +21,9 @@ const firstNoon = DateTime.fromISO(`${user.firstDay}T12:00`, { zone: user.timeZo
 let calls = 0;
 /** A moment on one of the logged days, a millisecond apart from every earlier one. */
 const someDay = (): DateTime => firstNoon.plus({ days: calls % (3 * 365), milliseconds: ++calls });
+/** A year from the start of one of the first two logged years, shifted so that no range repeats. */
 const someYear = () => {
-  const dateTimeFrom = firstNoon.plus({ days: calls % (2 * 365), milliseconds: ++calls }).startOf('day');
+  const dateTimeFrom = firstNoon.plus({ days: calls % (2 * 365) }).startOf('day').plus({ milliseconds: ++calls });
   return { dateTimeFrom, dateTimeTo: dateTimeFrom.plus({ days: 364 }).endOf('day') };
 };
 

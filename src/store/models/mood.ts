@@ -4,7 +4,6 @@ import { Timestamp } from '../../platform/firestore';
 import { newId } from '../shared/newId';
 import { recordListWriter, removeById, replaceById } from '../shared/recordListWriter';
 import { signedInUid } from '../shared/signedInUid';
-import { authenticationServices } from '../shared/authenticationServices';
 import { callStreak } from '../shared/streak';
 
 /** One mood log (document field `moods`). */
@@ -107,13 +106,13 @@ export const mood = createModel<RootModel>()({
       async uploadEmotionPhoto({ emotionId, photo }: EmotionPhotoPayload, rootState) {
         const uid = signedInUid(rootState);
         if (!uid) return;
-        const storedPath = await authenticationServices(dispatch).uploadFileToFirebaseStorage({
+        const storedPath = await dispatch.authentication.uploadFileToFirebaseStorage({
           path: `users/${uid}/emotion-${emotionId}.png`,
           localFilePath: photo.path,
         });
-        // Offline the file waits in the upload queue and the emotion keeps its picture for now.
+        // Only daily photos wait offline for the network; without a stored file there is nothing to set.
         if (!storedPath) return;
-        const photoUrl = await authenticationServices(dispatch).getFiresbaseStorageFileUrl(storedPath);
+        const photoUrl = await dispatch.authentication.getFiresbaseStorageFileUrl(storedPath);
         await dispatch.mood.applyEmotionPhoto({ emotionId, photoUrl });
       },
       /** Sets the address on the record as the list stands once the upload is done. */
