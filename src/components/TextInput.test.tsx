@@ -34,6 +34,17 @@ describe('TextInput border', () => {
   });
 });
 
+describe('TextInput placeholder', () => {
+  test.each([
+    ['empty and unfocused, hides it under the lowered label', false, null],
+    ['focused, shows it', true, 'e.g. cups'],
+  ])('a labelled field with a placeholder, %s', (_case, focused, shown) => {
+    renderThemed(<TextInput label="Unit Name" value="" placeholder="e.g. cups" />);
+    if (focused) act(() => field().focus());
+    expect(field().getAttribute('placeholder')).toBe(shown);
+  });
+});
+
 describe('TextInput secure entry', () => {
   const input = (): HTMLInputElement => screen.getByLabelText('Password', { selector: 'input' });
 

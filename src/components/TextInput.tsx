@@ -62,6 +62,7 @@ function FloatingLabelField({
   borderColor = DEFAULT_BORDER,
   hasCaret: _hasCaret,
   bottomSheet: _bottomSheet,
+  placeholder,
   onFocus,
   onBlur,
   style,
@@ -107,6 +108,8 @@ function FloatingLabelField({
           ref={ref}
           placeholderTextColor={theme.colors.dark40}
           {...input}
+          // Shown only once the label has moved up, so the two never lie over each other.
+          placeholder={raised ? placeholder : undefined}
           aria-label={label}
           secureTextEntry={hidden}
           onFocus={(event: FocusEvent) => {
