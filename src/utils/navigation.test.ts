@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import { setColorScheme } from '../platform/device/testing';
 import { Navigation } from '../platform/navigation';
+import { colorToHex } from './colorToHex';
 import { handleExperimentInsightNavigation } from './handleExperimentInsightNavigation';
 import { navigateTo } from './navigateTo';
 
@@ -26,9 +27,9 @@ test.each([
 });
 
 test.each([
-  ['light', '#1C1C28'],
-  ['dark', '#FFFFFF'],
-] as const)('experiment insights in the %s look', async (scheme, titleColor) => {
+  ['light', 'dark100'],
+  ['dark', 'light0'],
+] as const)('experiment insights in the %s look: title in the light theme\'s %s', async (scheme, titleToken) => {
   setColorScheme(scheme);
   const experiment = { id: 'exp-1' };
   await handleExperimentInsightNavigation('Experiments', {
@@ -43,7 +44,7 @@ test.each([
       passProps: { experiment, emojiString: '1f4f5' },
       options: {
         topBar: {
-          title: { text: 'No screens after 9 pm', alignment: 'center', color: titleColor },
+          title: { text: 'No screens after 9 pm', alignment: 'center', color: colorToHex(titleToken) },
           rightButtons: [
             {
               id: 'TopBarRightButton',
