@@ -30,12 +30,17 @@ describe('in the user zone', () => {
     expect(getMinuteSum(seconds)).toBe(minutes);
   });
 
-  test('getCurrentTimeDate puts the chosen day at the current time of day', async () => {
+  // Chicago changes to summer time on 8 March 2026.
+  test.each([
+    ['an ordinary day', '2026-06-10T21:15:42.125', '2026-06-03T08:00', '2026-06-03T21:15:42.125-05:00'],
+    ['the change day, today', '2026-03-08T10:00:00.000', '2026-03-05T12:00', '2026-03-05T10:00:00.000-06:00'],
+    ['the change day, chosen', '2026-03-09T10:00:00.000', '2026-03-08T12:00', '2026-03-08T10:00:00.000-05:00'],
+  ])('getCurrentTimeDate puts the chosen day at the current time of day on %s', async (_case, now, chosen, expected) => {
     await createTestStore({ user: testUser({ timeZone: 'America/Chicago' }) });
     vi.useFakeTimers({ toFake: ['Date'] });
-    vi.setSystemTime(DateTime.fromISO('2026-06-10T21:15:42.125', { zone: 'America/Chicago' }).toJSDate());
-    const chosenDay = DateTime.fromISO('2026-06-03T08:00', { zone: 'America/Chicago' });
+    vi.setSystemTime(DateTime.fromISO(now, { zone: 'America/Chicago' }).toJSDate());
+    const chosenDay = DateTime.fromISO(chosen, { zone: 'America/Chicago' });
     const result = DateTime.fromJSDate(getCurrentTimeDate(chosenDay)).setZone('America/Chicago');
-    expect(result.toISO()).toBe('2026-06-03T21:15:42.125-05:00');
+    expect(result.toISO()).toBe(expected);
   });
 });

@@ -1,12 +1,16 @@
 import type { DateTime } from 'luxon';
 import { getDate } from './getDate';
 
-/** The chosen day at the current time of day (user's zone), as a device date. */
+/**
+ * The chosen day at the current time of day (user's zone), as a device date. The clock reading is
+ * copied rather than the time since midnight added, which would be an hour off whenever today or
+ * the chosen day changes to or from summer time.
+ */
 export function getCurrentTimeDate(day: DateTime | Date): Date {
   const { DateTime } = getDate();
-  const now = DateTime.now();
+  const { hour, minute, second, millisecond } = DateTime.now();
   const chosen = day instanceof Date ? DateTime.fromJSDate(day) : DateTime.fromMillis(day.toMillis());
-  return chosen.startOf('day').plus(now.diff(now.startOf('day'))).toJSDate();
+  return chosen.set({ hour, minute, second, millisecond }).toJSDate();
 }
 
 /** Minutes since midnight (0 to 1439) of a moment given in epoch seconds, in the user's zone. */
