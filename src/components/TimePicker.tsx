@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity, type TouchableOpacityProps } from 'react-
 import type { DateTime } from 'luxon';
 import { DateTimePickerModal } from '../platform/dateTimePicker';
 import { getColorScheme } from '../platform/device';
+import { useTheme } from '../theme';
 import { getDate } from '../utils/getDate';
 import { ClockGlyph } from './glyphs/ClockGlyph';
 import { Text } from './Text';
@@ -32,6 +33,7 @@ export function formatPillTime(date: DateTime | Date): string {
  * user's zone has today, as the phone's picker takes one fixed offset.
  */
 export function TimePicker({ date, onDateChange, disabled = false, style, ref, ...touchable }: TimePickerProps) {
+  const { colors } = useTheme();
   const [open, setOpen] = useState(false);
   const openPicker = (): void => {
     if (!disabled) setOpen(true);
@@ -47,7 +49,7 @@ export function TimePicker({ date, onDateChange, disabled = false, style, ref, .
         {...touchable}
         disabled={disabled}
         onPress={openPicker}
-        style={[styles.pill, style]}
+        style={[styles.pill, { backgroundColor: colors.dark40light60 }, style]}
       >
         <ClockGlyph color="dark2060" size={16} />
         <Text type="bodyM600">{formatPillTime(date)}</Text>
