@@ -1,7 +1,6 @@
 import { useCallback, useRef, useState, type ComponentRef, type RefObject } from 'react';
 import type { TextInput } from 'react-native';
 
-
 export interface SearchState {
   handleSearchChange: (text: string) => void;
   /** Indices into the items, ascending. */
@@ -18,7 +17,7 @@ const sameValues = (a: readonly unknown[], b: readonly unknown[]): boolean =>
 
 const allIndices = (items: readonly string[]): number[] => items.map((_, index) => index);
 
-export const filterIndices = (items: readonly string[], text: string): number[] => {
+const filterIndices = (items: readonly string[], text: string): number[] => {
   if (!text) return allIndices(items);
   const needle = text.toLowerCase();
   return items.flatMap((item, index) => (item.toLowerCase().includes(needle) ? [index] : []));
