@@ -1,8 +1,8 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { byFlavour } from '../flavour';
-import { addBackPressListener } from '../navigation/backPress';
 import { SYSTEM_FONT, SYSTEM_PALETTES, useSystemColorScheme } from '../systemUi/systemPalette';
+import { useBackPress } from '../systemUi/useBackPress';
 import { WheelPicker } from '../wheelPicker';
 import type { DateTimePickerModalProps } from './index';
 import { daysInMonth, fromWallClock, toWallClock, type WallClock } from './wallClock';
@@ -65,18 +65,8 @@ function PickerPanel({
   const [clock, setClock] = useState<WallClock>(() => toWallClock(date, timeZoneOffsetInMinutes));
   const twentyFour = is24Hour ?? usesTwentyFourHours(locale);
   const color = textColor ?? palette.text;
-  const cancel = useRef(onCancel);
-  useEffect(() => {
-    cancel.current = onCancel;
-  });
   // The back key cancels the picker and nothing beneath it.
-  useEffect(() => {
-    const subscription = addBackPressListener(() => {
-      cancel.current();
-      return true;
-    });
-    return () => subscription.remove();
-  }, []);
+  useBackPress(onCancel);
 
   const set = (part: keyof WallClock) => (value: number) =>
     setClock((was) => {
