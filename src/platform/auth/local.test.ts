@@ -2,9 +2,19 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { clearPlantedFailures, createMemoryDriver, failNextCall, startLocalBackend } from '../localBackend/testing';
 import { setForcedOffline } from '../network/testing';
-import { appleSignIn, appleCredential, APPLE_ERROR_CODES, facebookCredential, facebookLogin, googleCredential, googleSignIn, GOOGLE_STATUS_CODES } from './index';
+import {
+  appleSignIn,
+  appleCredential,
+  appleWebSignIn,
+  APPLE_ERROR_CODES,
+  APPLE_WEB_SIGN_IN_CANCELLED,
+  facebookCredential,   facebookLogin,
+  googleCredential,
+  googleSignIn,
+  GOOGLE_STATUS_CODES,
+} from './index';
 import { answerAccountChooser } from './answerAccountChooser';
-import { createLocalAuth, setSignInMethodEnabled } from './testing';
+import { createLocalAuth, setAppleWebSignInSupported, setSignInMethodEnabled } from './testing';
 
 afterEach(() => {
   setForcedOffline(false);
@@ -178,7 +188,19 @@ describe('provider sign-in', () => {
     const facebook = facebookLogin.logInWithPermissions(['public_profile', 'email']);
     await answerAccountChooser();
     expect(await facebook).toEqual({ isCancelled: true });
+    appleWebSignIn.configure({ clientId: 'c', redirectUri: 'https://r', responseType: 'code id_token', scope: 'name email', nonce: 'n', state: 's' });
+    const appleWeb = appleWebSignIn.signIn().catch((error: Error & { code: string }) => error);
+    await answerAccountChooser();
+    // The web flow's cancellation is told by its message.
+    expect(await appleWeb).toMatchObject({ code: APPLE_WEB_SIGN_IN_CANCELLED, message: APPLE_WEB_SIGN_IN_CANCELLED });
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+  });
+
+  test('the Apple web flow reports whether the device supports it', () => {
+    expect(appleWebSignIn.isSupported).toBe(true);
+    setAppleWebSignInSupported(false);
+    expect(appleWebSignIn.isSupported).toBe(false);
+    setAppleWebSignInSupported(true);
   });
 
   test('the chooser asks again for an address that is not one', async () => {

@@ -96,8 +96,18 @@ export interface AppleWebConfiguration {
 }
 
 let appleWebConfiguration: AppleWebConfiguration | undefined;
+let appleWebSupported = true;
+
+/** Test control: whether the device supports the web flow of Sign in with Apple. */
+export const setAppleWebSignInSupported = (supported: boolean): void => {
+  appleWebSupported = supported;
+};
 
 export const appleWebSignIn = {
+  /** Whether this device can run the web flow; Android shows the Apple button only then. */
+  get isSupported(): boolean {
+    return appleWebSupported;
+  },
   configure: (configuration: AppleWebConfiguration): void => {
     appleWebConfiguration = configuration;
   },
@@ -105,7 +115,8 @@ export const appleWebSignIn = {
     const configuration = appleWebConfiguration;
     if (!configuration) throw new BackendError('E_NOT_CONFIGURED_ERROR', 'Sign in with Apple is not configured.');
     const email = await pickAccount('apple.com');
-    if (!email) throw new BackendError(APPLE_WEB_SIGN_IN_CANCELLED, 'The user canceled the sign in.');
+    // Callers tell a cancellation by the message, which is the code itself, as the web flow gives it.
+    if (!email) throw new BackendError(APPLE_WEB_SIGN_IN_CANCELLED, APPLE_WEB_SIGN_IN_CANCELLED);
     // The request's nonce (the caller sends its hash) goes into the token; both values are echoed.
     const { nonce, state } = configuration;
     return { idToken: issueProviderToken('apple.com', email, nonce), nonce, state };

@@ -2,3 +2,4 @@
 export { setSignInMethodEnabled } from './signInMethods';
 export { createLocalAuth, auth as localAuth } from './local';
 export type { LocalAuth, LocalAuthOptions, PasswordResetRequest } from './local';
+export { setAppleWebSignInSupported } from './providers';
