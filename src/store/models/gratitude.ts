@@ -19,14 +19,14 @@ export const gratitude = createModel<RootModel>()({
       streak: () => callStreak(dispatch),
     });
     return {
-      addGratitude(entry: TextEntry, rootState) {
+      async addGratitude(entry: TextEntry, rootState) {
         gratitudes.add(entry, rootState);
       },
-      updateGratitude(entry: TextEntry, rootState) {
+      async updateGratitude(entry: TextEntry, rootState) {
         gratitudes.update(entry, rootState);
       },
       // The misspelt name is the one the cards and later code call.
-      deleteGraditute(entry: Pick<TextEntry, 'id'>, rootState) {
+      async deleteGraditute(entry: Pick<TextEntry, 'id'>, rootState) {
         gratitudes.remove(entry, rootState);
       },
     };

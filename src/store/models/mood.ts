@@ -73,21 +73,21 @@ export const mood = createModel<RootModel>()({
       set: dispatch.mood.setEmotions,
     });
     return {
-      addMood(input: MoodInput, rootState) {
+      async addMood(input: MoodInput, rootState) {
         if (moods.append(rootState, [moodEntry(newId(), input)])) callStreak(dispatch);
       },
-      updateMood(input: MoodInput & { id: string }, rootState) {
+      async updateMood(input: MoodInput & { id: string }, rootState) {
         moods.rewrite(rootState, (list) => replaceById(list, moodEntry(input.id, input)));
       },
-      deleteMood(id: string, rootState) {
+      async deleteMood(id: string, rootState) {
         moods.rewrite(rootState, (list) => removeById(list, id));
       },
       /** The ten records of a new emotion, one per score, sent in one array union. */
-      addEmotion(name: string, rootState) {
+      async addEmotion(name: string, rootState) {
         const records = SCORES.map((score) => ({ id: newId(), name, score, enabled: true }));
         if (emotions.append(rootState, records)) callStreak(dispatch);
       },
-      updateEmotion(emotion: Emotion, rootState) {
+      async updateEmotion(emotion: Emotion, rootState) {
         emotions.rewrite(rootState, (list) =>
           list.map((stored) =>
             stored.id !== emotion.id
@@ -97,10 +97,10 @@ export const mood = createModel<RootModel>()({
         );
       },
       /** Saves a new order. */
-      updateEmotions(list: Emotion[], rootState) {
+      async updateEmotions(list: Emotion[], rootState) {
         if (emotions.rewrite(rootState, () => list)) callStreak(dispatch);
       },
-      deleteEmotion({ id }: Pick<Emotion, 'id'>, rootState) {
+      async deleteEmotion({ id }: Pick<Emotion, 'id'>, rootState) {
         emotions.rewrite(rootState, (list) => removeById(list, id));
       },
       async uploadEmotionPhoto({ emotionId, photo }: EmotionPhotoPayload, rootState) {
@@ -116,9 +116,9 @@ export const mood = createModel<RootModel>()({
         await dispatch.mood.applyEmotionPhoto({ emotionId, photoUrl });
       },
       /** Sets the address on the record as the list stands once the upload is done. */
-      applyEmotionPhoto({ emotionId, photoUrl }: { emotionId: string; photoUrl: string }, rootState) {
+      async applyEmotionPhoto({ emotionId, photoUrl }: { emotionId: string; photoUrl: string }, rootState) {
         const emotion = rootState.mood.emotions.find(({ id }) => id === emotionId);
-        if (emotion) dispatch.mood.updateEmotion({ ...emotion, picture: 'photo', photoUrl });
+        if (emotion) await dispatch.mood.updateEmotion({ ...emotion, picture: 'photo', photoUrl });
       },
     };
   },

@@ -19,13 +19,13 @@ export const note = createModel<RootModel>()({
       streak: () => callStreak(dispatch),
     });
     return {
-      addNote(entry: TextEntry, rootState) {
+      async addNote(entry: TextEntry, rootState) {
         notes.add(entry, rootState);
       },
-      updateNote(entry: TextEntry, rootState) {
+      async updateNote(entry: TextEntry, rootState) {
         notes.update(entry, rootState);
       },
-      deleteNote(entry: Pick<TextEntry, 'id'>, rootState) {
+      async deleteNote(entry: Pick<TextEntry, 'id'>, rootState) {
         notes.remove(entry, rootState);
       },
     };

@@ -1,6 +1,7 @@
 // The write step of a model that mirrors one record list of the user document: the new list goes
 // into the store, then one update of the field is issued without waiting. A new record travels as
-// an array union of just that record; every other change rewrites the whole field.
+// an array union of just that record; every other change rewrites the whole field. Effects built on
+// it are async only so that every dispatch yields a completion: nothing in the step waits.
 import { issueUserFieldUnion, issueUserFieldWrite } from './userDocumentWrites';
 import { signedInUid, type SignedInState } from './signedInUid';
 

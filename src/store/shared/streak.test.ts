@@ -1,0 +1,57 @@
+import { DateTime } from 'luxon';
+import { afterEach, beforeEach, expect, test, vi, type MockInstance } from 'vitest';
+import { firestore, Timestamp } from '../../platform/firestore';
+import { createTestStore, testUser } from '../../testing/createTestStore';
+import { setActiveStore } from '../activeStore';
+import type { Store } from '../types/Store';
+
+const date = DateTime.fromISO('2026-05-10T09:00', { zone: 'Europe/Berlin' });
+const text = { id: 't1', date: date.toSeconds(), text: 'A walk by the river' };
+const emotion = { id: 'm1', name: 'Calm', score: 7, enabled: true };
+const moodInput = { id: 'md1', score: 7, date: date.toMillis(), emotionsIds: [] };
+
+// Logging effects ask for the streak; edits and deletions of entries do not.
+const cases: [string, boolean, (store: Store) => Promise<unknown>][] = [
+  ['addEnergyLevel', true, (s) => s.dispatch.energy.addEnergyLevel({ level: 5, date: date.toSeconds() })],
+  ['updateEnergyLevel', false, (s) => s.dispatch.energy.updateEnergyLevel({ id: 'x', level: 5, date: date.toSeconds() })],
+  ['deleteEnergyLevel', false, (s) => s.dispatch.energy.deleteEnergyLevel({ id: 'x' })],
+  ['addNote', true, (s) => s.dispatch.note.addNote(text)],
+  ['updateNote', false, (s) => s.dispatch.note.updateNote(text)],
+  ['deleteNote', false, (s) => s.dispatch.note.deleteNote(text)],
+  ['addGratitude', true, (s) => s.dispatch.gratitude.addGratitude(text)],
+  ['updateGratitude', false, (s) => s.dispatch.gratitude.updateGratitude(text)],
+  ['deleteGraditute', false, (s) => s.dispatch.gratitude.deleteGraditute(text)],
+  ['addMood', true, (s) => s.dispatch.mood.addMood(moodInput)],
+  ['updateMood', false, (s) => s.dispatch.mood.updateMood(moodInput)],
+  ['deleteMood', false, (s) => s.dispatch.mood.deleteMood('md1')],
+  ['addEmotion', true, (s) => s.dispatch.mood.addEmotion('Calm')],
+  ['updateEmotions', true, (s) => s.dispatch.mood.updateEmotions([emotion])],
+  ['updateEmotion', false, (s) => s.dispatch.mood.updateEmotion(emotion)],
+  ['deleteEmotion', false, (s) => s.dispatch.mood.deleteEmotion(emotion)],
+  ['startExperiment', false, (s) => s.dispatch.experiment.startExperiment({ id: 'walk', startDate: date, days: 3, reminders: [] })],
+];
+
+let store: Store;
+let streak: MockInstance<Store['dispatch']['authentication']['checkJournalingStreak']>;
+beforeEach(async () => {
+  vi.spyOn(firestore, 'updateDocument').mockResolvedValue();
+  store = (await createTestStore({ user: testUser({ timeZone: 'Europe/Berlin' }) })).store;
+  store.dispatch.mood.setMoods([{ ...moodInput, date: Timestamp.fromMillis(moodInput.date) }]);
+  streak = vi.spyOn(store.dispatch.authentication, 'checkJournalingStreak').mockResolvedValue();
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  setActiveStore(undefined);
+});
+
+test.each(cases)('%s asks for the streak: %s', async (_name, asks, run) => {
+  await run(store);
+  expect(streak).toHaveBeenCalledTimes(asks ? 1 : 0);
+});
+
+test('a failed streak call is not reported', async () => {
+  streak.mockRejectedValue(Object.assign(new Error('offline'), { code: 'functions/unavailable' }));
+  await expect(store.dispatch.energy.addEnergyLevel({ level: 5, date: date.toSeconds() })).resolves.toBeUndefined();
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  expect(store.getState().energy).toHaveLength(1);
+});
