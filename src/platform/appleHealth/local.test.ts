@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import {
   appleHealth,
   HEALTH_DATA_TYPES,
@@ -50,6 +50,17 @@ describe('authorisation', () => {
     setAppleHealthAuthorization(response);
     expect(await request()).toBeNull();
     expect(await readStatuses()).toEqual({ permissions: { read: TYPES.map(() => status), write: TYPES.map(() => status) } });
+  });
+
+  test('the answers survive a restart of the app', async () => {
+    setAppleHealthAuthorization('grant');
+    await request();
+    vi.resetModules();
+    const restarted = await import('./index');
+    const [, statuses] = await answer<AuthorizationStatuses>((callback) =>
+      restarted.appleHealth.getAuthorizationStatuses(SET, callback),
+    );
+    expect(statuses.permissions.read).toEqual(TYPES.map(() => 2));
   });
 
   test('a failing sheet answers with an error and changes nothing', async () => {

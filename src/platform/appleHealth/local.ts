@@ -1,3 +1,4 @@
+import { readDeviceValue, writeDeviceValue } from '../deviceStorage';
 import { getPlatformFlavour } from '../flavour';
 import { readQuerySetting } from '../flavour/querySetting';
 import {
@@ -20,6 +21,10 @@ import {
 
 const POUNDS_PER_KG = 2.20462;
 const NOT_ASKED: AuthorizationStatusCode = 0;
+// The answers given on the permission sheet outlive the app's restarts, as they do on the phone.
+const STATUSES_KEY = 'appleHealth/statuses';
+
+type SavedStatuses = Record<'read' | 'write', [HealthDataType, AuthorizationStatusCode][]>;
 
 interface Simulation {
   response: AuthorizationResponse;
@@ -29,14 +34,20 @@ interface Simulation {
   readFailure: string | null;
 }
 
-const fresh = (): Simulation => ({
-  response: defaultAuthorizationResponse(readQuerySetting('healthAuth')),
-  read: new Map(),
-  write: new Map(),
-  readFailure: null,
-});
+const fresh = (): Simulation => {
+  const saved = readDeviceValue<SavedStatuses>(STATUSES_KEY);
+  return {
+    response: defaultAuthorizationResponse(readQuerySetting('healthAuth')),
+    read: new Map(saved?.read),
+    write: new Map(saved?.write),
+    readFailure: null,
+  };
+};
 
 let simulation = fresh();
+
+const saveStatuses = (): void =>
+  writeDeviceValue(STATUSES_KEY, { read: [...simulation.read], write: [...simulation.write] } satisfies SavedStatuses);
 
 // Answers arrive after the call returns, as the store's do.
 const later = <T>(callback: HealthCallback<T>, error: string | null, result: T): void =>
@@ -71,6 +82,7 @@ export const appleHealth: AppleHealthPort = {
     // The sheet asks only about types not asked before; earlier answers stand.
     permissions.read.forEach((type) => simulation.read.set(type, simulation.read.get(type) || answer));
     permissions.write.forEach((type) => simulation.write.set(type, simulation.write.get(type) || answer));
+    saveStatuses();
     queueMicrotask(() => callback(null));
   },
   getAuthorizationStatuses: ({ permissions }, callback) =>
@@ -143,6 +155,7 @@ export const setAppleHealthAuthorization = (response: AuthorizationResponse): vo
 export const setAppleHealthStatus = (type: HealthDataType, status: AuthorizationStatusCode): void => {
   simulation.read.set(type, status);
   simulation.write.set(type, status);
+  saveStatuses();
 };
 
 /** Test control: every read answers with this error text (null: reads work). */
@@ -152,5 +165,6 @@ export const setAppleHealthReadFailure = (error: string | null): void => {
 
 /** Test control: a phone that never asked for Health access. */
 export const resetAppleHealth = (): void => {
+  writeDeviceValue(STATUSES_KEY, null);
   simulation = fresh();
 };

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { ESTIMATED_STEPS_SOURCE, GOOGLE_FIT_SCOPES, googleFit } from './index';
 import {
   getGrantedGoogleFitScopes,
@@ -54,6 +54,18 @@ describe('authorisation', () => {
     expect(getGrantedGoogleFitScopes()).toEqual(ALL_SCOPES);
     await googleFit.disconnect();
     expect(await googleFit.checkIsAuthorized()).toBe(false);
+  });
+
+  test('granted access survives a restart of the app, a disconnection too', async () => {
+    const restarted = async () => {
+      vi.resetModules();
+      return (await import('./index')).googleFit;
+    };
+    await googleFit.authorize({ scopes: ALL_SCOPES });
+    const afterGrant = await restarted();
+    expect(await afterGrant.checkIsAuthorized()).toBe(true);
+    await afterGrant.disconnect();
+    expect(await (await restarted()).checkIsAuthorized()).toBe(false);
   });
 
   test('a refusal is an unsuccessful answer without a message, a failure rejects', async () => {

@@ -1,3 +1,4 @@
+import { readDeviceValue, writeDeviceValue } from '../deviceStorage';
 import { getPlatformFlavour } from '../flavour';
 import { readQuerySetting } from '../flavour/querySetting';
 import {
@@ -14,6 +15,8 @@ import {
 import { GOOGLE_FIT_SCOPES, type GoogleFitPort, type GoogleFitSample, type GoogleFitScope } from './index';
 
 const POUNDS_PER_KG = 2.20462;
+// Granted access outlives the app's restarts, as it does on the phone.
+const GRANTED_KEY = 'googleFit/grantedScopes';
 
 interface Simulation {
   installed: boolean;
@@ -27,9 +30,11 @@ const fresh = (): Simulation => ({
   installed: readQuerySetting('googleFit') !== 'absent',
   availabilityError: null,
   response: defaultAuthorizationResponse(readQuerySetting('healthAuth')),
-  granted: new Set(),
+  granted: new Set(readDeviceValue<GoogleFitScope[]>(GRANTED_KEY) ?? []),
   readFailure: null,
 });
+
+const saveGranted = (): void => writeDeviceValue(GRANTED_KEY, [...simulation.granted]);
 
 let simulation = fresh();
 
@@ -65,10 +70,12 @@ export const googleFit: GoogleFitPort = {
     if (simulation.response === 'fail') throw new Error('Google Fit could not be reached.');
     if (simulation.response === 'refuse') return { success: false };
     scopes.forEach((scope) => simulation.granted.add(scope));
+    saveGranted();
     return { success: true };
   },
   disconnect: async () => {
     simulation.granted.clear();
+    saveGranted();
   },
   getDailyStepCountSamples: async (options) => {
     await readable(GOOGLE_FIT_SCOPES.activityRead);
@@ -145,6 +152,7 @@ export const getGrantedGoogleFitScopes = (): GoogleFitScope[] => [...simulation.
 
 /** Test control: a phone that never connected Google Fit. */
 export const resetGoogleFit = (): void => {
+  writeDeviceValue(GRANTED_KEY, null);
   simulation = fresh();
 };
 

@@ -37,6 +37,17 @@ describe('photo library', () => {
     expect([await permissions.request('photoLibrary'), await permissions.request('photoLibrary')]).toEqual(answers);
   });
 
+  test('the answer survives a restart of the app', async () => {
+    setDialogResponse('photoLibrary', 'refuse');
+    await permissions.request('photoLibrary');
+    vi.resetModules();
+    const restarted = await import('./index');
+    (await import('./testing')).setDialogResponse('photoLibrary', 'refuse');
+    expect(await restarted.permissions.check('photoLibrary')).toBe(RESULTS.DENIED);
+    // The second refusal on Android blocks: the first one was remembered.
+    expect(await restarted.permissions.request('photoLibrary')).toBe(RESULTS.BLOCKED);
+  });
+
   test.each([
     ['?photoLibrary=refuse', RESULTS.DENIED, RESULTS.DENIED],
     ['?photoLibrary=block', RESULTS.BLOCKED, RESULTS.BLOCKED],

@@ -1,3 +1,4 @@
+import { readDeviceValue, writeDeviceValue } from '../deviceStorage';
 import { getPlatformFlavour } from '../flavour';
 import { readQuerySetting } from '../flavour/querySetting';
 import { RESULTS, type Permission, type PermissionStatus, type PermissionsPort } from './index';
@@ -19,6 +20,10 @@ const dialogsShown: Permission[] = [];
 let settingsOpened = 0;
 let settingsFailure: Error | null = null;
 
+// What the person answered outlives the app's restarts, as on a phone.
+type SavedAnswer = Pick<Simulated, 'status' | 'refusals'>;
+const savedKey = (permission: Permission): string => `permissions/${permission}`;
+
 const initial = (permission: Permission): Simulated => {
   const setting = readQuerySetting(permission);
   return {
@@ -26,8 +31,12 @@ const initial = (permission: Permission): Simulated => {
     response: setting === 'refuse' ? 'refuse' : 'grant',
     refusals: 0,
     failure: null,
+    ...readDeviceValue<SavedAnswer>(savedKey(permission)),
   };
 };
+
+const save = (permission: Permission, { status, refusals }: Simulated): void =>
+  writeDeviceValue(savedKey(permission), { status, refusals } satisfies SavedAnswer);
 
 const browserNotifications = (): typeof Notification | null =>
   typeof Notification === 'undefined' ? null : Notification;
@@ -52,15 +61,13 @@ const fromBrowser = (permission: NotificationPermission): PermissionStatus =>
 const refusedStatus = (entry: Simulated): PermissionStatus =>
   getPlatformFlavour() === 'ios' || entry.refusals >= 2 ? RESULTS.BLOCKED : RESULTS.DENIED;
 
-const askSimulated = (entry: Simulated): PermissionStatus => {
-  if (entry.status !== RESULTS.DENIED) return entry.status;
+const askSimulated = (entry: Simulated): void => {
   if (entry.response === 'grant') {
     entry.status = RESULTS.GRANTED;
   } else {
     entry.refusals += 1;
     entry.status = refusedStatus(entry);
   }
-  return entry.status;
 };
 
 export const permissions: PermissionsPort = {
@@ -80,8 +87,11 @@ export const permissions: PermissionsPort = {
     }
     const entry = simulation(permission);
     if (entry.failure) throw entry.failure;
-    if (entry.status === RESULTS.DENIED) dialogsShown.push(permission);
-    return askSimulated(entry);
+    if (entry.status !== RESULTS.DENIED) return entry.status;
+    dialogsShown.push(permission);
+    askSimulated(entry);
+    save(permission, entry);
+    return entry.status;
   },
   openSettings: async () => {
     if (settingsFailure) throw settingsFailure;
@@ -91,7 +101,9 @@ export const permissions: PermissionsPort = {
 
 /** Test control: the permission's status as the system reports it now. */
 export const setPermissionStatus = (permission: Permission, status: PermissionStatus): void => {
-  simulation(permission).status = status;
+  const entry = simulation(permission);
+  entry.status = status;
+  save(permission, entry);
 };
 
 /** Test control: how the system dialog answers the next requests of the permission. */
@@ -117,6 +129,9 @@ export const getSettingsOpenCount = (): number => settingsOpened;
 
 /** Test control: back to a fresh install: nothing asked, nothing recorded. */
 export const resetPermissions = (): void => {
+  (['photoLibrary', 'notifications'] satisfies Permission[]).forEach((permission) =>
+    writeDeviceValue(savedKey(permission), null),
+  );
   simulated.clear();
   dialogsShown.length = 0;
   settingsOpened = 0;
