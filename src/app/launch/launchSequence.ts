@@ -1,3 +1,4 @@
+import { auth } from '../../platform/auth';
 import { AndroidImportance, AndroidVisibility, notifications } from '../../platform/notifications';
 import { messaging } from '../../platform/messaging';
 import { Navigation } from '../../platform/navigation';
@@ -27,6 +28,8 @@ async function ensureNotificationChannel(): Promise<void> {
 /** Every step up to loading the user; fails when one fails or when nobody is signed in. */
 async function loadSignedInUser({ store, waitForPersistor }: LaunchDependencies): Promise<void> {
   await waitForPersistor();
+  // The saved session comes back from device storage; the signed-in account is read after it.
+  await auth.ready();
   await remoteConfig.fetchAndActivate();
   const token = await messaging.getToken();
   await ensureNotificationChannel();
