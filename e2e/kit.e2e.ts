@@ -42,7 +42,7 @@ test.each([
   );
 });
 
-test('the confirmation dialog cancels from the backdrop and confirms from its button', async () => {
+test('the confirmation dialog cancels from the backdrop, confirms from its button and keeps its spacing', async () => {
   await onPhone('kit-modal', async ({ page, open, screenshot }) => {
     await open(`${GALLERY}?theme=dark`);
     await page.getByText('Delete entry').click();
@@ -61,6 +61,30 @@ test('the confirmation dialog cancels from the backdrop and confirms from its bu
     await page.getByText('Delete', { exact: true }).click();
     await dialog.waitFor({ state: 'detached' });
     await page.getByText('Confirmed 1 times').waitFor();
+
+    // Title, body and buttons keep 16 and 32 points apart; without a body the buttons sit 32 below the title.
+    const gaps = (title: string, parts: string[]) =>
+      page.getByRole('dialog', { name: title }).evaluate((element, texts) => {
+        const boxes = texts.map((text) => {
+          const node = [...element.querySelectorAll('div')].find((div) => div.textContent === text && !div.children.length);
+          return node!.getBoundingClientRect();
+        });
+        return boxes.slice(1).map((box, index) => Math.round(box.top - boxes[index].bottom));
+      }, parts);
+    await page.getByText('Delete entry').click();
+    const body = 'This removes the entry from the day. It cannot be undone.';
+    expect(await gaps('Delete this entry?', ['Delete this entry?', body, 'CANCEL'])).toEqual([16, 32]);
+    await page.getByText('CANCEL').click();
+    await dialog.waitFor({ state: 'detached' });
+
+    await page.getByText('Log out', { exact: true }).click();
+    const logOut = page.getByRole('dialog', { name: 'Are you sure you want to log out?' });
+    await logOut.waitFor();
+    expect(await gaps('Are you sure you want to log out?', ['Are you sure you want to log out?', 'CANCEL'])).toEqual([32]);
+    expect(await logOut.getByText('Yes, LoG OUT').evaluate((element) => (element as HTMLElement).innerText)).toBe('YES, LOG OUT');
+    await screenshot('log-out-dark');
+    await logOut.getByText('Yes, LoG OUT').click();
+    await logOut.waitFor({ state: 'detached' });
 
     await page.getByText('Open card dialog').click();
     await page.getByText('Book an onboarding call').waitFor();

@@ -75,6 +75,7 @@ function Gallery() {
   const [page, setPage] = useState(0);
   const [confirmVisible, setConfirmVisible] = useState(false);
   const [confirmed, setConfirmed] = useState(0);
+  const [logOutVisible, setLogOutVisible] = useState(false);
   const [baseVisible, setBaseVisible] = useState(false);
   const [selectedPhoto, setSelectedPhoto] = useState<number | null>(null);
   const [infoShown, setInfoShown] = useState(true);
@@ -194,6 +195,9 @@ function Gallery() {
             <Text type="bodyS" color="dark2060" align="center">
               Confirmed {confirmed} times
             </Text>
+            <Button color="orange80" onPress={() => setLogOutVisible(true)}>
+              Log out
+            </Button>
             <Button color="blue80100" onPress={() => setBaseVisible(true)}>
               Open card dialog
             </Button>
@@ -214,6 +218,13 @@ function Gallery() {
           setConfirmVisible(false);
           setConfirmed((count) => count + 1);
         }}
+      />
+      <Modal
+        visible={logOutVisible}
+        setVisible={setLogOutVisible}
+        title="Are you sure you want to log out?"
+        confirmButtonText="Yes, LoG OUT"
+        onConfirm={() => setLogOutVisible(false)}
       />
       <BaseModal visible={baseVisible} onRequestClose={() => setBaseVisible(false)}>
         <Text type="h3" align="center">

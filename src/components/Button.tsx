@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, TouchableOpacity, type TouchableOpacityProps } from 'react-native';
-import { useTheme, type ColorToken } from '../theme';
-import { pillStyle } from './pillStyle';
+import { StyleSheet, type TouchableOpacityProps } from 'react-native';
+import type { ColorToken } from '../theme';
+import { PillButton } from './PillButton';
 import { Text } from './Text';
 
 export interface ButtonProps extends TouchableOpacityProps {
@@ -13,32 +13,21 @@ export interface ButtonProps extends TouchableOpacityProps {
 }
 
 export function Button({ color, disabled = false, bottomMargin = 0, children, style, ...rest }: ButtonProps) {
-  const theme = useTheme();
   const active = !disabled && color !== undefined;
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      activeOpacity={0.8}
+    <PillButton
       {...rest}
-      disabled={disabled}
-      aria-disabled={disabled}
-      style={[
-        styles.pill,
-        { backgroundColor: theme.colors[active ? color : 'dark4020'], marginBottom: bottomMargin },
-        style,
-      ]}
+      inert={disabled}
+      backgroundColor={active ? color : 'dark4020'}
+      style={[styles.pill, { marginBottom: bottomMargin }, style]}
     >
       <Text type="bodyM600" color={active ? 'light0' : 'dark60'} numberOfLines={1}>
         {children}
       </Text>
-    </TouchableOpacity>
+    </PillButton>
   );
 }
 
 const styles = StyleSheet.create({
-  pill: {
-    ...pillStyle,
-    minWidth: 163,
-    alignSelf: 'center',
-  },
+  pill: { minWidth: 163, alignSelf: 'center' },
 });

@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, test, vi } from 'vitest';
+import { AddSquareButton } from './AddSquareButton';
 import { CircleButton } from './CircleButton';
 import { CircleIcon } from './CircleIcon';
 import { DeleteCircleButton } from './DeleteCircleButton';
@@ -26,9 +27,12 @@ describe('circular controls', () => {
     expect(screen.getByTestId('circle-add-badge')).toBeTruthy();
   });
 
-  test('a disabled CircleButton is inert', () => {
+  test.each([
+    ['CircleButton', (onPress: () => void) => <CircleButton disabled onPress={onPress} />],
+    ['AddSquareButton', (onPress: () => void) => <AddSquareButton disabled onPress={onPress} />],
+  ])('a disabled %s is inert', (_name, draw) => {
     const onPress = vi.fn();
-    renderThemed(<CircleButton disabled onPress={onPress} />);
+    renderThemed(draw(onPress));
     fireEvent.click(screen.getByRole('button'));
     expect(onPress).not.toHaveBeenCalled();
   });

@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, TouchableOpacity, type TouchableOpacityProps } from 'react-native';
+import { ActivityIndicator, StyleSheet, type TouchableOpacityProps } from 'react-native';
 import { useTheme, type ColorToken, type TypographyToken } from '../theme';
-import { pillStyle } from './pillStyle';
+import { PillButton } from './PillButton';
 import { Text } from './Text';
 
 export interface MainButtonProps extends TouchableOpacityProps {
@@ -25,32 +25,26 @@ export const MainButton = memo(function MainButton({
   style,
   ...rest
 }: MainButtonProps) {
-  const theme = useTheme();
-  const inert = disabled || loading;
+  const { colors } = useTheme();
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      activeOpacity={0.8}
+    <PillButton
       {...rest}
-      disabled={inert}
-      aria-disabled={inert}
+      inert={disabled || loading}
       aria-busy={loading}
-      style={[styles.pill, { backgroundColor: theme.colors[btnColor] }, style]}
+      backgroundColor={btnColor}
+      style={[styles.pill, style]}
     >
       {loading ? (
-        <ActivityIndicator color={theme.colors.light0} />
+        <ActivityIndicator color={colors.light0} />
       ) : (
         <Text type={textType} color={textColor} numberOfLines={1}>
           {children}
         </Text>
       )}
-    </TouchableOpacity>
+    </PillButton>
   );
 });
 
 const styles = StyleSheet.create({
-  pill: {
-    ...pillStyle,
-    width: '100%',
-  },
+  pill: { width: '100%' },
 });

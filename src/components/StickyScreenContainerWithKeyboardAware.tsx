@@ -19,6 +19,7 @@ const FOOTER_BOTTOM = 24;
 export const StickyScreenContainerWithKeyboardAware = memo(function StickyScreenContainerWithKeyboardAware({
   hasPadding = true,
   StickyComponent,
+  style,
   contentContainerStyle,
   ...scrollProps
 }: StickyScreenContainerWithKeyboardAwareProps) {
@@ -29,7 +30,7 @@ export const StickyScreenContainerWithKeyboardAware = memo(function StickyScreen
       <ScrollView
         keyboardShouldPersistTaps="handled"
         {...scrollProps}
-        style={styles.scroll}
+        style={[styles.scroll, style]}
         contentContainerStyle={[styles.content, hasPadding && styles.padded, contentContainerStyle]}
       />
       {StickyComponent !== undefined && (

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Text as NativeText, type TextProps as NativeTextProps, type TextStyle } from 'react-native';
 import { useTheme, type ColorToken, type TypographyToken } from '../theme';
 
-export interface TextProps extends NativeTextProps {
+export interface TextProps extends Omit<NativeTextProps, 'allowFontScaling' | 'maxFontSizeMultiplier'> {
   type?: TypographyToken;
   color?: ColorToken;
   align?: TextStyle['textAlign'];
@@ -10,7 +10,7 @@ export interface TextProps extends NativeTextProps {
   uppercase?: boolean;
 }
 
-// Font scaling is off: layouts such as score bubbles and 32-point circles rely on the styles' sizes.
+// Font scaling is off and stays off: layouts such as score bubbles and 32-point circles rely on the styles' sizes.
 export const Text = memo(function Text({
   type = 'body',
   color = 'light0dark100',
@@ -22,9 +22,9 @@ export const Text = memo(function Text({
   const theme = useTheme();
   return (
     <NativeText
+      {...rest}
       allowFontScaling={false}
       maxFontSizeMultiplier={1}
-      {...rest}
       style={[
         theme.typography[type],
         { color: theme.colors[color], textAlign: align },
