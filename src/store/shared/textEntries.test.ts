@@ -1,0 +1,105 @@
+import { DateTime } from 'luxon';
+import { afterEach, beforeEach, describe, expect, test, vi, type MockInstance } from 'vitest';
+import { arrayUnion, firestore } from '../../platform/firestore';
+import { createTestStore, testUser } from '../../testing/createTestStore';
+import { setActiveStore } from '../activeStore';
+import { selectGratitudeByDate, selectNoteByDate } from '../selectors/textEntrySelectors';
+import type { RootState, Store } from '../types/Store';
+import type { TextEntry } from './textEntries';
+
+const ZONE = 'Europe/Berlin';
+const at = (iso: string) => DateTime.fromISO(iso, { zone: ZONE });
+const entry = (id: string, iso: string, text = id): TextEntry => ({ id, date: at(iso).toMillis() / 1000, text });
+
+interface TextModel {
+  field: string;
+  set: (store: Store, list: TextEntry[]) => void;
+  list: (store: Store) => TextEntry[];
+  add: (store: Store, entry: TextEntry) => Promise<void>;
+  update: (store: Store, entry: TextEntry) => Promise<void>;
+  remove: (store: Store, entry: TextEntry) => Promise<void>;
+  byDate: (state: RootState, day: DateTime) => object;
+}
+
+// Notes and gratitude entries behave alike on their own fields.
+const models: [string, TextModel][] = [
+  [
+    'note',
+    {
+      field: 'notes',
+      set: (store, list) => store.dispatch.note.setNote(list),
+      list: (store) => store.getState().note,
+      add: (store, value) => store.dispatch.note.addNote(value),
+      update: (store, value) => store.dispatch.note.updateNote(value),
+      remove: (store, value) => store.dispatch.note.deleteNote(value),
+      byDate: selectNoteByDate,
+    },
+  ],
+  [
+    'gratitude',
+    {
+      field: 'gratitudes',
+      set: (store, list) => store.dispatch.gratitude.setGratitude(list),
+      list: (store) => store.getState().gratitude,
+      add: (store, value) => store.dispatch.gratitude.addGratitude(value),
+      update: (store, value) => store.dispatch.gratitude.updateGratitude(value),
+      remove: (store, value) => store.dispatch.gratitude.deleteGraditute(value),
+      byDate: selectGratitudeByDate,
+    },
+  ],
+];
+
+let update: MockInstance<typeof firestore.updateDocument>;
+let store: Store;
+beforeEach(async () => {
+  update = vi.spyOn(firestore, 'updateDocument').mockResolvedValue();
+  store = (await createTestStore({ user: testUser({ timeZone: ZONE }) })).store;
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  setActiveStore(undefined);
+});
+
+describe.each(models)('%s', (_name, model) => {
+  const first = entry('a', '2026-05-10T20:00', 'first');
+  const second = entry('b', '2026-05-11T20:00', 'second');
+
+  test('a new entry is stored as given, its id included, and sent as a union of that entry', async () => {
+    model.set(store, [first]);
+    await model.add(store, second);
+    expect(model.list(store)).toEqual([first, second]);
+    expect(update).toHaveBeenCalledExactlyOnceWith('users/user-1', { [model.field]: arrayUnion(second) });
+  });
+
+  test('an edit keeps the place of the entry and rewrites the field; an unknown id still writes it whole', async () => {
+    model.set(store, [first, second]);
+    const edited = { ...first, text: 'edited' };
+    await model.update(store, edited);
+    expect(model.list(store)).toEqual([edited, second]);
+    await model.update(store, entry('missing', '2026-05-12T20:00'));
+    expect(model.list(store)).toEqual([edited, second]);
+    expect(update).toHaveBeenLastCalledWith('users/user-1', { [model.field]: [edited, second] });
+  });
+
+  test('a delete drops every entry of that id', async () => {
+    model.set(store, [first, second, { ...first, text: 'twin' }]);
+    await model.remove(store, first);
+    expect(model.list(store)).toEqual([second]);
+    expect(update).toHaveBeenCalledWith('users/user-1', { [model.field]: [second] });
+  });
+
+  test('the day entry is the first in list order; a day without one is an empty record', () => {
+    const later = entry('later', '2026-05-10T08:00', 'added later, earlier in the day');
+    model.set(store, [first, later]);
+    expect(model.byDate(store.getState(), at('2026-05-10T12:00'))).toBe(first);
+    expect(model.byDate(store.getState(), at('2026-05-11T12:00'))).toEqual({});
+  });
+});
+
+test('signed out, no entry is stored or written', async () => {
+  store.dispatch.authentication.setUser(null);
+  await store.dispatch.note.addNote(entry('a', '2026-05-10T20:00'));
+  await store.dispatch.gratitude.deleteGraditute({ id: 'a' });
+  expect(store.getState().note).toEqual([]);
+  expect(update).not.toHaveBeenCalled();
+});
