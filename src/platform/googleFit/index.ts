@@ -66,7 +66,8 @@ export interface GoogleFitPort {
   getBloodPressureSamples: (options: GoogleFitReadOptions) => Promise<GoogleFitBloodPressureSample[]>;
   getHeartRateSamples: (options: GoogleFitReadOptions) => Promise<GoogleFitSample[]>;
   getBloodGlucoseSamples: (options: GoogleFitReadOptions) => Promise<GoogleFitSample[]>;
-  getSleepSamples: (options: ReadPeriod) => Promise<GoogleFitSleepSample[]>;
+  /** Whole sessions: a bucket, when given, does not merge them. */
+  getSleepSamples: (options: GoogleFitReadOptions) => Promise<GoogleFitSleepSample[]>;
 }
 
 export { googleFit } from './local';

@@ -144,14 +144,14 @@ describe('readings', () => {
     ]);
   });
 
-  test('sleep samples belong to the period in which they end', async () => {
+  test('sleep samples belong to the period in which they end, whole whatever the bucket', async () => {
     setHealthHistory({
       sleep: [
         { start: '2026-04-30T23:00:00+02:00', end: '2026-05-01T06:30:00+02:00' },
         { start: '2026-05-01T23:10:00+02:00', end: '2026-05-02T07:00:00+02:00' },
       ],
     });
-    expect(await googleFit.getSleepSamples(period('2026-05-01', '2026-05-01'))).toEqual([
+    expect(await googleFit.getSleepSamples({ ...period('2026-05-01', '2026-05-01'), bucketUnit: 'HOUR' })).toEqual([
       { startDate: '2026-04-30T23:00:00+02:00', endDate: '2026-05-01T06:30:00+02:00' },
     ]);
   });

@@ -21,8 +21,12 @@ if (typeof window !== 'undefined') {
   window.addEventListener('offline', notify);
 }
 
+/** Reports the current state soon after subscribing, as the phone's facility does, then every change. */
 export const addNetworkListener = (listener: NetworkListener): (() => void) => {
   listeners.add(listener);
+  queueMicrotask(() => {
+    if (listeners.has(listener)) listener({ isConnected: isOnline() });
+  });
   return () => listeners.delete(listener);
 };
 
