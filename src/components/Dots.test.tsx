@@ -10,9 +10,12 @@ test('the active dot is a pill three dots wide in the active colour', () => {
   const { rerender } = renderThemed(<Dots activePage={0} dotsLength={3} />);
   expect(dots().map((dot) => dot.width)).toEqual(['36px', '12px', '12px']);
 
-  rerender(<Dots activePage={2} dotsLength={3} size={8} dotColor="light60" />);
-  expect(dots().map((dot) => dot.width)).toEqual(['8px', '8px', '24px']);
+  rerender(<Dots activePage={2} dotsLength={3} dotColor="light60" />);
+  expect(dots().map((dot) => dot.width)).toEqual(['12px', '12px', '36px']);
   expect(dots().map((dot) => dot.backgroundColor)).toEqual([cssColor('light60'), cssColor('light60'), cssColor('orange80')]);
+
+  rerender(<Dots activePage={2} dotsLength={3} size={8} />);
+  expect(dots().map((dot) => [dot.width, dot.height])).toEqual([['8px', '8px'], ['8px', '8px'], ['24px', '8px']]);
 });
 
 test('dots take their colours from the light palette in the dark theme too', () => {

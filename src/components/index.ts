@@ -12,7 +12,7 @@ export { Divider, type DividerProps } from './Divider';
 export { Dots, type DotsProps } from './Dots';
 export { EffectBar, type EffectBarProps } from './EffectBar';
 export { Emoji, type EmojiProps } from './Emoji';
-export { Image } from './Image';
+export { Image, type ImageProps } from './Image';
 export { Info } from './Info';
 export { InfoContainer, type InfoContainerProps } from './InfoContainer';
 export { MainButton, type MainButtonProps } from './MainButton';
