@@ -1,8 +1,7 @@
 import { createModel } from '@rematch/core';
 import type { RootModel } from '.';
 import { callStreak } from '../shared/streak';
-import type { SignedInState } from '../shared/signedInUid';
-import { textEntryEffects, type TextEntry, type TextEntryEffects } from '../shared/textEntries';
+import { textEntryEffects, type TextEntry } from '../shared/textEntries';
 
 export type GratitudeState = TextEntry[];
 
@@ -12,7 +11,7 @@ export const gratitude = createModel<RootModel>()({
     setGratitude: (_state: GratitudeState, gratitudes: GratitudeState) => gratitudes,
   },
   effects: (dispatch) => {
-    const gratitudes: TextEntryEffects<{ gratitude: GratitudeState } & SignedInState> = textEntryEffects({
+    const gratitudes = textEntryEffects({
       field: 'gratitudes',
       list: (state: { gratitude: GratitudeState }) => state.gratitude,
       set: dispatch.gratitude.setGratitude,

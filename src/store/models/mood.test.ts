@@ -1,8 +1,7 @@
 import { DateTime } from 'luxon';
-import { afterEach, beforeEach, describe, expect, test, vi, type MockInstance } from 'vitest';
-import { arrayUnion, firestore, Timestamp } from '../../platform/firestore';
-import { createTestStore, testUser } from '../../testing/createTestStore';
-import { setActiveStore } from '../activeStore';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { arrayUnion, Timestamp } from '../../platform/firestore';
+import { releaseSignedInStore, signedInStore, type UpdateSpy } from '../../testing/fixtures/signedInStore';
 import { selectMoodsByDate, selectMoodsByTimePeriod, selectScoreEmotions } from '../selectors/moodSelectors';
 import type { Store } from '../types/Store';
 import type { Emotion, MoodEntry } from './mood';
@@ -14,16 +13,10 @@ const mood = (id: string, iso: string, score = 6): MoodEntry => ({ id, score, em
 const emotionRecords = (prefix: string, name: string): Emotion[] =>
   Array.from({ length: 10 }, (_, index) => ({ id: `${prefix}${index + 1}`, name, score: index + 1, enabled: true }));
 
-let update: MockInstance<typeof firestore.updateDocument>;
 let store: Store;
-beforeEach(async () => {
-  update = vi.spyOn(firestore, 'updateDocument').mockResolvedValue();
-  store = (await createTestStore({ user: testUser({ timeZone: ZONE }) })).store;
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-  setActiveStore(undefined);
-});
+let update: UpdateSpy;
+beforeEach(async () => ({ store, update } = await signedInStore(ZONE)));
+afterEach(releaseSignedInStore);
 
 describe('mood entries', () => {
   test('a new entry gets a fresh id and its time as a timestamp, and is sent as a union of that entry', async () => {

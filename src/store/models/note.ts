@@ -1,8 +1,7 @@
 import { createModel } from '@rematch/core';
 import type { RootModel } from '.';
 import { callStreak } from '../shared/streak';
-import type { SignedInState } from '../shared/signedInUid';
-import { textEntryEffects, type TextEntry, type TextEntryEffects } from '../shared/textEntries';
+import { textEntryEffects, type TextEntry } from '../shared/textEntries';
 
 export type NoteState = TextEntry[];
 
@@ -12,7 +11,7 @@ export const note = createModel<RootModel>()({
     setNote: (_state: NoteState, notes: NoteState) => notes,
   },
   effects: (dispatch) => {
-    const notes: TextEntryEffects<{ note: NoteState } & SignedInState> = textEntryEffects({
+    const notes = textEntryEffects({
       field: 'notes',
       list: (state: { note: NoteState }) => state.note,
       set: dispatch.note.setNote,

@@ -1,8 +1,7 @@
 import { DateTime } from 'luxon';
 import { afterEach, beforeEach, expect, test, vi, type MockInstance } from 'vitest';
-import { firestore, Timestamp } from '../../platform/firestore';
-import { createTestStore, testUser } from '../../testing/createTestStore';
-import { setActiveStore } from '../activeStore';
+import { Timestamp } from '../../platform/firestore';
+import { releaseSignedInStore, signedInStore } from '../../testing/fixtures/signedInStore';
 import type { Store } from '../types/Store';
 
 const date = DateTime.fromISO('2026-05-10T09:00', { zone: 'Europe/Berlin' });
@@ -34,15 +33,11 @@ const cases: [string, boolean, (store: Store) => Promise<unknown>][] = [
 let store: Store;
 let streak: MockInstance<Store['dispatch']['authentication']['checkJournalingStreak']>;
 beforeEach(async () => {
-  vi.spyOn(firestore, 'updateDocument').mockResolvedValue();
-  store = (await createTestStore({ user: testUser({ timeZone: 'Europe/Berlin' }) })).store;
+  ({ store } = await signedInStore('Europe/Berlin'));
   store.dispatch.mood.setMoods([{ ...moodInput, date: Timestamp.fromMillis(moodInput.date) }]);
   streak = vi.spyOn(store.dispatch.authentication, 'checkJournalingStreak').mockResolvedValue();
 });
-afterEach(() => {
-  vi.restoreAllMocks();
-  setActiveStore(undefined);
-});
+afterEach(releaseSignedInStore);
 
 test.each(cases)('%s asks for the streak: %s', async (_name, asks, run) => {
   await run(store);

@@ -1,8 +1,7 @@
 import { DateTime } from 'luxon';
-import { afterEach, beforeEach, describe, expect, test, vi, type MockInstance } from 'vitest';
-import { arrayUnion, firestore } from '../../platform/firestore';
-import { createTestStore, testUser } from '../../testing/createTestStore';
-import { setActiveStore } from '../activeStore';
+import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { arrayUnion } from '../../platform/firestore';
+import { releaseSignedInStore, signedInStore, type UpdateSpy } from '../../testing/fixtures/signedInStore';
 import { selectGratitudeByDate, selectNoteByDate } from '../selectors/textEntrySelectors';
 import type { RootState, Store } from '../types/Store';
 import type { TextEntry } from './textEntries';
@@ -49,16 +48,10 @@ const models: [string, TextModel][] = [
   ],
 ];
 
-let update: MockInstance<typeof firestore.updateDocument>;
 let store: Store;
-beforeEach(async () => {
-  update = vi.spyOn(firestore, 'updateDocument').mockResolvedValue();
-  store = (await createTestStore({ user: testUser({ timeZone: ZONE }) })).store;
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-  setActiveStore(undefined);
-});
+let update: UpdateSpy;
+beforeEach(async () => ({ store, update } = await signedInStore(ZONE)));
+afterEach(releaseSignedInStore);
 
 describe.each(models)('%s', (_name, model) => {
   const first = entry('a', '2026-05-10T20:00', 'first');
