@@ -38,6 +38,13 @@ describe('onDay', () => {
     expect(onDay(inZone('Asia/Dubai'), nextDay)(entry)).toBe(true);
   });
 
+  test('a day that starts at 01:00, its midnight skipped, still ends at the next midnight', () => {
+    const dates = inZone('America/Santiago');
+    const day = DateTime.fromISO('2026-09-06T12:00', { zone: 'America/Santiago' });
+    expect(onDay(dates, day)(at('2026-09-06T01:00', 'America/Santiago'))).toBe(true);
+    expect(onDay(dates, day)(at('2026-09-07T00:30', 'America/Santiago'))).toBe(false);
+  });
+
   test('a 23-hour day of the change to summer time ends at the next midnight', () => {
     const dates = inZone('Europe/Berlin');
     const day = DateTime.fromISO('2026-03-29T12:00', { zone: 'Europe/Berlin' });

@@ -15,11 +15,14 @@ export const dayKey = (day: DateTime): string => day.toUTC().toISO() ?? '';
 const startOfUserDay = (dates: DateTimeFacility, moment: DateTime): DateTime =>
   dates.fromMillis(moment.toMillis()).startOf('day');
 
+/** Where a clock change skips midnight a day starts later, so a day plus one day can overshoot. */
+const startOfNextDay = (dayStart: DateTime): DateTime => dayStart.plus({ days: 1 }).startOf('day');
+
 /** A test for epoch milliseconds falling on the calendar day of `day` in the user's zone. */
 export function onDay(dates: DateTimeFacility, day: DateTime): (millis: number) => boolean {
   const start = startOfUserDay(dates, day);
   const from = start.toMillis();
-  const until = start.plus({ days: 1 }).toMillis();
+  const until = startOfNextDay(start).toMillis();
   return (millis) => millis >= from && millis < until;
 }
 
@@ -31,7 +34,7 @@ export function onDay(dates: DateTimeFacility, day: DateTime): (millis: number) 
 export function dayStartInRange(dates: DateTimeFacility, range: DateTimeRange): (millis: number) => boolean {
   const fromMillis = range.dateTimeFrom.toMillis();
   const fromDay = startOfUserDay(dates, range.dateTimeFrom);
-  const first = fromDay.toMillis() === fromMillis ? fromMillis : fromDay.plus({ days: 1 }).toMillis();
-  const until = startOfUserDay(dates, range.dateTimeTo).plus({ days: 1 }).toMillis();
+  const first = fromDay.toMillis() === fromMillis ? fromMillis : startOfNextDay(fromDay).toMillis();
+  const until = startOfNextDay(startOfUserDay(dates, range.dateTimeTo)).toMillis();
   return (millis) => millis >= first && millis < until;
 }
