@@ -2,7 +2,7 @@ import { memo, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type ScrollViewProps } from 'react-native';
 import { isIos } from '../platform/flavour';
 import { ScreenMainContainer } from './ScreenMainContainer';
-import { useKeyboardHeight } from './useKeyboardHeight';
+import { useKeyboardOffset } from '../hooks/useKeyboardOffset';
 
 export interface StickyScreenContainerWithKeyboardAwareProps extends ScrollViewProps {
   hasPadding?: boolean;
@@ -23,7 +23,7 @@ export const StickyScreenContainerWithKeyboardAware = memo(function StickyScreen
   contentContainerStyle,
   ...scrollProps
 }: StickyScreenContainerWithKeyboardAwareProps) {
-  const keyboardHeight = useKeyboardHeight();
+  const keyboardHeight = useKeyboardOffset();
   const footerBottom = isIos() && keyboardHeight > 0 ? keyboardHeight : FOOTER_BOTTOM;
   return (
     <ScreenMainContainer hasPadding={false}>
