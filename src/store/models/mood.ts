@@ -1,6 +1,7 @@
 import { createModel } from '@rematch/core';
 import type { RootModel } from '.';
 import { Timestamp } from '../../platform/firestore';
+import type { PictureChoice } from './factor';
 import { newId } from '../shared/newId';
 import { recordListWriter, removeById, replaceById } from '../shared/recordListWriter';
 import { signedInUid } from '../shared/signedInUid';
@@ -19,16 +20,12 @@ export interface MoodEntry {
 export type PictureKind = 'none' | 'icon' | 'emoji' | 'photo';
 
 /** One emotion for one score; every emotion exists once per score 1 to 10. */
-export interface Emotion {
+export interface Emotion extends PictureChoice {
   id: string;
   name: string;
   score: number;
   /** Older documents may hold something else, which counts as enabled. */
   enabled?: boolean;
-  picture?: PictureKind;
-  icon?: { name: string; color: string };
-  emoji?: string;
-  photoUrl?: string;
 }
 
 export interface MoodState {
