@@ -1,6 +1,7 @@
 import { createModel } from '@rematch/core';
 import type { RootModel } from '.';
-import type { PictureKind } from './mood';
+
+export type PictureKind = 'none' | 'icon' | 'emoji' | 'photo';
 
 /** The picture of a catalogue item, kept as fields of the item; only `picture` says which applies. */
 export interface PictureChoice {

@@ -17,8 +17,6 @@ export interface MoodEntry {
   emotionsIds: string[];
 }
 
-export type PictureKind = 'none' | 'icon' | 'emoji' | 'photo';
-
 /** One emotion for one score; every emotion exists once per score 1 to 10. */
 export interface Emotion extends PictureChoice {
   id: string;
