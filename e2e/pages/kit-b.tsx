@@ -11,6 +11,7 @@ import {
   GroupToggle,
   NumberInput,
   RadioSelection,
+  ScoreSelector,
   SelectOption,
   SelectPicker,
   SheetHost,
@@ -20,7 +21,6 @@ import {
   TextInput,
   TimePicker,
 } from '../../src/components';
-import { ScoreSelector } from '../../src/components/ScoreSelector';
 import { setKeyboardHeight } from '../../src/platform/device/testing';
 import { dispatchBackPress } from '../../src/platform/navigation/backPress';
 import { getDate } from '../../src/utils/getDate';

@@ -10,14 +10,17 @@ import {
   BaseModal,
   Button,
   Card,
+  CardAddRow,
   CircleButton,
   CircleCheck,
   CircleEdit,
   CircleIcon,
+  DeleteCircleButton,
   Divider,
   Dots,
   EffectBar,
   Emoji,
+  EmptyStateText,
   Info,
   InfoContainer,
   MainButton,
@@ -28,9 +31,6 @@ import {
   ScreenMainContainer,
   Text,
 } from '../../src/components';
-import { CardAddRow } from '../../src/components/CardAddRow';
-import { DeleteCircleButton } from '../../src/components/DeleteCircleButton';
-import { EmptyStateText } from '../../src/components/EmptyStateText';
 import { PlusGlyph } from '../../src/components/glyphs';
 
 const requested = new URLSearchParams(window.location.search).get('theme');
@@ -87,7 +87,7 @@ function Gallery() {
           <View>
             <Text type="h1">Kit gallery</Text>
             <Text type="bodyM" color="dark2060">
-              Every piece in the {appearance} appearance
+              Every component in the {appearance} appearance
             </Text>
           </View>
 
