@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
+import { useSystemColorScheme } from '../platform/systemUi/systemPalette';
 import { ThemeContext } from './ThemeContext';
 import { themeForAppearance, type AppearanceMode } from './themeForAppearance';
-import { useSystemColorScheme } from './useSystemColorScheme';
 
 export interface AppThemeProviderProps {
   /** The appearance setting; absent or "automatic" follows the system scheme as it changes. */

@@ -7,4 +7,5 @@ export { AppThemeProvider, type AppThemeProviderProps } from './AppThemeProvider
 export { useTheme } from './useTheme';
 export { makeStyles } from './makeStyles';
 export { softShadow } from './shadows';
-export { useSystemColorScheme } from './useSystemColorScheme';
+// One hook for the device's colour scheme, shared with the system dialogs.
+export { useSystemColorScheme } from '../platform/systemUi/systemPalette';
