@@ -1,13 +1,13 @@
-import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTheme } from '../theme';
-import { Overlay, type OverlayProps } from './Overlay';
+import { Overlay, type OverlayLayerProps } from './Overlay';
 
-export interface BaseModalProps extends OverlayProps {
-  children?: ReactNode;
-}
+export type BaseModalProps = Omit<OverlayLayerProps, 'contentStyle'>;
 
-/** A dimmed modal card around any content; it has no buttons and no tap-outside close of its own. */
+/**
+ * A dimmed modal card around any content, sliding in unless told otherwise. It has no buttons, and a
+ * tap outside does nothing unless the owner passes `onBackdropPress`.
+ */
 export function BaseModal({ children, animationType = 'slide', ...overlay }: BaseModalProps) {
   const { colors } = useTheme();
   return (

@@ -1,6 +1,5 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useTheme } from '../theme';
-import { Overlay } from './Overlay';
+import { BaseModal } from './BaseModal';
 import { Text } from './Text';
 
 export interface ModalProps {
@@ -33,51 +32,46 @@ export function Modal({
   customCancelText,
   customCancelCallback,
 }: ModalProps) {
-  const { colors } = useTheme();
   const cancel = () => {
     if (disabled) return;
     customCancelCallback?.();
     setVisible(false);
   };
   return (
-    <Overlay
+    <BaseModal
       visible={visible}
+      animationType="none"
       onRequestClose={cancel}
       onBackdropPress={disabled ? undefined : cancel}
       label={title}
-      contentStyle={styles.centre}
     >
-      <View style={[styles.card, { backgroundColor: colors.dark60light0 }]}>
-        <Text type="h4" color="light0dark100">
-          {title}
+      <Text type="h4" color="light0dark100">
+        {title}
+      </Text>
+      {body ? (
+        <Text type="bodyM" color="dark2080" style={styles.body}>
+          {body}
         </Text>
-        {body ? (
-          <Text type="bodyM" color="dark2080" style={styles.body}>
-            {body}
+      ) : (
+        <View style={styles.gap} />
+      )}
+      <View style={styles.buttons}>
+        <TouchableOpacity accessibilityRole="button" hitSlop={HIT_SLOP} disabled={disabled} aria-disabled={disabled} onPress={cancel}>
+          <Text type="bodyM600" color="dark2060" uppercase>
+            {customCancelText ?? 'CANCEL'}
           </Text>
-        ) : (
-          <View style={styles.gap} />
-        )}
-        <View style={styles.buttons}>
-          <TouchableOpacity accessibilityRole="button" hitSlop={HIT_SLOP} disabled={disabled} aria-disabled={disabled} onPress={cancel}>
-            <Text type="bodyM600" color="dark2060" uppercase>
-              {customCancelText ?? 'CANCEL'}
-            </Text>
-          </TouchableOpacity>
-          <TouchableOpacity accessibilityRole="button" hitSlop={HIT_SLOP} disabled={disabled} aria-disabled={disabled} onPress={onConfirm}>
-            <Text type="bodyM600" color="yellow80orange100" uppercase>
-              {confirmButtonText}
-            </Text>
-          </TouchableOpacity>
-        </View>
+        </TouchableOpacity>
+        <TouchableOpacity accessibilityRole="button" hitSlop={HIT_SLOP} disabled={disabled} aria-disabled={disabled} onPress={onConfirm}>
+          <Text type="bodyM600" color="yellow80orange100" uppercase>
+            {confirmButtonText}
+          </Text>
+        </TouchableOpacity>
       </View>
-    </Overlay>
+    </BaseModal>
   );
 }
 
 const styles = StyleSheet.create({
-  centre: { justifyContent: 'center', padding: 16 },
-  card: { width: '100%', borderRadius: 16, padding: 24 },
   body: { marginTop: 16, marginBottom: 32 },
   gap: { height: 32 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },

@@ -14,7 +14,7 @@ export interface OverlayProps {
   onDismiss?: () => void;
 }
 
-interface OverlayLayerProps extends OverlayProps {
+export interface OverlayLayerProps extends OverlayProps {
   onBackdropPress?: () => void;
   backdropLabel?: string;
   contentStyle?: StyleProp<ViewStyle>;
