@@ -52,7 +52,13 @@ function ShowPasswordButton({ onPress, error, disabled }: { onPress: () => void;
 }
 
 export function TextInput(props: TextInputProps) {
-  return props.label !== undefined && !props.hasCaret ? <FloatingLabelField {...props} /> : <BoxedField {...props} />;
+  const Field = props.label !== undefined && !props.hasCaret ? FloatingLabelField : BoxedField;
+  return (
+    <View>
+      <Field {...props} />
+      {props.error ? <FieldError message={props.error} /> : null}
+    </View>
+  );
 }
 
 function FloatingLabelField({
@@ -87,44 +93,41 @@ function FloatingLabelField({
   const border = error ? ERROR_COLOR : focused ? FOCUS_COLOR : borderColor;
 
   return (
-    <View>
-      <View style={[styles.box, styles.floatingBox, { borderColor: theme.colors[border] }]} testID="text-input-box">
-        <Animated.Text
-          pointerEvents="none"
-          numberOfLines={1}
-          style={[
-            styles.floatingLabel,
-            theme.typography.body,
-            {
-              color: theme.colors.dark2060,
-              top: lift.interpolate({ inputRange: [0, 1], outputRange: [21, 8] }),
-              fontSize: lift.interpolate({ inputRange: [0, 1], outputRange: [16, 12] }),
-            },
-          ]}
-        >
-          {label}
-        </Animated.Text>
-        <NativeTextInput
-          ref={ref}
-          placeholderTextColor={theme.colors.dark40}
-          {...input}
-          // Shown only once the label has moved up, so the two never lie over each other.
-          placeholder={raised ? placeholder : undefined}
-          aria-label={label}
-          secureTextEntry={hidden}
-          onFocus={(event: FocusEvent) => {
-            setFocused(true);
-            onFocus?.(event);
-          }}
-          onBlur={(event: FocusEvent) => {
-            setFocused(false);
-            onBlur?.(event);
-          }}
-          style={[styles.input, styles.floatingInput, theme.typography.body, { color: theme.colors.light0dark100 }, style]}
-        />
-        {secureTextEntry && <ShowPasswordButton error={Boolean(error)} onPress={() => setHidden((was) => !was)} />}
-      </View>
-      {error ? <FieldError message={error} /> : null}
+    <View style={[styles.box, styles.floatingBox, { borderColor: theme.colors[border] }]} testID="text-input-box">
+      <Animated.Text
+        pointerEvents="none"
+        numberOfLines={1}
+        style={[
+          styles.floatingLabel,
+          theme.typography.body,
+          {
+            color: theme.colors.dark2060,
+            top: lift.interpolate({ inputRange: [0, 1], outputRange: [21, 8] }),
+            fontSize: lift.interpolate({ inputRange: [0, 1], outputRange: [16, 12] }),
+          },
+        ]}
+      >
+        {label}
+      </Animated.Text>
+      <NativeTextInput
+        ref={ref}
+        placeholderTextColor={theme.colors.dark40}
+        {...input}
+        // Shown only once the label has moved up, so the two never lie over each other.
+        placeholder={raised ? placeholder : undefined}
+        aria-label={label}
+        secureTextEntry={hidden}
+        onFocus={(event: FocusEvent) => {
+          setFocused(true);
+          onFocus?.(event);
+        }}
+        onBlur={(event: FocusEvent) => {
+          setFocused(false);
+          onBlur?.(event);
+        }}
+        style={[styles.input, styles.floatingInput, theme.typography.body, { color: theme.colors.light0dark100 }, style]}
+      />
+      {secureTextEntry && <ShowPasswordButton error={Boolean(error)} onPress={() => setHidden((was) => !was)} />}
     </View>
   );
 }
@@ -145,35 +148,32 @@ function BoxedField({
   const [hidden, setHidden] = useState(secureTextEntry);
   const Input = bottomSheet ? BottomSheetTextInput : NativeTextInput;
   return (
-    <View>
-      <View
-        testID="text-input-box"
-        style={[styles.box, styles.boxedRow, { borderColor: theme.colors[error ? ERROR_COLOR : DEFAULT_BORDER] }]}
-      >
-        <View style={styles.boxedMain}>
-          <Text type="bodyS" color="dark2060" numberOfLines={1}>
-            {label ?? ''}
-          </Text>
-          <Input
-            ref={ref as Ref<never>}
-            placeholderTextColor={theme.colors.dark40}
-            {...input}
-            aria-label={label}
-            editable={editable}
-            secureTextEntry={hidden}
-            style={[styles.input, theme.typography.body, { color: theme.colors.light0dark100 }, style]}
-          />
-        </View>
-        {secureTextEntry && (
-          <ShowPasswordButton error={Boolean(error)} disabled={!editable} onPress={() => setHidden((was) => !was)} />
-        )}
-        {hasCaret && (
-          <View style={styles.trailing} pointerEvents="none">
-            <CaretGlyph color="dark2060" size={20} />
-          </View>
-        )}
+    <View
+      testID="text-input-box"
+      style={[styles.box, styles.boxedRow, { borderColor: theme.colors[error ? ERROR_COLOR : DEFAULT_BORDER] }]}
+    >
+      <View style={styles.boxedMain}>
+        <Text type="bodyS" color="dark2060" numberOfLines={1}>
+          {label ?? ''}
+        </Text>
+        <Input
+          ref={ref as Ref<never>}
+          placeholderTextColor={theme.colors.dark40}
+          {...input}
+          aria-label={label}
+          editable={editable}
+          secureTextEntry={hidden}
+          style={[styles.input, theme.typography.body, { color: theme.colors.light0dark100 }, style]}
+        />
       </View>
-      {error ? <FieldError message={error} /> : null}
+      {secureTextEntry && (
+        <ShowPasswordButton error={Boolean(error)} disabled={!editable} onPress={() => setHidden((was) => !was)} />
+      )}
+      {hasCaret && (
+        <View style={styles.trailing} pointerEvents="none">
+          <CaretGlyph color="dark2060" size={20} />
+        </View>
+      )}
     </View>
   );
 }
