@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View, type ViewProps } from 'react-native';
-import { themeLight, type PaletteColor } from '../theme';
+import { colors, type PaletteColor } from '../theme';
 
 export interface DotsProps extends ViewProps {
   activePage: number;
@@ -10,7 +10,7 @@ export interface DotsProps extends ViewProps {
   size?: number;
 }
 
-export const DOT_ANIMATION_MS = 300;
+const DOT_ANIMATION_MS = 300;
 
 /** Page indicator: the active dot is a pill three dots wide, and a page change morphs old and new together. */
 export function Dots({ activePage, dotsLength, dotColor = 'orange60', activeDotColor = 'orange80', size = 12, style, ...rest }: DotsProps) {
@@ -21,9 +21,9 @@ export function Dots({ activePage, dotsLength, dotColor = 'orange60', activeDotC
           key={index}
           active={index === activePage}
           size={size}
-          // Palette colours are the same in both themes; the light palette is the reference.
-          inactiveColor={themeLight.colors[dotColor]}
-          activeColor={themeLight.colors[activeDotColor]}
+          // Palette colours, the same in both themes.
+          inactiveColor={colors[dotColor]}
+          activeColor={colors[activeDotColor]}
         />
       ))}
     </View>

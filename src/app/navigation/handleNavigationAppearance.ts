@@ -1,5 +1,5 @@
 import { Navigation, type Options } from '../../platform/navigation';
-import { themeDark, themeLight } from '../../theme';
+import { colors, themeDark, themeLight } from '../../theme';
 import { isDarkMode } from '../../utils/isDarkMode';
 import { BACK_BUTTON_ICONS, getBackButton } from './backButton';
 import { defaultNavigationOptions } from './defaultNavigationOptions';
@@ -7,7 +7,6 @@ import { defaultNavigationOptions } from './defaultNavigationOptions';
 /** The default options for the current light or dark look. */
 export const appearanceOptions = (dark: boolean): Options => {
   const theme = dark ? themeDark : themeLight;
-  const { colors } = themeLight;
   const [, ...otherLeftButtons] = defaultNavigationOptions.topBar?.leftButtons ?? [];
   return {
     ...defaultNavigationOptions,
