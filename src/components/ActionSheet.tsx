@@ -85,12 +85,13 @@ export function ActionSheet({
   const theme = useTheme();
   const layer = useSheetLayer();
   const scrollRef = useRef<BottomSheetScrollViewMethods>(null);
-  const [snapPoints] = useState(() => {
+  const [{ snapPoints, dynamicSizing }] = useState(() => {
     const points = customSnapPoints ?? DEFAULT_SNAP_POINTS;
     // With a fixed body the content height is measured and joins the fixed heights.
-    return noScrollView ? points.filter((point) => point !== CONTENT_HEIGHT) : [...points];
+    return noScrollView
+      ? { snapPoints: points.filter((point) => point !== CONTENT_HEIGHT), dynamicSizing: points.includes(CONTENT_HEIGHT) }
+      : { snapPoints: [...points], dynamicSizing: false };
   });
-  const [dynamicSizing] = useState(() => noScrollView && (customSnapPoints ?? []).includes(CONTENT_HEIGHT));
   const keyboardOffset = useKeyboardOffset();
   const close = useCallback(() => onClose?.(), [onClose]);
 
