@@ -87,22 +87,21 @@ test('a sheet its owner stops drawing goes at once, and the next sheet opens abo
 test('a time is picked on the wheels and reported only on confirm', async () => {
   await onPhone('kit-b-time', async ({ page, open, screenshot }) => {
     await open(GALLERY);
-    await page.getByRole('button', { name: 'Time' }).click();
-    const hours = page.getByRole('group', { name: 'Hour' });
-    await hours.waitFor();
-    const box = (await hours.boundingBox())!;
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.mouse.wheel(0, 36 * 2);
-    await page.waitForTimeout(600);
+    const openAndTurnHoursTwoRows = async () => {
+      await page.getByRole('button', { name: 'Time' }).click();
+      const hours = page.getByRole('group', { name: 'Hour' });
+      await hours.waitFor();
+      const box = (await hours.boundingBox())!;
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.wheel(0, 36 * 2);
+      await page.waitForTimeout(600);
+    };
+    await openAndTurnHoursTwoRows();
     await screenshot('time-picker');
     await page.getByRole('button', { name: 'Cancel' }).last().click();
     await expect.poll(() => page.getByText('Picked time: 08:30').count()).toBe(1);
 
-    await page.getByRole('button', { name: 'Time' }).click();
-    await hours.waitFor();
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.mouse.wheel(0, 36 * 2);
-    await page.waitForTimeout(600);
+    await openAndTurnHoursTwoRows();
     await page.getByRole('button', { name: /^(OK|Confirm)$/ }).click();
     await expect.poll(() => page.getByText('Picked time: 10:30').count()).toBe(1);
     await expect.poll(() => page.getByRole('button', { name: 'Time' }).innerText()).toBe('10:30');
