@@ -11,7 +11,6 @@ import {
   GroupToggle,
   NumberInput,
   RadioSelection,
-  ScoreSelector,
   SelectOption,
   SelectPicker,
   SheetHost,
@@ -21,6 +20,7 @@ import {
   TextInput,
   TimePicker,
 } from '../../src/components';
+import { ScoreSelector } from '../../src/components/ScoreSelector';
 import { setKeyboardHeight } from '../../src/platform/device/testing';
 import { dispatchBackPress } from '../../src/platform/navigation/backPress';
 import { getDate } from '../../src/utils/getDate';

@@ -10,17 +10,14 @@ import {
   BaseModal,
   Button,
   Card,
-  CardAddRow,
   CircleButton,
   CircleCheck,
   CircleEdit,
   CircleIcon,
-  DeleteCircleButton,
   Divider,
   Dots,
   EffectBar,
   Emoji,
-  EmptyStateText,
   Info,
   InfoContainer,
   MainButton,
@@ -31,6 +28,9 @@ import {
   ScreenMainContainer,
   Text,
 } from '../../src/components';
+import { CardAddRow } from '../../src/components/CardAddRow';
+import { DeleteCircleButton } from '../../src/components/DeleteCircleButton';
+import { EmptyStateText } from '../../src/components/EmptyStateText';
 import { PlusGlyph } from '../../src/components/glyphs';
 
 const requested = new URLSearchParams(window.location.search).get('theme');

@@ -1,27 +1,25 @@
-// The kit's components by name; screens import them from here.
+// The kit's components by name; screens import them from here. A few helpers used by
+// only some screens (CardAddRow, DeleteCircleButton, EmptyStateText, ScoreSelector and the like)
+// stay out of this list and are imported from their own files.
 export { AddSquareButton, type AddSquareButtonProps } from './AddSquareButton';
 export { ArrowBack } from './ArrowBack';
 export { BaseModal, type BaseModalProps } from './BaseModal';
 export { Button, type ButtonProps } from './Button';
 export { Card, type CardProps } from './Card';
-export { CardAddRow, type CardAddRowProps } from './CardAddRow';
 export { CircleButton, type CircleButtonProps } from './CircleButton';
 export { CircleCheck } from './CircleCheck';
 export { CircleEdit } from './CircleEdit';
 export { CircleIcon, type CircleIconProps } from './CircleIcon';
-export { DeleteCircleButton } from './DeleteCircleButton';
 export { Divider, type DividerProps } from './Divider';
 export { Dots, type DotsProps } from './Dots';
 export { EffectBar, type EffectBarProps } from './EffectBar';
 export { Emoji, type EmojiProps } from './Emoji';
-export { EmptyStateText } from './EmptyStateText';
 export { Image, type ImageProps } from './Image';
 export { Info } from './Info';
 export { InfoContainer, type InfoContainerProps } from './InfoContainer';
 export { MainButton, type MainButtonProps } from './MainButton';
 export { Modal, type ModalProps } from './Modal';
 export { PhotoModal, type PhotoModalProps, type PhotoRecord } from './PhotoModal';
-export { ScoreSelector, type ScoreSelectorProps } from './ScoreSelector';
 export { ScreenContainer } from './ScreenContainer';
 export { ScreenMainContainer, type ScreenMainContainerProps } from './ScreenMainContainer';
 export {
