@@ -1,4 +1,4 @@
-// A set of listeners for one kind of device event; `add` hands back the unsubscribe function.
+// A set of listeners for one kind of event; `add` hands back the unsubscribe function.
 export interface Listeners<T> {
   add: (listener: (value: T) => void) => () => void;
   emit: (value: T) => void;

@@ -1,8 +1,9 @@
+import { createListeners } from '../events/listeners';
 import { beginCall } from '../localBackend/callGuard';
 import { defaultDriver, type BackendDriver } from '../localBackend/driver';
 import { randomId } from '../localBackend/randomId';
 import { permissions, RESULTS, type PermissionStatus } from '../permissions';
-import { AuthorizationStatus, type MessageListener, type Messaging, type RemoteMessage } from './index';
+import { AuthorizationStatus, type Messaging, type RemoteMessage } from './index';
 
 const TOKEN = 'messaging/token';
 const INITIAL = 'messaging/initialNotification';
@@ -29,16 +30,9 @@ const toAuthorization = (status: PermissionStatus): AuthorizationStatus => {
 const newToken = (): string => `local-device:${randomId(32)}`;
 
 export const createLocalMessaging = ({ driver = defaultDriver() }: { driver?: BackendDriver } = {}): LocalMessaging => {
-  const tokenListeners = new Set<(token: string) => void>();
-  const foreground = new Set<MessageListener>();
-  const opened = new Set<MessageListener>();
-
-  const subscribe =
-    <T,>(set: Set<T>) =>
-    (listener: T) => {
-      set.add(listener);
-      return () => set.delete(listener);
-    };
+  const tokenRefreshes = createListeners<string>();
+  const foreground = createListeners<RemoteMessage>();
+  const opened = createListeners<RemoteMessage>();
 
   return {
     hasPermission: async () => toAuthorization(await permissions.check('notifications')),
@@ -51,9 +45,9 @@ export const createLocalMessaging = ({ driver = defaultDriver() }: { driver?: Ba
       return driver.update<string>(TOKEN, (current) => current ?? newToken());
     },
 
-    onTokenRefresh: subscribe(tokenListeners),
-    onMessage: subscribe(foreground),
-    onNotificationOpenedApp: subscribe(opened),
+    onTokenRefresh: tokenRefreshes.add,
+    onMessage: foreground.add,
+    onNotificationOpenedApp: opened.add,
 
     getInitialNotification: async () => {
       const message = (await driver.get<RemoteMessage>(INITIAL)) ?? null;
@@ -64,13 +58,13 @@ export const createLocalMessaging = ({ driver = defaultDriver() }: { driver?: Ba
     deliver: async (message, state) => {
       const complete: RemoteMessage = { ...message, messageId: message.messageId ?? randomId(8) };
       if (state === 'coldStart') await driver.set(INITIAL, complete);
-      else (state === 'foreground' ? foreground : opened).forEach((listener) => listener(complete));
+      else (state === 'foreground' ? foreground : opened).emit(complete);
     },
 
     refreshToken: async () => {
       const token = newToken();
       await driver.set(TOKEN, token);
-      tokenListeners.forEach((listener) => listener(token));
+      tokenRefreshes.emit(token);
       return token;
     },
   };

@@ -1,3 +1,4 @@
+import { createListeners } from '../events/listeners';
 import { defaultDriver, type BackendDriver } from '../localBackend/driver';
 import { BackendError } from '../localBackend/errors';
 import { randomId } from '../localBackend/randomId';
@@ -9,8 +10,7 @@ const channelKey = (id: string): string => `notifications/channels/${id}`;
 const invalid = (message: string): BackendError => new BackendError('notifications/invalid-argument', message);
 
 export const createLocalNotifications = ({ driver = defaultDriver() }: { driver?: BackendDriver } = {}): LocalNotifications => {
-  const listeners = new Set<(event: NotificationEvent) => void>();
-  const emit = (event: NotificationEvent): void => listeners.forEach((listener) => listener(event));
+  const events = createListeners<NotificationEvent>();
 
   return {
     getChannel: async (id) => (await driver.get<AndroidChannel>(channelKey(id))) ?? null,
@@ -30,16 +30,13 @@ export const createLocalNotifications = ({ driver = defaultDriver() }: { driver?
       showBanner({
         title: text(notification.title),
         body: text(notification.body),
-        onPress: () => emit({ type: EventType.PRESS, detail: { notification } }),
-        onDismiss: () => emit({ type: EventType.DISMISSED, detail: { notification } }),
+        onPress: () => events.emit({ type: EventType.PRESS, detail: { notification } }),
+        onDismiss: () => events.emit({ type: EventType.DISMISSED, detail: { notification } }),
       });
       return notification.id;
     },
 
-    onForegroundEvent: (listener) => {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
+    onForegroundEvent: events.add,
   };
 };
 
