@@ -1,10 +1,8 @@
-import { BackendError } from '../localBackend/errors';
+import { invalidArgument } from './invalidArgument';
 
 // Supported range: 0001-01-01T00:00:00Z up to, not including, 10000-01-01T00:00:00Z.
 const MIN_SECONDS = -62_135_596_800;
 const MAX_SECONDS = 253_402_300_800;
-
-const invalid = (message: string): BackendError => new BackendError('firestore/invalid-argument', message);
 
 /** A point in time as the document store keeps it: whole seconds and nanoseconds since the epoch. */
 export class Timestamp {
@@ -13,10 +11,10 @@ export class Timestamp {
 
   constructor(seconds: number, nanoseconds: number) {
     if (!Number.isInteger(seconds) || seconds < MIN_SECONDS || seconds >= MAX_SECONDS) {
-      throw invalid(`Timestamp seconds out of range: ${seconds}`);
+      throw invalidArgument(`Timestamp seconds out of range: ${seconds}`);
     }
     if (!Number.isInteger(nanoseconds) || nanoseconds < 0 || nanoseconds >= 1e9) {
-      throw invalid(`Timestamp nanoseconds out of range: ${nanoseconds}`);
+      throw invalidArgument(`Timestamp nanoseconds out of range: ${nanoseconds}`);
     }
     this.seconds = seconds;
     this.nanoseconds = nanoseconds;
@@ -32,7 +30,7 @@ export class Timestamp {
   }
 
   static fromDate(date: Date): Timestamp {
-    if (Number.isNaN(date.getTime())) throw invalid('Invalid Date');
+    if (Number.isNaN(date.getTime())) throw invalidArgument('Invalid Date');
     return Timestamp.fromMillis(date.getTime());
   }
 

@@ -1,17 +1,15 @@
-import { BackendError } from '../localBackend/errors';
-
-const invalid = (message: string): BackendError => new BackendError('firestore/invalid-argument', message);
+import { invalidArgument } from './invalidArgument';
 
 /** The segments of a document path such as "users/{uid}": collection and document ids in turn. */
 export const parseDocumentPath = (path: string): string[] => {
-  if (typeof path !== 'string') throw invalid('A document path must be text.');
+  if (typeof path !== 'string') throw invalidArgument('A document path must be text.');
   const segments = path.split('/');
   if (segments.length < 2 || segments.length % 2 !== 0) {
-    throw invalid(`Invalid document reference "${path}": it must have an even number of segments.`);
+    throw invalidArgument(`Invalid document reference "${path}": it must have an even number of segments.`);
   }
   segments.forEach((segment) => {
     if (segment === '' || segment === '.' || segment === '..' || /^__.*__$/.test(segment)) {
-      throw invalid(`Invalid document reference "${path}": "${segment}" is not a valid id.`);
+      throw invalidArgument(`Invalid document reference "${path}": "${segment}" is not a valid id.`);
     }
   });
   return segments;

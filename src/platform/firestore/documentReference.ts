@@ -1,5 +1,5 @@
-import { BackendError } from '../localBackend/errors';
 import type { DocumentReference, DocumentStore } from './index';
+import { invalidArgument } from './invalidArgument';
 
 /** A handle on one document of `store`, so callers need not pass the path around. */
 export const referenceTo = (store: DocumentStore, path: string): DocumentReference => ({
@@ -13,7 +13,7 @@ export const referenceTo = (store: DocumentStore, path: string): DocumentReferen
 /** The path of the account's document; a uid that would change the path is refused. */
 export const userDocumentPath = (uid: string): string => {
   if (typeof uid !== 'string' || uid === '' || uid.includes('/') || uid === '.' || uid === '..') {
-    throw new BackendError('firestore/invalid-argument', 'Invalid user id.');
+    throw invalidArgument('Invalid user id.');
   }
   return `users/${uid}`;
 };

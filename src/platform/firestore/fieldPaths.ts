@@ -1,22 +1,25 @@
-import { BackendError } from '../localBackend/errors';
-import { OMITTED, toStoredValue, validateFieldName, type StoredMap, type StoredValue, type WriteContext } from './storedValues';
-
-const invalid = (message: string): BackendError => new BackendError('firestore/invalid-argument', message);
+import { invalidArgument } from './invalidArgument';
+import {
+  isStoredMap,
+  OMITTED,
+  toStoredValue,
+  validateFieldName,
+  type StoredMap,
+  type StoredValue,
+  type WriteContext,
+} from './storedValues';
 
 const parseFieldPath = (path: string): string[] => {
   const segments = path.split('.');
   segments.forEach((segment) => {
-    if (segment === '') throw invalid(`Invalid field path "${path}".`);
+    if (segment === '') throw invalidArgument(`Invalid field path "${path}".`);
     validateFieldName(segment);
   });
   return segments;
 };
 
-const isMap = (value: StoredValue | undefined): value is StoredMap =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
 const readAt = (map: StoredMap, segments: string[]): StoredValue | undefined =>
-  segments.reduce<StoredValue | undefined>((value, segment) => (isMap(value) ? value[segment] : undefined), map);
+  segments.reduce<StoredValue | undefined>((value, segment) => (isStoredMap(value) ? value[segment] : undefined), map);
 
 /** Writes `value` at the path, making (or replacing non-map values by) the maps on the way. */
 const writeAt = (map: StoredMap, segments: string[], value: StoredValue): void => {
@@ -24,7 +27,7 @@ const writeAt = (map: StoredMap, segments: string[], value: StoredValue): void =
   let target = map;
   segments.slice(0, last).forEach((segment) => {
     const next = target[segment];
-    if (!isMap(next)) target[segment] = {};
+    if (!isStoredMap(next)) target[segment] = {};
     target = target[segment] as StoredMap;
   });
   target[segments[last]] = value;
@@ -38,7 +41,7 @@ export const applyFieldUpdates = (current: StoredMap, fields: Record<string, unk
   const paths = Object.keys(fields).map((path) => ({ path, segments: parseFieldPath(path) }));
   paths.forEach(({ path }) => {
     if (paths.some((other) => other.path !== path && other.path.startsWith(`${path}.`))) {
-      throw invalid(`Field path "${path}" overlaps another field path of the same update.`);
+      throw invalidArgument(`Field path "${path}" overlaps another field path of the same update.`);
     }
   });
   const next = structuredClone(current);

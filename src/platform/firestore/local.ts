@@ -7,6 +7,7 @@ import { BackendError } from '../localBackend/errors';
 import { mayAccessDocument, parseDocumentPath } from './documentPath';
 import { documentSize, MAX_DOCUMENT_BYTES } from './documentSize';
 import { applyFieldUpdates } from './fieldPaths';
+import { invalidArgument } from './invalidArgument';
 import type { DocumentData, DocumentSnapshot, DocumentStore, SnapshotErrorListener } from './index';
 import { fromStoredValue, toStoredValue, type StoredMap, type WriteContext } from './storedValues';
 import { Timestamp } from './Timestamp';
@@ -62,8 +63,7 @@ export const createLocalFirestore = ({
   const requireSize = (segments: string[], data: StoredMap): StoredMap => {
     const size = documentSize(segments, data);
     if (size > MAX_DOCUMENT_BYTES) {
-      throw new BackendError(
-        'firestore/invalid-argument',
+      throw invalidArgument(
         `Document "${segments.join('/')}" cannot be written because its size (${size} bytes) exceeds the maximum allowed size of ${MAX_DOCUMENT_BYTES} bytes.`,
       );
     }
@@ -118,7 +118,7 @@ export const createLocalFirestore = ({
     setDocument: async (path, data) => {
       const segments = await open('set', path);
       if (data === null || typeof data !== 'object' || Array.isArray(data)) {
-        throw new BackendError('firestore/invalid-argument', 'A document must be an object.');
+        throw invalidArgument('A document must be an object.');
       }
       const stored = requireSize(segments, toStoredValue(data, context()) as StoredMap);
       await driver.set(documentKey(path), stored);

@@ -1,5 +1,5 @@
-import { BackendError } from '../localBackend/errors';
 import { FieldValue } from './fieldValues';
+import { invalidArgument } from './invalidArgument';
 import { Timestamp } from './Timestamp';
 
 // The stored form of document values: plain structured-cloneable data, timestamps tagged under a
@@ -21,16 +21,15 @@ export interface WriteContext {
   now: Timestamp;
 }
 
-const invalid = (message: string): BackendError => new BackendError('firestore/invalid-argument', message);
-
 const encodeTimestamp = ({ seconds, nanoseconds }: Timestamp): StoredMap => ({ [TIMESTAMP]: { seconds, nanoseconds } });
 
+export const isStoredMap = (value: StoredValue | undefined): value is StoredMap =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
 const storedTimestamp = (value: StoredValue): { seconds: number; nanoseconds: number } | undefined => {
-  if (value === null || typeof value !== 'object' || Array.isArray(value)) return undefined;
+  if (!isStoredMap(value)) return undefined;
   const tagged = value[TIMESTAMP];
-  return tagged && typeof tagged === 'object' && !Array.isArray(tagged)
-    ? { seconds: tagged.seconds as number, nanoseconds: tagged.nanoseconds as number }
-    : undefined;
+  return isStoredMap(tagged) ? { seconds: tagged.seconds as number, nanoseconds: tagged.nanoseconds as number } : undefined;
 };
 
 export const isStoredTimestamp = (value: StoredValue): boolean => storedTimestamp(value) !== undefined;
@@ -41,8 +40,8 @@ const isPlainObject = (value: object): value is Record<string, unknown> => {
 };
 
 export const validateFieldName = (name: string): void => {
-  if (name === '') throw invalid('Field names must not be empty.');
-  if (RESERVED_FIELD.test(name)) throw invalid(`Field name "${name}" is reserved.`);
+  if (name === '') throw invalidArgument('Field names must not be empty.');
+  if (RESERVED_FIELD.test(name)) throw invalidArgument(`Field name "${name}" is reserved.`);
 };
 
 /** Equality of stored values as the store compares array elements: by value, map keys in any order. */
@@ -80,23 +79,23 @@ export const toStoredValue = (
 ): StoredValue | typeof OMITTED => {
   if (value === undefined) {
     if (context.ignoreUndefinedProperties && !inArray) return OMITTED;
-    throw invalid('Unsupported field value: undefined');
+    throw invalidArgument('Unsupported field value: undefined');
   }
   if (value === null || typeof value === 'boolean' || typeof value === 'string' || typeof value === 'number') {
     return value;
   }
-  if (typeof value !== 'object') throw invalid(`Unsupported field value: ${typeof value}`);
+  if (typeof value !== 'object') throw invalidArgument(`Unsupported field value: ${typeof value}`);
   if (value instanceof Timestamp) return encodeTimestamp(value);
   if (value instanceof Date) return encodeTimestamp(Timestamp.fromDate(value));
   if (value instanceof FieldValue) {
-    if (inArray) throw invalid(`${value.kind}() cannot be used inside an array.`);
+    if (inArray) throw invalidArgument(`${value.kind}() cannot be used inside an array.`);
     return value.kind === 'serverTimestamp' ? encodeTimestamp(context.now) : applyArrayTransform(value, existing, context);
   }
   if (Array.isArray(value)) {
-    if (inArray) throw invalid('Nested arrays are not supported.');
+    if (inArray) throw invalidArgument('Nested arrays are not supported.');
     return value.map((item) => toStoredValue(item, context, undefined, true) as StoredValue);
   }
-  if (!isPlainObject(value)) throw invalid(`Unsupported field value: a custom ${value.constructor?.name ?? ''} object`);
+  if (!isPlainObject(value)) throw invalidArgument(`Unsupported field value: a custom ${value.constructor?.name ?? ''} object`);
   const map: StoredMap = {};
   Object.entries(value).forEach(([field, item]) => {
     validateFieldName(field);
