@@ -1,5 +1,4 @@
-import type { LocalAuth } from '../auth/testing';
-import { auth as defaultAuth } from '../auth/local';
+import { auth as defaultAuth, type LocalAuth } from '../auth/local';
 import { beginCall } from '../localBackend/callGuard';
 import { createChangeFeed, type ChangeFeed } from '../localBackend/changeFeed';
 import { defaultDriver, type BackendDriver } from '../localBackend/driver';

@@ -1,5 +1,4 @@
-import { auth as defaultAuth } from '../auth/local';
-import type { LocalAuth } from '../auth/testing';
+import { auth as defaultAuth, type LocalAuth } from '../auth/local';
 import { beginCall } from '../localBackend/callGuard';
 import { defaultDriver, type BackendDriver } from '../localBackend/driver';
 import { BackendError } from '../localBackend/errors';
