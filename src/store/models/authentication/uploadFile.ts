@@ -1,6 +1,7 @@
 import { auth } from '../../../platform/auth';
 import { userDocument } from '../../../platform/firestore';
 import { getActiveStore } from '../../activeStore';
+import { callStreak } from '../../shared/streak';
 import type { DailyPhotoMap } from '../photo';
 import { DAILY_PHOTOS_TASK } from './dailyPhotosOnLoad';
 
@@ -33,5 +34,5 @@ export async function uploadFile({ type, formattedTodaysDate, uploadTime, path }
   const map = withPhoto(store.getState().photo, formattedTodaysDate, String(uploadTime), address);
   store.dispatch.photo.setPhoto(map);
   await userDocument(uid).update({ dailyPhotos: map });
-  store.dispatch.authentication.checkJournalingStreak().catch(() => {});
+  callStreak(store.dispatch);
 }

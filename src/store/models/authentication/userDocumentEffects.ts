@@ -5,6 +5,7 @@ import type { WidgetSetting } from '../../../constants';
 import { getDateFor } from '../../../utils/getDate';
 import type { CurrentUser } from '../../types/CurrentUser';
 import type { Dispatch } from '../../types/Store';
+import { issueUserFieldWrite } from '../../shared/userDocumentWrites';
 import type { EffectRootState } from './effectTypes';
 import { USER_DATA_FIELDS, type DaysLogged, type UserDocument } from '../../types/UserDocument';
 import type { UnitsSettings, UserSettings } from '../../types/UserSettings';
@@ -55,9 +56,7 @@ export const userDocumentEffects = (dispatch: Dispatch): UserDocumentEffects => 
   const writeSetting = <Key extends keyof UserSettings>(key: Key, value: UserSettings[Key], rootState: EffectRootState) => {
     const uid = loadedAccountUid(rootState);
     if (!uid) return;
-    userDocument(uid)
-      .update({ [`settings.${key}`]: value })
-      .catch(() => {});
+    issueUserFieldWrite(uid, `settings.${key}`, value);
     const settings = rootState.authentication.user?.settings;
     dispatch.authentication.updateUser({ settings: { ...settings, [key]: value } as UserSettings });
   };
