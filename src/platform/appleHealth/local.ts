@@ -6,7 +6,9 @@ import {
   ESTIMATED_STEPS_SOURCE,
   getHealthHistory,
   inPeriod,
+  instantSample,
   perBucket,
+  POUNDS_PER_KG,
   type AuthorizationResponse,
   type HealthReadings,
   type ReadPeriod,
@@ -19,7 +21,6 @@ import {
   type HealthDataType,
 } from './index';
 
-const POUNDS_PER_KG = 2.20462;
 const NOT_ASKED: AuthorizationStatusCode = 0;
 // The answers given on the permission sheet outlive the app's restarts, as they do on the phone.
 const STATUSES_KEY = 'appleHealth/statuses';
@@ -72,7 +73,7 @@ const read = <T>(
 };
 
 const timedSamples = (readings: HealthReadings['heartRate'], period: ReadPeriod) =>
-  inPeriod(readings, period, (reading) => reading.date).map(({ date, value }) => ({ startDate: date, endDate: date, value }));
+  inPeriod(readings, period, (reading) => reading.date).map(instantSample);
 
 export const appleHealth: AppleHealthPort = {
   isAvailable: (callback) => later(callback, null, getPlatformFlavour() === 'ios'),
@@ -110,11 +111,11 @@ export const appleHealth: AppleHealthPort = {
     read(
       [HEALTH_DATA_TYPES.Weight],
       (history) =>
-        inPeriod(history.weight, period, (reading) => reading.date).map(({ date, value }) => ({
-          startDate: date,
-          endDate: date,
-          value: unit === 'pound' ? Math.round(value * POUNDS_PER_KG * 10) / 10 : value,
-        })),
+        inPeriod(history.weight, period, (reading) => reading.date).map((reading) =>
+          instantSample(
+            unit === 'pound' ? { ...reading, value: Math.round(reading.value * POUNDS_PER_KG * 10) / 10 } : reading,
+          ),
+        ),
       callback,
     ),
   getBloodPressureSamples: (period, callback) =>

@@ -6,15 +6,16 @@ import {
   defaultAuthorizationResponse,
   getHealthHistory,
   inPeriod,
+  instantSample,
   mean,
   perBucket,
+  POUNDS_PER_KG,
   type AuthorizationResponse,
   type BucketUnit,
   type TimedValue,
 } from '../healthData';
 import { GOOGLE_FIT_SCOPES, type GoogleFitPort, type GoogleFitSample, type GoogleFitScope } from './index';
 
-const POUNDS_PER_KG = 2.20462;
 // Granted access outlives the app's restarts, as it does on the phone.
 const GRANTED_KEY = 'googleFit/grantedScopes';
 
@@ -44,19 +45,13 @@ const readable = async (scope: GoogleFitScope): Promise<void> => {
   if (!simulation.granted.has(scope)) throw new Error('Google Fit access has not been granted for this data.');
 };
 
-const sample = (reading: TimedValue): GoogleFitSample => ({
-  startDate: reading.date,
-  endDate: reading.date,
-  value: reading.value,
-});
-
 const bucketed = (readings: TimedValue[], unit: BucketUnit | undefined): GoogleFitSample[] =>
   unit
     ? perBucket(readings, unit, (reading) => reading.date, (group, bucket) => ({
         ...bucket,
         value: mean(group.map((reading) => reading.value)),
       }))
-    : readings.map(sample);
+    : readings.map(instantSample);
 
 export const googleFit: GoogleFitPort = {
   isAvailable: (callback) => {
@@ -95,7 +90,7 @@ export const googleFit: GoogleFitPort = {
     await readable(GOOGLE_FIT_SCOPES.bodyRead);
     const factor = unit === 'pound' ? POUNDS_PER_KG : 1;
     return inPeriod(getHealthHistory().weight, period, (reading) => reading.date).map((reading) =>
-      sample({ ...reading, value: Math.round(reading.value * factor * 10) / 10 }),
+      instantSample({ ...reading, value: Math.round(reading.value * factor * 10) / 10 }),
     );
   },
   getBloodPressureSamples: async ({ bucketUnit, ...period }) => {

@@ -28,6 +28,8 @@ export interface SleepReading {
   end: string;
 }
 
+export const POUNDS_PER_KG = 2.20462;
+
 /** Weight in kilograms, heart rate in beats per minute, blood pressure in mmHg, glucose in mmol/L. */
 export interface HealthReadings {
   steps: StepReading[];
