@@ -1,8 +1,11 @@
+/** The kind of every queued upload: only daily photos wait for the network. */
+export const DAILY_PHOTOS_TASK = 'dailyPhotos';
+
 /** One photo upload waiting for the network, kept in the saved `app` state. */
 export interface FirestoreTask {
   /** Random UUID v4. */
   id: string;
-  /** Queued entries carry "dailyPhotos". */
+  /** Queued entries carry `DAILY_PHOTOS_TASK`. */
   type: string;
   /** The photo's day key, "yyyy-LL-dd". */
   formattedDate: string;

@@ -1,8 +1,6 @@
 import type { DailyPhotoMap } from '../photo';
-import type { FirestoreTask } from '../../types/FirestoreTask';
+import { DAILY_PHOTOS_TASK, type FirestoreTask } from '../../types/FirestoreTask';
 import { tasksOfAccount } from './accountTasks';
-
-export const DAILY_PHOTOS_TASK = 'dailyPhotos';
 
 type PhotoEntry = DailyPhotoMap[string][number];
 

@@ -4,10 +4,9 @@ import { functions } from '../../../platform/functions';
 import { fetchNetworkState } from '../../../platform/network';
 import { storage } from '../../../platform/storage';
 import { getActiveStore } from '../../activeStore';
-import type { FirestoreTask } from '../../types/FirestoreTask';
+import { DAILY_PHOTOS_TASK, type FirestoreTask } from '../../types/FirestoreTask';
 import type { Dispatch } from '../../types/Store';
 import type { EffectRootState } from './effectTypes';
-import { DAILY_PHOTOS_TASK } from './dailyPhotosOnLoad';
 import { OfflineUploadError } from './offlineUploadError';
 import { uploadFile } from './uploadFile';
 

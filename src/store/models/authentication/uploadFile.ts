@@ -3,7 +3,7 @@ import { userDocument } from '../../../platform/firestore';
 import { getActiveStore } from '../../activeStore';
 import { callStreak } from '../../shared/streak';
 import type { DailyPhotoMap } from '../photo';
-import { DAILY_PHOTOS_TASK } from './dailyPhotosOnLoad';
+import { DAILY_PHOTOS_TASK } from '../../types/FirestoreTask';
 
 export interface UploadRecord {
   type?: string;
