@@ -1,3 +1,4 @@
+import { installStyleSheet } from '../systemUi/installStyleSheet';
 import { normaliseEmail } from './emailAddress';
 
 // The local stand-in for a provider's own sign-in sheet: a small overlay that offers the accounts
@@ -38,17 +39,9 @@ const element = <K extends keyof HTMLElementTagNameMap>(tag: K, className: strin
   return node;
 };
 
-const installStyles = (): void => {
-  if (document.getElementById(STYLE_ID)) return;
-  const style = document.createElement('style');
-  style.id = STYLE_ID;
-  style.textContent = STYLES;
-  document.head.appendChild(style);
-};
-
 export const chooseAccount = ({ providerName, knownEmails }: ChooserRequest): Promise<string | null> =>
   new Promise((resolve) => {
-    installStyles();
+    installStyleSheet(STYLE_ID, STYLES);
     const backdrop = element('div', 'tac-backdrop');
     const sheet = element('form', 'tac-sheet');
     sheet.setAttribute('role', 'dialog');

@@ -1,3 +1,5 @@
+import { installStyleSheet } from '../systemUi/installStyleSheet';
+
 // The in-app banner that shows a local notification: a card at the top of the screen that
 // reports a tap, or a dismissal when it times out. One banner is shown at a time.
 
@@ -25,12 +27,7 @@ let hideCurrent: (() => void) | undefined;
 
 export const showBanner = ({ title, body, onPress, onDismiss }: BannerContent): void => {
   hideCurrent?.();
-  if (!document.getElementById(STYLE_ID)) {
-    const style = document.createElement('style');
-    style.id = STYLE_ID;
-    style.textContent = STYLES;
-    document.head.appendChild(style);
-  }
+  installStyleSheet(STYLE_ID, STYLES);
   const banner = document.createElement('button');
   banner.type = 'button';
   banner.className = 'tnb-banner';
