@@ -1,30 +1,17 @@
-import { createListeners } from '../events/listeners';
+import { createWatchedValue } from '../events/watchedValue';
 
 export type AppStateStatus = 'active' | 'background';
 
-const changes = createListeners<AppStateStatus>();
-let override: AppStateStatus | null = null;
-let last: AppStateStatus;
+const appState = createWatchedValue<AppStateStatus>(() =>
+  document.visibilityState === 'hidden' ? 'background' : 'active',
+);
 
-const fromPage = (): AppStateStatus => (document.visibilityState === 'hidden' ? 'background' : 'active');
+document.addEventListener('visibilitychange', appState.recheck);
 
-export const getAppState = (): AppStateStatus => override ?? fromPage();
-
-const report = (): void => {
-  const now = getAppState();
-  if (now === last) return;
-  last = now;
-  changes.emit(now);
-};
-last = getAppState();
-
-document.addEventListener('visibilitychange', report);
+export const getAppState = appState.get;
 
 /** Reports each change between foreground ("active") and background. */
-export const addAppStateListener = changes.add;
+export const addAppStateListener = appState.add;
 
 /** Test control: send the app to the background or bring it back (null follows the page again). */
-export const setAppState = (state: AppStateStatus | null): void => {
-  override = state;
-  report();
-};
+export const setAppState = appState.pin;

@@ -1,22 +1,15 @@
-import { createListeners } from '../events/listeners';
+import { createWatchedValue } from '../events/watchedValue';
 
 export type ColorScheme = 'light' | 'dark';
 
 const darkQuery = window.matchMedia('(prefers-color-scheme: dark)');
-const changes = createListeners<ColorScheme>();
-let override: ColorScheme | null = null;
+const colorScheme = createWatchedValue<ColorScheme>(() => (darkQuery.matches ? 'dark' : 'light'));
 
-export const getColorScheme = (): ColorScheme => override ?? (darkQuery.matches ? 'dark' : 'light');
+darkQuery.addEventListener?.('change', colorScheme.recheck);
 
-darkQuery.addEventListener?.('change', () => {
-  if (!override) changes.emit(getColorScheme());
-});
+export const getColorScheme = colorScheme.get;
 
-export const addColorSchemeListener = changes.add;
+export const addColorSchemeListener = colorScheme.add;
 
 /** Test control: make the system colour scheme light or dark (null follows the browser again). */
-export const setColorScheme = (scheme: ColorScheme | null): void => {
-  const before = getColorScheme();
-  override = scheme;
-  if (getColorScheme() !== before) changes.emit(getColorScheme());
-};
+export const setColorScheme = colorScheme.pin;
