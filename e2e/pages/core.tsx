@@ -2,10 +2,12 @@ import { useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Provider, useSelector } from 'react-redux';
+import { StoreThemeProvider } from '../../src/app/shell/StoreThemeProvider';
+import { selectAppearanceMode } from '../../src/hooks/useAppearanceTheme';
 import { AlertHost } from '../../src/platform/alert';
 import { getTemporaryPaths } from '../../src/platform/imagePicker/testing';
-import { store, waitForPersistor, type RootState } from '../../src/store';
-import { AppThemeProvider, useTheme } from '../../src/theme';
+import { store, waitForPersistor } from '../../src/store';
+import { useTheme } from '../../src/theme';
 import { cleanImageCropPicker, openImageCropPicker } from '../../src/utils/openImageCropPicker';
 
 interface Picked {
@@ -31,7 +33,7 @@ const sampleColours = async (path: string, width: number, height: number): Promi
 // The store restored from the device, an appearance choice that survives a reload, and a photo pick.
 function CorePage() {
   const theme = useTheme();
-  const appearance = useSelector((state: RootState) => state.app.appearanceMode);
+  const appearance = useSelector(selectAppearanceMode);
   const [picked, setPicked] = useState<Picked | 'nothing' | null>(null);
   const [cleaned, setCleaned] = useState<string | null>(null);
   const colour = { color: theme.colors.light0dark100 };
@@ -75,12 +77,11 @@ function CorePage() {
 }
 
 function Root() {
-  const appearance = useSelector((state: RootState) => state.app.appearanceMode);
   return (
-    <AppThemeProvider appearance={appearance}>
+    <StoreThemeProvider>
       <CorePage />
       <AlertHost />
-    </AppThemeProvider>
+    </StoreThemeProvider>
   );
 }
 
