@@ -1,8 +1,8 @@
 import { useMemo, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { byFlavour } from '../flavour';
+import { SystemOverlay } from '../systemUi/SystemOverlay';
 import { SYSTEM_FONT, SYSTEM_PALETTES, useSystemColorScheme } from '../systemUi/systemPalette';
-import { useBackPress } from '../systemUi/useBackPress';
 import { WheelPicker } from '../wheelPicker';
 import type { DateTimePickerModalProps } from './index';
 import { daysInMonth, fromWallClock, toWallClock, type WallClock } from './wallClock';
@@ -65,8 +65,6 @@ function PickerPanel({
   const [clock, setClock] = useState<WallClock>(() => toWallClock(date, timeZoneOffsetInMinutes));
   const twentyFour = is24Hour ?? usesTwentyFourHours(locale);
   const color = textColor ?? palette.text;
-  // The back key cancels the picker and nothing beneath it.
-  useBackPress(onCancel);
 
   const set = (part: keyof WallClock) => (value: number) =>
     setClock((was) => {
@@ -80,39 +78,39 @@ function PickerPanel({
   const confirmText = byFlavour({ ios: 'Confirm', android: 'OK' });
 
   return (
-    <View style={styles.layer}>
-      <Pressable
-        aria-label="Cancel"
-        style={[StyleSheet.absoluteFill, { backgroundColor: palette.backdrop }]}
-        onPress={onCancel}
-      />
-      <View role="dialog" aria-modal aria-label={mode === 'time' ? 'Pick a time' : 'Pick a date'} style={styles.placement} pointerEvents="box-none">
-        <View style={[styles.panel, { backgroundColor: palette.surface }]}>
-          <View style={styles.wheels}>
-            {mode === 'time' ? (
-              <>
-                <Wheel label="Hour" values={range(0, 23)} value={clock.hour} format={(h) => hourLabel(h, twentyFour)} textColor={color} onChange={set('hour')} />
-                <Wheel label="Minute" values={range(0, 59)} value={clock.minute} format={twoDigits} textColor={color} onChange={set('minute')} />
-              </>
-            ) : (
-              <>
-                <Wheel label="Day" values={range(1, daysInMonth(clock.year, clock.month))} value={clock.day} format={String} textColor={color} onChange={set('day')} />
-                <Wheel label="Month" values={range(1, 12)} value={clock.month} format={monthName} textColor={color} onChange={set('month')} />
-                <Wheel label="Year" values={range(clock.year - YEARS_AROUND, clock.year + YEARS_AROUND)} value={clock.year} format={String} textColor={color} onChange={set('year')} />
-              </>
-            )}
-          </View>
-          <View style={[styles.actions, { borderTopColor: palette.separator }]}>
-            <Pressable role="button" onPress={onCancel} style={styles.action}>
-              <Text style={[styles.actionText, { color: palette.action }]}>Cancel</Text>
-            </Pressable>
-            <Pressable role="button" onPress={() => onConfirm(fromWallClock(clock, timeZoneOffsetInMinutes))} style={styles.action}>
-              <Text style={[styles.actionText, styles.confirmText, { color: palette.action }]}>{confirmText}</Text>
-            </Pressable>
-          </View>
+    <SystemOverlay
+      backdrop={palette.backdrop}
+      onDismiss={onCancel}
+      dismissLabel="Cancel"
+      role="dialog"
+      label={mode === 'time' ? 'Pick a time' : 'Pick a date'}
+      placement="bottom"
+    >
+      <View style={[styles.panel, { backgroundColor: palette.surface }]}>
+        <View style={styles.wheels}>
+          {mode === 'time' ? (
+            <>
+              <Wheel label="Hour" values={range(0, 23)} value={clock.hour} format={(h) => hourLabel(h, twentyFour)} textColor={color} onChange={set('hour')} />
+              <Wheel label="Minute" values={range(0, 59)} value={clock.minute} format={twoDigits} textColor={color} onChange={set('minute')} />
+            </>
+          ) : (
+            <>
+              <Wheel label="Day" values={range(1, daysInMonth(clock.year, clock.month))} value={clock.day} format={String} textColor={color} onChange={set('day')} />
+              <Wheel label="Month" values={range(1, 12)} value={clock.month} format={monthName} textColor={color} onChange={set('month')} />
+              <Wheel label="Year" values={range(clock.year - YEARS_AROUND, clock.year + YEARS_AROUND)} value={clock.year} format={String} textColor={color} onChange={set('year')} />
+            </>
+          )}
+        </View>
+        <View style={[styles.actions, { borderTopColor: palette.separator }]}>
+          <Pressable role="button" onPress={onCancel} style={styles.action}>
+            <Text style={[styles.actionText, { color: palette.action }]}>Cancel</Text>
+          </Pressable>
+          <Pressable role="button" onPress={() => onConfirm(fromWallClock(clock, timeZoneOffsetInMinutes))} style={styles.action}>
+            <Text style={[styles.actionText, styles.confirmText, { color: palette.action }]}>{confirmText}</Text>
+          </Pressable>
         </View>
       </View>
-    </View>
+    </SystemOverlay>
   );
 }
 
@@ -125,9 +123,7 @@ export function DateTimePickerModal({ isVisible, ...picker }: DateTimePickerModa
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1 },
-  placement: { flex: 1, justifyContent: 'flex-end', padding: 8 },
-  panel: { borderRadius: 14, overflow: 'hidden' },
+  panel: { margin: 8, borderRadius: 14, overflow: 'hidden' },
   wheels: { flexDirection: 'row', paddingHorizontal: 16, paddingVertical: 8, userSelect: 'none' } as object,
   wheel: { flex: 1 },
   wheelText: { fontFamily: SYSTEM_FONT, fontSize: 20 },

@@ -8,7 +8,7 @@ interface SystemOverlayProps {
   /** A tap on the dimmed area, or the back key. */
   onDismiss: () => void;
   dismissLabel: string;
-  role: 'alertdialog' | 'menu';
+  role: 'alertdialog' | 'dialog' | 'menu';
   label: string;
   placement: 'centre' | 'bottom';
   children: ReactNode;
