@@ -12,3 +12,4 @@ export {
 } from './layout';
 export { TOC_URL, PP_URL, APP_STORE_URL, GOOGLE_PLAY_URL, CALENDLY_URL } from './links';
 export { MOODS, type Mood, type MoodKey, type MoodPicture } from './moods';
+export { WEEKDAYS, type Weekday } from './weekdays';

@@ -8,6 +8,8 @@ const date = DateTime.fromISO('2026-05-10T09:00', { zone: 'Europe/Berlin' });
 const text = { id: 't1', date: date.toSeconds(), text: 'A walk by the river' };
 const emotion = { id: 'm1', name: 'Calm', score: 7, enabled: true };
 const moodInput = { id: 'md1', score: 7, date: date.toMillis(), emotionsIds: [] };
+const medicationValues = { name: 'Iron', icon: { name: 'TabletsM', color: 'orange80' }, strength: '5', units: 'mg', frequency: 'Every Day' } as const;
+const dose = { id: 'd1', status: 'taken', date: date.toSeconds(), dose: 1 } as const;
 
 // Logging effects ask for the streak; edits and deletions of entries do not.
 const cases: [string, boolean, (store: Store) => Promise<unknown>][] = [
@@ -27,6 +29,15 @@ const cases: [string, boolean, (store: Store) => Promise<unknown>][] = [
   ['updateEmotions', true, (s) => s.dispatch.mood.updateEmotions([emotion])],
   ['updateEmotion', false, (s) => s.dispatch.mood.updateEmotion(emotion)],
   ['deleteEmotion', false, (s) => s.dispatch.mood.deleteEmotion(emotion)],
+  ['createMedication', true, (s) => s.dispatch.medication.createMedication(medicationValues)],
+  ['updateMedication', false, (s) => s.dispatch.medication.updateMedication({ id: 'med1', payload: medicationValues })],
+  ['deleteMedication', false, (s) => s.dispatch.medication.deleteMedication('med1')],
+  ['logDose', true, (s) => s.dispatch.medication.logDose({ id: 'med1', payload: dose })],
+  ['updateLoggedDose', true, (s) => s.dispatch.medication.updateLoggedDose({ medicationId: 'med1', logId: 'd1', payload: { status: 'skipped' } })],
+  ['deleteLoggedDose', true, (s) => s.dispatch.medication.deleteLoggedDose({ medicationId: 'med1', logId: 'd1' })],
+  ['saveNotification', false, (s) => s.dispatch.notification.saveNotification({ title: 'Hello', body: 'World' })],
+  ['readAllNotifications', false, (s) => s.dispatch.notification.readAllNotifications()],
+  ['updateNotificationReminders', false, (s) => s.dispatch.notification.updateNotificationReminders([])],
   ['startExperiment', false, (s) => s.dispatch.experiment.startExperiment({ id: 'walk', startDate: date, days: 3, reminders: [] })],
 ];
 
@@ -35,6 +46,10 @@ let streak: MockInstance<Store['dispatch']['authentication']['checkJournalingStr
 beforeEach(async () => {
   ({ store } = await signedInStore('Europe/Berlin'));
   store.dispatch.mood.setMoods([{ ...moodInput, date: Timestamp.fromMillis(moodInput.date) }]);
+  const created = date.toSeconds();
+  store.dispatch.medication.setMedication([
+    { ...medicationValues, id: 'med1', createdAt: created, updatedAt: created, interval: 2, weekdays: [], schedules: [], loggedDoses: [dose] },
+  ]);
   streak = vi.spyOn(store.dispatch.authentication, 'checkJournalingStreak').mockResolvedValue();
 });
 afterEach(releaseSignedInStore);
