@@ -3,8 +3,20 @@
 // Targets on a developer machine: under 1 ms per by-day call, under 20 ms per one-year period.
 import { DateTime } from 'luxon';
 import { bench, describe } from 'vitest';
+import { selectBowelMovementsByDate, selectBowelMovementsByTimePeriod } from '../src/store/selectors/bowelMovementsSelectors';
 import { selectEnergyLevels, selectEnergyLevelsByTimePeriod } from '../src/store/selectors/energySelectors';
+import {
+  selectAllFactorSubgroupsByLoggedFactors,
+  selectFactorsByDate,
+  selectFactorsByTimePeriod,
+} from '../src/store/selectors/factorSelectors';
 import { selectMoodsByDate, selectMoodsByTimePeriod } from '../src/store/selectors/moodSelectors';
+import {
+  selectNutritionFactorsByTimePeriod,
+  selectWaterIntakeByDate,
+  selectWaterIntakeByTimePeriod,
+} from '../src/store/selectors/nutritionSelectors';
+import { selectSleepByDate, selectSleepByTimePeriod, selectSleepFactorsByTimePeriod } from '../src/store/selectors/sleepSelectors';
 import { selectGratitudeByDate, selectNoteByDate } from '../src/store/selectors/textEntrySelectors';
 import { createHeavyUser } from '../src/testing/fixtures/heavyUser';
 
@@ -15,6 +27,10 @@ const state = {
   mood: { moods: document.moods, emotions: document.emotions },
   note: document.notes,
   gratitude: document.gratitudes,
+  factor: document.factorGroups,
+  nutrition: { nutritionFactorGroups: document.nutritionFactorGroups, waterIntake: document.waterIntake },
+  sleep: { sleep: document.sleep, sleepFactorGroups: document.sleepFactorGroups },
+  bowelMovements: { bowelMovements: document.bowelMovements, bowelMovementFactorGroups: document.bowelMovementsFactorGroups },
 };
 
 const firstNoon = DateTime.fromISO(`${user.firstDay}T12:00`, { zone: user.timeZone });
@@ -32,9 +48,20 @@ describe('by day', () => {
   bench('selectMoodsByDate', () => void selectMoodsByDate(state, someDay()));
   bench('selectNoteByDate', () => void selectNoteByDate(state, someDay()));
   bench('selectGratitudeByDate', () => void selectGratitudeByDate(state, someDay()));
+  bench('selectFactorsByDate', () => void selectFactorsByDate(state, someDay()));
+  bench('selectAllFactorSubgroupsByLoggedFactors', () => void selectAllFactorSubgroupsByLoggedFactors(state, someDay()));
+  bench('selectWaterIntakeByDate', () => void selectWaterIntakeByDate(state, someDay()));
+  bench('selectSleepByDate', () => void selectSleepByDate(state, someDay()));
+  bench('selectBowelMovementsByDate', () => void selectBowelMovementsByDate(state, someDay()));
 });
 
 describe('one-year period', () => {
   bench('selectEnergyLevelsByTimePeriod', () => void selectEnergyLevelsByTimePeriod(state, someYear()));
   bench('selectMoodsByTimePeriod', () => void selectMoodsByTimePeriod(state, someYear()));
+  bench('selectFactorsByTimePeriod', () => void selectFactorsByTimePeriod(state, someYear()));
+  bench('selectNutritionFactorsByTimePeriod', () => void selectNutritionFactorsByTimePeriod(state, someYear()));
+  bench('selectSleepFactorsByTimePeriod', () => void selectSleepFactorsByTimePeriod(state, someYear()));
+  bench('selectWaterIntakeByTimePeriod', () => void selectWaterIntakeByTimePeriod(state, someYear()));
+  bench('selectSleepByTimePeriod', () => void selectSleepByTimePeriod(state, someYear()));
+  bench('selectBowelMovementsByTimePeriod', () => void selectBowelMovementsByTimePeriod(state, someYear()));
 });

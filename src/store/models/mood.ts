@@ -5,6 +5,7 @@ import type { PictureChoice } from './factor';
 import { newId } from '../shared/newId';
 import { recordListWriter, removeById, replaceById } from '../shared/recordListWriter';
 import { signedInUid } from '../shared/signedInUid';
+import { storePhoto, type PickedPhoto } from '../shared/storePhoto';
 import { callStreak } from '../shared/streak';
 
 /** One mood log (document field `moods`). */
@@ -41,8 +42,7 @@ export interface MoodInput {
 
 export interface EmotionPhotoPayload {
   emotionId: string;
-  /** The picked image; its local file is uploaded. */
-  photo: { path: string };
+  photo: PickedPhoto;
 }
 
 const SCORES = Array.from({ length: 10 }, (_, index) => index + 1);
@@ -101,13 +101,8 @@ export const mood = createModel<RootModel>()({
       async uploadEmotionPhoto({ emotionId, photo }: EmotionPhotoPayload, rootState) {
         const uid = signedInUid(rootState);
         if (!uid) return;
-        const storedPath = await dispatch.authentication.uploadFileToFirebaseStorage({
-          path: `users/${uid}/emotion-${emotionId}.png`,
-          localFilePath: photo.path,
-        });
-        // Only daily photos wait offline for the network; without a stored file there is nothing to set.
-        if (!storedPath) return;
-        const photoUrl = await dispatch.authentication.getFiresbaseStorageFileUrl(storedPath);
+        const photoUrl = await storePhoto(dispatch, `users/${uid}/emotion-${emotionId}.png`, photo);
+        if (photoUrl === undefined) return;
         await dispatch.mood.applyEmotionPhoto({ emotionId, photoUrl });
       },
       /** Sets the address on the record as the list stands once the upload is done. */

@@ -7,6 +7,8 @@ import type { Store } from '../types/Store';
 const date = DateTime.fromISO('2026-05-10T09:00', { zone: 'Europe/Berlin' });
 const text = { id: 't1', date: date.toSeconds(), text: 'A walk by the river' };
 const emotion = { id: 'm1', name: 'Calm', score: 7, enabled: true };
+const movement = { type: 4, date: date.toSeconds(), factorIds: [] };
+const night = { id: 'n', level: 0, start: date.toSeconds(), end: date.toSeconds() };
 const moodInput = { id: 'md1', score: 7, date: date.toMillis(), emotionsIds: [] };
 const medicationValues = { name: 'Iron', icon: { name: 'TabletsM', color: 'orange80' }, strength: '5', units: 'mg', frequency: 'Every Day' } as const;
 const dose = { id: 'd1', status: 'taken', date: date.toSeconds(), dose: 1 } as const;
@@ -38,6 +40,17 @@ const cases: [string, boolean, (store: Store) => Promise<unknown>][] = [
   ['saveNotification', false, (s) => s.dispatch.notification.saveNotification({ title: 'Hello', body: 'World' })],
   ['readAllNotifications', false, (s) => s.dispatch.notification.readAllNotifications()],
   ['updateNotificationReminders', false, (s) => s.dispatch.notification.updateNotificationReminders([])],
+  ['addWaterIntake', true, (s) => s.dispatch.nutrition.addWaterIntake({ id: 'w', date: date.toSeconds(), cups: 1 })],
+  ['updateWaterIntake', false, (s) => s.dispatch.nutrition.updateWaterIntake({ id: 'w', date: date.toSeconds(), cups: 2 })],
+  ['addSleep', true, (s) => s.dispatch.sleep.addSleep(night)],
+  ['updateSleep', false, (s) => s.dispatch.sleep.updateSleep(night)],
+  ['deleteSleep', false, (s) => s.dispatch.sleep.deleteSleep('n')],
+  ['addBowelMovement', true, (s) => s.dispatch.bowelMovements.addBowelMovement(movement)],
+  ['updateBowelMovement', false, (s) => s.dispatch.bowelMovements.updateBowelMovement({ ...movement, id: 'b' })],
+  ['deleteBowelMovement', false, (s) => s.dispatch.bowelMovements.deleteBowelMovement('b')],
+  // Every factor-tree change ends in its tree writer, which asks.
+  ['updateSleepFactorSubgroup', true, (s) => s.dispatch.sleep.updateSleepFactorSubgroup({ groupId: 'g', subgroupId: 'i', payload: {} })],
+  ['createFactorGroup', true, (s) => s.dispatch.factor.createFactorGroup('Evening')],
   ['startExperiment', false, (s) => s.dispatch.experiment.startExperiment({ id: 'walk', startDate: date, days: 3, reminders: [] })],
 ];
 

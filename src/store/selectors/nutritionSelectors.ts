@@ -1,0 +1,30 @@
+import type { RootState } from '..';
+import { createKeyedSelector } from '../shared/createKeyedSelector';
+import { inRange, rangeKey, type DateTimeRange } from '../shared/DateTimeRange';
+import { keepDated } from '../shared/dayRule';
+import { firstOfDaySelector } from '../shared/firstOfDaySelector';
+import { factorTreeSelectors } from './factorTreeSelectors';
+
+type State = Pick<RootState, 'nutrition'>;
+
+const waterIntake = (state: State) => state.nutrition.waterIntake;
+const foods = factorTreeSelectors((state: State) => state.nutrition.nutritionFactorGroups, 'nutrition-');
+
+/** The first water entry in list order on the calendar day of `day`; an empty record when there is none. */
+export const selectWaterIntakeByDate = firstOfDaySelector(waterIntake);
+
+/** Every water entry from `dateTimeFrom` to `dateTimeTo`, both included, earliest first; two on a day count twice. */
+export const selectWaterIntakeByTimePeriod = createKeyedSelector({
+  input: waterIntake,
+  key: rangeKey,
+  compute: (entries, range: DateTimeRange) => keepDated(entries, inRange(range)),
+});
+
+/** The whole food tree, each food's marks limited to the calendar day of `day`. */
+export const selectNutritionFactorsByDate = foods.byDate;
+
+/** One item per mark of the period, in tree order, both ids written "nutrition-{id}". */
+export const selectNutritionFactorsByTimePeriod = foods.byTimePeriod;
+
+/** A copy of the food tree to edit before it goes to `updateNutritionFactorGroup`. */
+export const selectAllNutritionFactorGroups = foods.copy;

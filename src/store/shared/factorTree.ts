@@ -1,0 +1,94 @@
+// The shape every catalogue of the journal shares: a list of groups, each holding items, each item
+// holding its logs (day marks of a factor, severities of a symptom, values of a tracker). Trees
+// differ only in the names of those two lists, which a `TreeAccess` hides. Every operation here is
+// pure: it returns a new tree and leaves the one it was given as it was.
+import type { FactorGroup, FactorLog, FactorSubgroup } from '../models/factor';
+
+/** Groups and items are found by their id. */
+export interface Identified {
+  id: string;
+}
+
+/** How one kind of tree reaches, and replaces, a group's items and an item's logs. */
+export interface TreeAccess<Group extends Identified, Item extends Identified, Log> {
+  items: (group: Group) => Item[];
+  withItems: (group: Group, items: Item[]) => Group;
+  logs: (item: Item) => Log[];
+  withLogs: (item: Item, logs: Log[]) => Item;
+}
+
+/** The four factor trees: habits, foods, sleep factors and bowel-movement factors. */
+export const FACTOR_TREE: TreeAccess<FactorGroup, FactorSubgroup, FactorLog> = {
+  items: (group) => group.factorSubgroups,
+  withItems: (group, factorSubgroups) => ({ ...group, factorSubgroups }),
+  logs: (item) => item.factors,
+  withLogs: (item, factors) => ({ ...item, factors }),
+};
+
+/** Names one item: the group it is in and its own id. */
+export interface ItemRef {
+  groupId: string;
+  subgroupId: string;
+}
+
+/** The tree with one item replaced by what `change` makes of it; unknown ids change nothing. */
+export function changeItem<Group extends Identified, Item extends Identified, Log>(
+  access: TreeAccess<Group, Item, Log>,
+  tree: Group[],
+  { groupId, subgroupId }: ItemRef,
+  change: (item: Item) => Item,
+): Group[] {
+  return tree.map((group) =>
+    group.id !== groupId
+      ? group
+      : access.withItems(
+          group,
+          access.items(group).map((item) => (item.id === subgroupId ? change(item) : item)),
+        ),
+  );
+}
+
+/** The tree with one item's logs replaced by what `change` makes of them. */
+export function changeLogs<Group extends Identified, Item extends Identified, Log>(
+  access: TreeAccess<Group, Item, Log>,
+  tree: Group[],
+  ref: ItemRef,
+  change: (logs: Log[]) => Log[],
+): Group[] {
+  return changeItem(access, tree, ref, (item) => access.withLogs(item, change(access.logs(item))));
+}
+
+/** The tree with `item` at the end of the items of the group `groupId`. */
+export function appendItem<Group extends Identified, Item extends Identified, Log>(
+  access: TreeAccess<Group, Item, Log>,
+  tree: Group[],
+  groupId: string,
+  item: Item,
+): Group[] {
+  return tree.map((group) => (group.id === groupId ? access.withItems(group, [...access.items(group), item]) : group));
+}
+
+/** Every group and item, each item keeping only the logs that `keep` accepts. */
+export function keepLogs<Group extends Identified, Item extends Identified, Log>(
+  access: TreeAccess<Group, Item, Log>,
+  tree: Group[],
+  keep: (log: Log) => boolean,
+): Group[] {
+  return tree.map((group) =>
+    access.withItems(
+      group,
+      access.items(group).map((item) => access.withLogs(item, access.logs(item).filter(keep))),
+    ),
+  );
+}
+
+/**
+ * A copy to edit freely before it goes back to the tree writer: new group and item records and
+ * new log lists, the logs themselves shared.
+ */
+export function copyTree<Group extends Identified, Item extends Identified, Log>(
+  access: TreeAccess<Group, Item, Log>,
+  tree: Group[],
+): Group[] {
+  return keepLogs(access, tree, () => true);
+}

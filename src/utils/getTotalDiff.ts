@@ -1,0 +1,15 @@
+import { secondsToMillis } from '../store/shared/dayRule';
+import { getDate, type Duration } from './getDate';
+
+/**
+ * How long a night lasted, from `start` to `end` in epoch seconds. A night typed into the sleep
+ * sheet keeps both times on the journal day, so one that began in the evening has its start after
+ * its end: it began the day before at that clock time. Moving the start back one calendar day in
+ * the user's zone, rather than adding 24 hours, keeps the length right across a clock change.
+ */
+export function getTotalDiff(start: number, end: number): Duration {
+  const { DateTime } = getDate();
+  const from = DateTime.fromMillis(secondsToMillis(start));
+  const to = DateTime.fromMillis(secondsToMillis(end));
+  return to.diff(from > to ? from.minus({ days: 1 }) : from);
+}
