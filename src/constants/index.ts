@@ -13,3 +13,4 @@ export {
 export { TOC_URL, PP_URL, APP_STORE_URL, GOOGLE_PLAY_URL, CALENDLY_URL } from './links';
 export { MOODS, type Mood, type MoodKey, type MoodPicture } from './moods';
 export { WEEKDAYS, type Weekday } from './weekdays';
+export { INSIGHT_COLORS, INSIGHT_AVG_TEXT, AVAILABLE_METRICS, AVAILABLE_METRICS_CORRELATION } from './insights';

@@ -1,0 +1,64 @@
+// The Insights series math: pure functions over plain records, computing in the user's zone.
+export {
+  getScoreAverages,
+  getScoreTotal,
+  getTimePeriodAverageBloodGlucose,
+  getTimePeriodAverageBloodPressureDiastolic,
+  getTimePeriodAverageBloodPressureSystolic,
+  getTimePeriodAverageCustomTrackers,
+  getTimePeriodAverageEnergy,
+  getTimePeriodAverageHeartRate,
+  getTimePeriodAverageMood,
+  getTimePeriodAverageSteps,
+  getTimePeriodAverageSymptom,
+  getTimePeriodAverageWater,
+  getTimePeriodAverageWeight,
+  type DailyScore,
+  type DayScores,
+} from './dailySeries';
+export {
+  countAverageBloodGlucose,
+  countAverageCustomTrackerScore,
+  countAverageEnergy,
+  countAverageHeartRate,
+  countAverageMood,
+  countAverageSleepQuality,
+  countAverageSteps,
+  countAverageSymptoms,
+  countAverageWater,
+  countAverageWeight,
+  countTotalSteps,
+} from './periodMeans';
+export {
+  getChartData,
+  getFormatString,
+  getTimePeriodDataGrouped,
+  getTimePeriodDuration,
+  getVisibleLabels,
+  type ChartPoint,
+} from './chartPoints';
+export {
+  convertChartDataToDecimal,
+  countChartStep,
+  findMinMaxValues,
+  formatCorrelationData,
+  formatCorrelationDataBloodPressure,
+  formatCorrelationDataSleepDuration,
+  getMinMaxChartValues,
+  type CorrelationFormatArguments,
+  type FormatYLabel,
+  type ScaledSeries,
+} from './chartScale';
+export { CORRELATION_FORMAT_ARGUMENTS } from './correlationFormatArguments';
+export {
+  getChartDataSleep,
+  getSleepScoreAverages,
+  getTimePeriodAverageSleep,
+  getTotalDiff,
+  type DailySleepScore,
+  type SleepChartPoint,
+  type SleepSpan,
+} from './sleepSeries';
+export { getAverageSleepDuration, getIntegratedTotal, renderSleepDurationScore } from './sleepAverages';
+export { getMinusTimePeriod } from './getMinusTimePeriod';
+export { percentChange } from './percentChange';

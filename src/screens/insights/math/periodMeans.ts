@@ -1,0 +1,29 @@
+// Means and totals of one value field over a plain list of records; a missing or empty list gives 0.
+import { mean, sum } from './dayGroups';
+
+type WithField<Field extends string> = Record<Field, number>;
+
+const valuesOf = <Field extends string>(records: readonly WithField<Field>[] | null | undefined, field: Field) =>
+  (records ?? []).map((record) => record[field]);
+
+const averageOf =
+  <Field extends string>(field: Field) =>
+  (records?: readonly WithField<Field>[] | null): number =>
+    mean(valuesOf(records, field));
+
+export const countAverageEnergy = averageOf('level');
+export const countAverageSymptoms = averageOf('level');
+export const countAverageSleepQuality = averageOf('level');
+export const countAverageMood = averageOf('score');
+export const countAverageCustomTrackerScore = averageOf('score');
+export const countAverageWater = averageOf('cups');
+export const countAverageSteps = averageOf('steps');
+export const countAverageWeight = averageOf('weight');
+export const countAverageBloodGlucose = averageOf('glucose');
+
+export const countTotalSteps = (records?: readonly WithField<'steps'>[] | null): number =>
+  sum(valuesOf(records, 'steps'));
+
+/** Heart rate is shown in whole beats per minute. */
+export const countAverageHeartRate = (records?: readonly WithField<'heartrate'>[] | null): number =>
+  Math.round(mean(valuesOf(records, 'heartrate')));
