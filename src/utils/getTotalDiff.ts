@@ -1,5 +1,5 @@
 import { secondsToMillis } from '../store/shared/dayRule';
-import { getDate, type Duration } from './getDate';
+import { Duration, getDate } from './getDate';
 
 /**
  * How long a night lasted, from `start` to `end` in epoch seconds. A night typed into the sleep
@@ -8,8 +8,10 @@ import { getDate, type Duration } from './getDate';
  * the user's zone, rather than adding 24 hours, keeps the length right across a clock change.
  */
 export function getTotalDiff(start: number, end: number): Duration {
+  const from = secondsToMillis(start);
+  const to = secondsToMillis(end);
+  // Charts take the length of every night of a year; most need no calendar arithmetic.
+  if (from <= to) return Duration.fromMillis(to - from);
   const { DateTime } = getDate();
-  const from = DateTime.fromMillis(secondsToMillis(start));
-  const to = DateTime.fromMillis(secondsToMillis(end));
-  return to.diff(from > to ? from.minus({ days: 1 }) : from);
+  return DateTime.fromMillis(to).diff(DateTime.fromMillis(from).minus({ days: 1 }));
 }

@@ -54,11 +54,11 @@ export {
   getChartDataSleep,
   getSleepScoreAverages,
   getTimePeriodAverageSleep,
-  getTotalDiff,
   type DailySleepScore,
   type SleepChartPoint,
   type SleepSpan,
 } from './sleepSeries';
 export { getAverageSleepDuration, getIntegratedTotal, renderSleepDurationScore } from './sleepAverages';
+export { getTotalDiff } from '../../../utils/getTotalDiff';
 export { getMinusTimePeriod } from './getMinusTimePeriod';
 export { percentChange } from './percentChange';

@@ -4,7 +4,7 @@ import { TIME_PERIOD, type TimePeriod } from '../../../constants';
 import { secondsToMillis } from '../../../store/shared/dayRule';
 import { getDate } from '../../../utils/getDate';
 import { dayStartCutter } from './dayGroups';
-import { getTotalDiff } from './sleepSeries';
+import { getTotalDiff } from '../../../utils/getTotalDiff';
 
 interface Night {
   start: number;

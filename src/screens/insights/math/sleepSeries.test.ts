@@ -3,7 +3,8 @@ import { describe, expect, test } from 'vitest';
 import { MACHINE_ZONES, userInZoneOnMachine } from '../../../testing/machineZone';
 import { colorToHex } from '../../../utils/colorToHex';
 import { getAverageSleepDuration, getIntegratedTotal, renderSleepDurationScore } from './sleepAverages';
-import { getChartDataSleep, getTimePeriodAverageSleep, getTotalDiff } from './sleepSeries';
+import { getTotalDiff } from '../../../utils/getTotalDiff';
+import { getChartDataSleep, getTimePeriodAverageSleep } from './sleepSeries';
 
 const ZONE = 'America/New_York';
 const HOUR = 3_600_000;

@@ -5,7 +5,8 @@ import { TIME_PERIOD, type TimePeriod } from '../../../constants';
 import { secondsToMillis } from '../../../store/shared/dayRule';
 import { colorToHex } from '../../../utils/colorToHex';
 import { pickSleepColor } from '../../../utils/energyScore';
-import { Duration, getDate } from '../../../utils/getDate';
+import { getDate } from '../../../utils/getDate';
+import { getTotalDiff } from '../../../utils/getTotalDiff';
 import { chartPointDates, firstByInstant } from './chartPoints';
 import { dayStartCutter, groupFirstSeen, mean, monthStartCutter, sum } from './dayGroups';
 
@@ -33,19 +34,6 @@ export interface SleepChartPoint {
   level: number;
   /** Hexadecimal colour of the quality band in the light palette. */
   color: string;
-}
-
-/**
- * The length of a night. A typed night keeps bed and wake time on the journal day, so a bed time
- * after the wake time was the evening before: one calendar day earlier, wall clock kept, which also
- * holds across a change to or from summer time.
- */
-export function getTotalDiff(startSeconds: number, endSeconds: number): Duration {
-  const start = secondsToMillis(startSeconds);
-  const end = secondsToMillis(endSeconds);
-  if (start <= end) return Duration.fromMillis(end - start);
-  const { DateTime } = getDate();
-  return DateTime.fromMillis(end).diff(DateTime.fromMillis(start).minus({ days: 1 }));
 }
 
 interface NightValues {
