@@ -1,7 +1,5 @@
 import type { RootState } from '..';
-import { createKeyedSelector } from '../shared/createKeyedSelector';
-import { inRange, rangeKey, type DateTimeRange } from '../shared/DateTimeRange';
-import { keepDated } from '../shared/dayRule';
+import { entriesOfPeriodSelector } from '../shared/datedEntrySelectors';
 import { firstOfDaySelector } from '../shared/firstOfDaySelector';
 import { factorTreeSelectors } from './factorTreeSelectors';
 
@@ -14,11 +12,7 @@ const foods = factorTreeSelectors((state: State) => state.nutrition.nutritionFac
 export const selectWaterIntakeByDate = firstOfDaySelector(waterIntake);
 
 /** Every water entry from `dateTimeFrom` to `dateTimeTo`, both included, earliest first; two on a day count twice. */
-export const selectWaterIntakeByTimePeriod = createKeyedSelector({
-  input: waterIntake,
-  key: rangeKey,
-  compute: (entries, range: DateTimeRange) => keepDated(entries, inRange(range)),
-});
+export const selectWaterIntakeByTimePeriod = entriesOfPeriodSelector(waterIntake);
 
 /** The whole food tree, each food's marks limited to the calendar day of `day`. */
 export const selectNutritionFactorsByDate = foods.byDate;

@@ -38,7 +38,3 @@ export function dayStartInRange(dates: DateTimeFacility, range: DateTimeRange): 
   const until = startOfNextDay(startOfUserDay(dates, range.dateTimeTo)).toMillis();
   return (millis) => millis >= first && millis < until;
 }
-
-/** The entries whose `date` passes `keep`, earliest first. */
-export const keepDated = <Entry extends { date: number }>(entries: Entry[], keep: (millis: number) => boolean): Entry[] =>
-  entries.filter((entry) => keep(secondsToMillis(entry.date))).sort((a, b) => a.date - b.date);
