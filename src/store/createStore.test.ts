@@ -1,4 +1,4 @@
-import { describe, expect, test } from 'vitest';
+import { describe, expect, test, vi } from 'vitest';
 import { createStore } from './createStore';
 import { createMemoryStorage } from './persistence/memoryStorage';
 
@@ -15,6 +15,9 @@ const savedRoot = (storage: ReturnType<typeof createMemoryStorage>) => {
 
 // Saving runs after the dispatch, on the persistor's own schedule.
 const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+// Under load the persistor may need longer than a fixed pause: wait until the saved app state holds `text`.
+const savedAppContains = (storage: ReturnType<typeof createMemoryStorage>, text: string) =>
+  vi.waitFor(() => expect(savedRoot(storage)?.app).toContain(text));
 
 describe('the store', () => {
   test('registers the models in order, the app ones with their initial state', async () => {
@@ -69,7 +72,7 @@ describe('persistence', () => {
     await waitForPersistor();
     store.dispatch.app.setAppearanceMode('dark');
     store.dispatch.authentication.setUser({ id: 'u', timeZone: 'Europe/Berlin' });
-    await settle();
+    await savedAppContains(storage, 'dark');
     expect(Object.keys(storage.snapshot())).toEqual(['root']);
     expect(Object.keys(savedRoot(storage) ?? {}).sort()).toEqual(['_persist', 'app', 'photo']);
   });
@@ -81,7 +84,7 @@ describe('persistence', () => {
     first.store.dispatch.app.setAppearanceMode('dark');
     first.store.dispatch.app.setFirestoreTasks([task]);
     first.store.dispatch.authentication.setUser({ id: 'u' });
-    await settle();
+    await savedAppContains(storage, task.task);
 
     const second = createStore({ storage });
     expect(second.store.getState().app.appearanceMode).toBeUndefined();
