@@ -22,6 +22,7 @@ const reactNativePackages = [
   '@gorhom/bottom-sheet',
   '@gorhom/portal',
   '@quidone/react-native-wheel-picker',
+  'lucide-react-native',
 ];
 
 // The browser-test build adds the fixture pages of e2e/pages/ (kit galleries and the like) beside the app.

@@ -2,7 +2,7 @@ import type { ColorToken } from '../theme';
 
 export type MoodKey = 'awful' | 'poor' | 'neutral' | 'good' | 'great';
 
-/** File name of a mood face among the app's images; the kit's `Icon` draws it. */
+/** File name of a mood face among the app's images (`IMAGES` of src/assets/images). */
 export type MoodPicture = `mood-${MoodKey}-icon.png`;
 
 export interface Mood {

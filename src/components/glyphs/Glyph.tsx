@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import Svg from 'react-native-svg';
 import { useTheme, type ColorToken } from '../../theme';
+import { LineFrame } from '../icons/LineFrame';
 
 export interface GlyphProps {
   color: ColorToken;
@@ -8,22 +8,11 @@ export interface GlyphProps {
   strokeWidth?: number;
 }
 
-/** A stroked line drawing on a 24-unit grid, the frame shared by the kit's small glyphs. */
+/** A stroked line drawing in a theme colour, the frame shared by the kit's small glyphs. */
 export function Glyph({ color, size = 16, strokeWidth = 2, children }: GlyphProps & { children: ReactNode }) {
-  const stroke = useTheme().colors[color];
   return (
-    <Svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      fill="none"
-      stroke={stroke}
-      strokeWidth={strokeWidth}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-      pointerEvents="none"
-    >
+    <LineFrame color={useTheme().colors[color]} width={size} height={size} strokeWidth={strokeWidth}>
       {children}
-    </Svg>
+    </LineFrame>
   );
 }

@@ -1,0 +1,95 @@
+import { memo } from 'react';
+import { StyleSheet, TouchableOpacity, View, type TouchableOpacityProps } from 'react-native';
+import type { PictureChoice } from '../store/models/factor';
+import { useTheme, type ColorToken } from '../theme';
+import { Emoji } from './Emoji';
+import { Icon } from './Icon';
+import { Image } from './Image';
+import { Text } from './Text';
+
+export interface FactorSubgroupButtonProps extends TouchableOpacityProps {
+  name: string;
+  active?: boolean;
+  /** Shown in a badge when above 1. */
+  numberOfLogs?: number | null;
+  /** The item's picture. */
+  sub?: PictureChoice;
+  /** The item's photo address, where the owner keeps it beside the picture. */
+  photoUrl?: string;
+  activeColor?: ColorToken;
+}
+
+const PICTURE_SIZE = 16;
+
+/** The picture at the start of a chip; nothing for no picture, an empty icon or an emoji that does not convert. */
+function ChipPicture({ sub, photoUrl }: Pick<FactorSubgroupButtonProps, 'sub' | 'photoUrl'>) {
+  switch (sub?.picture) {
+    case 'emoji':
+      return <Emoji string={sub.emoji} size={14} />;
+    case 'icon':
+      return <Icon name={sub.icon?.name} color={sub.icon?.color} size={PICTURE_SIZE} />;
+    case 'photo': {
+      const uri = photoUrl ?? sub.photoUrl;
+      return uri ? <Image source={uri} style={styles.photo} /> : null;
+    }
+    default:
+      return null;
+  }
+}
+
+/**
+ * A catalogue item as a chip: filled in `activeColor` while active, a dashed outline otherwise, with
+ * its picture, its name and, from two logs on, their count.
+ */
+export const FactorSubgroupButton = memo(function FactorSubgroupButton({
+  name,
+  active = false,
+  numberOfLogs,
+  sub,
+  photoUrl,
+  activeColor = 'blue4020',
+  style,
+  ...touchable
+}: FactorSubgroupButtonProps) {
+  const { colors } = useTheme();
+  const look = active
+    ? { backgroundColor: colors[activeColor], borderColor: colors[activeColor], borderStyle: 'solid' as const }
+    : { backgroundColor: colors.dark80light40, borderColor: colors.dark40light100, borderStyle: 'dashed' as const };
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      aria-pressed={active}
+      activeOpacity={0.7}
+      {...touchable}
+      style={[styles.chip, look, style]}
+    >
+      <ChipPicture sub={sub} photoUrl={photoUrl} />
+      <Text type={active ? 'bodyM600' : 'bodyM'} color="light0dark100" numberOfLines={1} style={styles.name}>
+        {name}
+      </Text>
+      {typeof numberOfLogs === 'number' && numberOfLogs > 1 && (
+        <View testID="log-count" style={[styles.badge, { backgroundColor: colors.light0 }]}>
+          <Text type="bodyXS500" color="dark100">
+            {numberOfLogs}
+          </Text>
+        </View>
+      )}
+    </TouchableOpacity>
+  );
+});
+
+const styles = StyleSheet.create({
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    gap: 6,
+    height: 36,
+    paddingHorizontal: 12,
+    borderRadius: 18,
+    borderWidth: 1,
+  },
+  name: { flexShrink: 1 },
+  photo: { width: PICTURE_SIZE, height: PICTURE_SIZE, borderRadius: 3 },
+  badge: { minWidth: 20, height: 20, paddingHorizontal: 6, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
+});
