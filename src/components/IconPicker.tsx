@@ -43,7 +43,7 @@ const IconCell = memo(function IconCell({ name, selected, color, onChoose }: Ico
     <TouchableOpacity
       accessibilityRole="button"
       aria-label={name}
-      aria-selected={selected}
+      aria-pressed={selected}
       activeOpacity={0.7}
       onPress={() => onChoose(name)}
       style={[styles.cell, selected && { backgroundColor: colors.dark80light60 }]}

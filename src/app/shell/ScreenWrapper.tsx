@@ -3,7 +3,7 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { shallowEqual } from 'react-redux';
 import type { NavigationProps, Props } from '../../platform/navigation/types';
 import { makeStyles } from '../../theme';
-import { TabBarPlaceholder } from './TabBarPlaceholder';
+import { CustomBottomTabs } from './CustomBottomTabs';
 
 export interface ScreenWrapperProps {
   /** Tab screens extend over the bottom system area and carry the tab bar. */
@@ -34,7 +34,7 @@ export const ScreenWrapper = memo(function ScreenWrapper({ tabBar, Screen, scree
     <View style={[styles.container, !tabBar && layout.aboveBottomEdge]}>
       <View style={layout.content}>
         <Screen {...screenProps} />
-        {tabBar && <TabBarPlaceholder componentId={screenProps.componentId} />}
+        {tabBar && <CustomBottomTabs componentId={screenProps.componentId} />}
       </View>
     </View>
   );

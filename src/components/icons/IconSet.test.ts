@@ -1,0 +1,44 @@
+import { describe, expect, test } from 'vitest';
+import { defaultTemplate } from '../../platform/remoteConfig/defaultTemplate';
+import { ICON_CATEGORIES, MEDICATION_ICON_CATEGORIES } from './iconCategories';
+import * as groups from './IconSet';
+
+const { IconSet, ...namedGroups } = groups;
+
+/** Every icon name stored in a catalogue value, however deep. */
+function iconNames(value: unknown): string[] {
+  if (Array.isArray(value)) return value.flatMap(iconNames);
+  if (!value || typeof value !== 'object') return [];
+  const record = value as Record<string, unknown>;
+  const own = record.picture === 'icon' ? [(record.icon as { name: string }).name] : [];
+  return [...own, ...Object.values(record).flatMap(iconNames)];
+}
+
+describe('IconSet', () => {
+  test('every icon the default catalogues name resolves', () => {
+    const names = Object.values(defaultTemplate()).flatMap((json) => iconNames(JSON.parse(json)));
+    expect(names.length).toBeGreaterThan(40);
+    expect(names.filter((name) => !Object.hasOwn(IconSet, name))).toEqual([]);
+  });
+
+  test('has its fourteen groups, each name in one group only, all in the whole set', () => {
+    expect(Object.keys(namedGroups).sort()).toEqual(
+      [
+        'ActivityIcons', 'AnimalIcons', 'FoodIcons', 'GamingIcons', 'KitchenIcons', 'MediaIcons', 'MedicalIcons',
+        'MusicIcons', 'NatureIcons', 'PlaceIcons', 'TransportationIcons', 'WeatherIcons', 'WorkIcons', 'MedicationIcons3d',
+      ].sort(),
+    );
+    const names = Object.values(namedGroups).flatMap((group) => Object.keys(group));
+    expect(new Set(names).size).toBe(names.length);
+    expect(Object.keys(IconSet).sort()).toEqual(names.sort());
+  });
+
+  test('offers the medication forms, the capsule among them, in a group of their own', () => {
+    expect(Object.keys(groups.MedicationIcons3d)).toEqual(
+      expect.arrayContaining(['BandageM', 'BongM', 'BottleMedicineM', 'BriefcaseMedicalM', 'CapsuleM', 'SyringeM', 'TabletsM', 'ToothbrushM']),
+    );
+    expect(MEDICATION_ICON_CATEGORIES).toEqual([{ name: 'medical', icons: groups.MedicationIcons3d }]);
+    expect(ICON_CATEGORIES.map(({ icons }) => icons)).not.toContain(groups.MedicationIcons3d);
+    expect(ICON_CATEGORIES).toHaveLength(13);
+  });
+});
