@@ -1,5 +1,12 @@
 import { createModel } from '@rematch/core';
 import type { RootModel } from '.';
+import { fetchAppleHealthMetrics } from '../healthStores/fetchAppleHealthMetrics';
+import { fetchGoogleFitMetrics } from '../healthStores/fetchGoogleFitMetrics';
+import type { GoogleFitMetricOptions, HealthStoreReadOptions } from '../healthStores/healthStoreRecords';
+import { readHealthMetrics, type HealthMetricReadings } from '../healthStores/readHealthMetrics';
+import { signedInUid } from '../shared/signedInUid';
+import { callStreak } from '../shared/streak';
+import { issueUserFieldWrite } from '../shared/userDocumentWrites';
 
 export type HealthMetricKey = 'physicalActivity' | 'weight' | 'heartRate' | 'bloodPressure' | 'bloodGlucose';
 
@@ -21,10 +28,11 @@ export interface MetricLogs {
 
 export type MetricLog<Key extends HealthMetricKey = HealthMetricKey> = MetricLogs[Key];
 
+/** One list of logs per measurement. */
+export type MetricLists = { [Key in HealthMetricKey]: MetricLogs[Key][] };
+
 /** The shown measurements and one list per measurement; a missing list counts as empty. */
-export type HealthMeasurementLists = { enabledMetrics?: HealthMetricKey[] } & {
-  [Key in HealthMetricKey]?: MetricLogs[Key][];
-};
+export type HealthMeasurementLists = { enabledMetrics?: HealthMetricKey[] } & Partial<MetricLists>;
 
 export interface HealthState {
   healthMeasurements: HealthMeasurementLists;
@@ -43,7 +51,33 @@ const initialState: HealthState = {
   },
 };
 
-// Manual and health-store measurements. Effects and selectors come with the data model.
+/** A new log of one measurement: a whole log with the id the form gave it. */
+export type MetricLogPayload = { [Key in HealthMetricKey]: { key: Key; payload: MetricLogs[Key] } }[HealthMetricKey];
+
+/** The fields to replace in one log; the form sends `date` and the measured values. */
+export type MetricLogUpdate = {
+  [Key in HealthMetricKey]: { key: Key; id: string; payload: Partial<Omit<MetricLogs[Key], 'id'>> };
+}[HealthMetricKey];
+
+export interface MetricLogLocator {
+  key: HealthMetricKey;
+  id: string;
+}
+
+/** The logs of one measurement, typed by its key; undefined when the list is missing. */
+export const metricList = <Key extends HealthMetricKey>(
+  lists: Partial<MetricLists> | undefined,
+  key: Key,
+): MetricLists[Key] | undefined => lists?.[key];
+
+/** The lists with the one of `key` replaced by what `change` makes of it (an empty list when missing). */
+const withList = (
+  lists: HealthMeasurementLists,
+  key: HealthMetricKey,
+  change: (list: MetricLog[]) => MetricLog[],
+): HealthMeasurementLists => ({ ...lists, [key]: change(metricList(lists, key) ?? []) });
+
+// Manual measurements, kept in the document, and the health store's readings, kept in memory only.
 export const health = createModel<RootModel>()({
   state: initialState,
   reducers: {
@@ -55,5 +89,53 @@ export const health = createModel<RootModel>()({
       ...state,
       integratedHealthMeasurements,
     }),
+  },
+  effects: (dispatch) => {
+    // Reads of the health store are numbered as they start. A read that ends after a newer one has
+    // started stores nothing, so the readings always belong to the period asked for last.
+    let latestRead = 0;
+    const storeReadings = (readings: HealthMetricReadings, previous: HealthMeasurementLists | undefined): void => {
+      dispatch.health.setIntegratedHealthMeasurements({ ...previous, ...readings });
+    };
+    const save = (lists: HealthMeasurementLists): Promise<void> => dispatch.health.updateHealthMeasurements(lists);
+    return {
+      /** The writer: every change of the user's measurements ends here. */
+      async updateHealthMeasurements(lists: HealthMeasurementLists, rootState) {
+        const uid = signedInUid(rootState);
+        if (!uid) return;
+        dispatch.health.setHealthMeasurements(lists);
+        issueUserFieldWrite(uid, 'healthMeasurements', lists);
+        callStreak(dispatch);
+      },
+      /** The measurements shown on the Journal card, in the order given. */
+      async toggleMetrics(enabledMetrics: HealthMetricKey[], rootState) {
+        await save({ ...rootState.health.healthMeasurements, enabledMetrics });
+      },
+      async createMetricLog({ key, payload }: MetricLogPayload, rootState) {
+        await save(withList(rootState.health.healthMeasurements, key, (list) => [...list, payload]));
+      },
+      /** Ends without a change or a write when the list has no log of that id. */
+      async updateMetricLog({ key, id, payload }: MetricLogUpdate, rootState) {
+        const lists = rootState.health.healthMeasurements;
+        if (!lists[key]?.some((log) => log.id === id)) return;
+        await save(withList(lists, key, (list) => list.map((log) => (log.id === id ? { ...log, ...payload } : log))));
+      },
+      async deleteMetricLog({ key, id }: MetricLogLocator, rootState) {
+        await save(withList(rootState.health.healthMeasurements, key, (list) => list.filter((log) => log.id !== id)));
+      },
+      /** Day buckets unless told otherwise; a refused access ends the read and keeps the readings. */
+      async getGoogleFitMetrics({ bucketUnit = 'DAY', ...period }: GoogleFitMetricOptions, rootState) {
+        const read = ++latestRead;
+        if (!(await fetchGoogleFitMetrics.authorize())) return;
+        const readings = await readHealthMetrics(fetchGoogleFitMetrics, { ...period, bucketUnit });
+        if (read === latestRead) storeReadings(readings, rootState.health.integratedHealthMeasurements);
+      },
+      /** Access is granted through the connection in the settings, not here. */
+      async getAppleHealthMetrics(period: HealthStoreReadOptions, rootState) {
+        const read = ++latestRead;
+        const readings = await readHealthMetrics(fetchAppleHealthMetrics, period);
+        if (read === latestRead) storeReadings(readings, rootState.health.integratedHealthMeasurements);
+      },
+    };
   },
 });
