@@ -1,0 +1,81 @@
+import type { DateTime } from 'luxon';
+import type { RootState } from '..';
+import { metricList, type HealthMetricKey, type HealthState, type MetricLists } from '../models/health';
+import { createKeyedSelector } from '../shared/createKeyedSelector';
+import { inRange, rangeKey, type DateTimeRange } from '../shared/DateTimeRange';
+import { dayKey, onDay, secondsToMillis, type DateTimeFacility } from '../shared/dayRule';
+
+type HealthSlices = Pick<RootState, 'health'>;
+
+export interface MetricPeriod<Key extends HealthMetricKey = HealthMetricKey> extends DateTimeRange {
+  key: Key;
+}
+
+/** A day's logs of one measurement: the user's own and the health store's, each absent when its list is. */
+export type MetricDayLogs<Key extends HealthMetricKey> = {
+  [Field in `${Key}Firebase` | `${Key}Integration`]?: MetricLists[Key];
+};
+
+const byDate = <Log extends { date: number }>(a: Log, b: Log): number => a.date - b.date;
+
+const dayStartOf = (dates: DateTimeFacility, seconds: number): number =>
+  dates.fromMillis(secondsToMillis(seconds)).startOf('day').toMillis();
+
+const metricLogsByTimePeriod = createKeyedSelector({
+  input: (state: HealthSlices) => state.health,
+  key: rangeKey,
+  compute: (health: HealthState, { key, ...range }: MetricPeriod, dates) => {
+    const manual = metricList(health.healthMeasurements, key) ?? [];
+    const keep = inRange(range);
+    const inPeriod = (log: { date: number }) => keep(secondsToMillis(log.date));
+    // A single manual log of a day hides every reading of that measurement on that day, also
+    // readings of a day the period only partly covers.
+    const manualDays = new Set(manual.map((log) => dayStartOf(dates, log.date)));
+    const synced = (metricList(health.integratedHealthMeasurements, key) ?? []).filter(
+      (log) => inPeriod(log) && !manualDays.has(dayStartOf(dates, log.date)),
+    );
+    return [...manual.filter(inPeriod), ...synced].sort(byDate);
+  },
+});
+
+/**
+ * The user's logs of `key` in the period, both ends included, plus the health store's logs of days
+ * on which the user has none; earliest first. Memoised per period: a call for another measurement
+ * of the same period computes again.
+ */
+export const selectMetricLogsByTimePeriod = <Key extends HealthMetricKey>(
+  state: HealthSlices,
+  period: MetricPeriod<Key>,
+): MetricLists[Key] => metricLogsByTimePeriod(state, period) as MetricLists[Key];
+
+interface DayQuery {
+  day: DateTime;
+  third: unknown;
+}
+
+/**
+ * The by-day selector of one measurement. The third argument only enters the cache key: the
+ * integration hooks pass whether a health store is connected.
+ */
+function metricLogsByDay<Key extends HealthMetricKey>(key: Key) {
+  const select = createKeyedSelector({
+    input: (state: HealthSlices) => state.health,
+    key: ({ day, third }: DayQuery) => `${dayKey(day)}${String(third)}`,
+    compute: (health, { day }, dates) => {
+      const keep = onDay(dates, day);
+      const ofDay = (list: MetricLists[Key] | undefined) =>
+        list?.filter((log) => keep(secondsToMillis(log.date))).sort(byDate) as MetricLists[Key] | undefined;
+      return {
+        [`${key}Firebase`]: ofDay(metricList(health.healthMeasurements, key)),
+        [`${key}Integration`]: ofDay(metricList(health.integratedHealthMeasurements, key)),
+      } as MetricDayLogs<Key>;
+    },
+  });
+  return (state: HealthSlices, day: DateTime, third?: unknown): MetricDayLogs<Key> => select(state, { day, third });
+}
+
+export const selectStepsByDay = metricLogsByDay('physicalActivity');
+export const selectWeightByDay = metricLogsByDay('weight');
+export const selectHeartRateByDay = metricLogsByDay('heartRate');
+export const selectBloodPressureByDay = metricLogsByDay('bloodPressure');
+export const selectBloodGlucoseByDay = metricLogsByDay('bloodGlucose');
