@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState, type ComponentRef, type RefObject } from 'react';
 import type { TextInput } from 'react-native';
+import { sameValues } from '../utils/sameValues';
 
 export interface SearchState {
   handleSearchChange: (text: string) => void;
@@ -11,9 +12,6 @@ export interface SearchState {
   visibleModal: boolean;
   setVisibleModal: (visible: boolean) => void;
 }
-
-const sameValues = (a: readonly unknown[], b: readonly unknown[]): boolean =>
-  a.length === b.length && a.every((value, index) => Object.is(value, b[index]));
 
 const allIndices = (items: readonly string[]): number[] => items.map((_, index) => index);
 

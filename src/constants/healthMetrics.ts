@@ -1,0 +1,33 @@
+import type { ComponentType } from 'react';
+import { Droplet, Footprints, Gauge, HeartPulse, Weight } from 'lucide-react-native';
+import type { HealthMetricKey } from '../store/models/health';
+import { colors } from '../theme';
+import { healthMetricIcon, type HealthMetricIconProps } from './healthMetricIcon';
+
+export interface HealthMetric {
+  title: string;
+  Icon: ComponentType<HealthMetricIconProps>;
+  /** The strong fill, the same colour in both themes. */
+  bgPrimary: string;
+  /** The light fill, the same colour in both themes. */
+  bgSecondary: string;
+}
+
+/** The five measurements, in the order every list of all five is drawn. */
+export const HEALTH_METRICS: Readonly<Record<HealthMetricKey, HealthMetric>> = {
+  physicalActivity: {
+    title: 'Physical Activity',
+    Icon: healthMetricIcon(Footprints),
+    bgPrimary: colors.sunsetOrange50,
+    bgSecondary: colors.sunsetOrange30,
+  },
+  weight: { title: 'Weight', Icon: healthMetricIcon(Weight), bgPrimary: colors.goldenPurple50, bgSecondary: colors.goldenPurple30 },
+  heartRate: { title: 'Heart Rate', Icon: healthMetricIcon(HeartPulse), bgPrimary: colors.dustRed50, bgSecondary: colors.dustRed30 },
+  bloodPressure: { title: 'Blood Pressure', Icon: healthMetricIcon(Gauge), bgPrimary: colors.magenta60, bgSecondary: colors.magenta30 },
+  bloodGlucose: {
+    title: 'Blood Glucose',
+    Icon: healthMetricIcon(Droplet),
+    bgPrimary: colors.tealGlucose60,
+    bgSecondary: colors.tealGlucose30,
+  },
+};
