@@ -2,6 +2,7 @@
 // user's zone, on which a sample ends.
 import type { SleepSample } from '../store/healthStores/healthStoreRecords';
 import { secondsToMillis } from '../store/shared/dayRule';
+import { dayStartCutter } from '../store/shared/dayStartCutter';
 import { getDate } from '../utils/getDate';
 
 interface Span {
@@ -38,9 +39,10 @@ function foldNight([first, ...rest]: SleepSample[]): SleepSample {
  */
 export function foldSleepSamples(samples: readonly SleepSample[], onlyEndDayOf?: string): SleepSample[] {
   const { DateTime } = getDate();
-  const endDay = (sample: SleepSample) => DateTime.fromMillis(secondsToMillis(sample.end)).toISODate();
-  const onlyDay = onlyEndDayOf === undefined ? undefined : DateTime.fromISO(onlyEndDayOf).toISODate();
-  const nights = new Map<string | null, SleepSample[]>();
+  const dayStart = dayStartCutter(DateTime);
+  const endDay = (sample: SleepSample) => dayStart(secondsToMillis(sample.end)).toMillis();
+  const onlyDay = onlyEndDayOf === undefined ? undefined : dayStart(DateTime.fromISO(onlyEndDayOf).toMillis()).toMillis();
+  const nights = new Map<number, SleepSample[]>();
   samples.forEach((sample) => {
     const day = endDay(sample);
     if (onlyDay !== undefined && day !== onlyDay) return;

@@ -3,7 +3,8 @@ import type { RootState } from '..';
 import { metricList, type HealthMetricKey, type HealthState, type MetricLists } from '../models/health';
 import { createKeyedSelector } from '../shared/createKeyedSelector';
 import { inRange, rangeKey, type DateTimeRange } from '../shared/DateTimeRange';
-import { dayKey, onDay, secondsToMillis, type DateTimeFacility } from '../shared/dayRule';
+import { dayKey, keepDated, onDay, secondsToMillis } from '../shared/dayRule';
+import { dayStartCutter } from '../shared/dayStartCutter';
 
 type HealthSlices = Pick<RootState, 'health'>;
 
@@ -16,25 +17,20 @@ export type MetricDayLogs<Key extends HealthMetricKey> = {
   [Field in `${Key}Firebase` | `${Key}Integration`]?: MetricLists[Key];
 };
 
-const byDate = <Log extends { date: number }>(a: Log, b: Log): number => a.date - b.date;
-
-const dayStartOf = (dates: DateTimeFacility, seconds: number): number =>
-  dates.fromMillis(secondsToMillis(seconds)).startOf('day').toMillis();
-
 const metricLogsByTimePeriod = createKeyedSelector({
   input: (state: HealthSlices) => state.health,
   key: rangeKey,
   compute: (health: HealthState, { key, ...range }: MetricPeriod, dates) => {
     const manual = metricList(health.healthMeasurements, key) ?? [];
-    const keep = inRange(range);
-    const inPeriod = (log: { date: number }) => keep(secondsToMillis(log.date));
-    // A single manual log of a day hides every reading of that measurement on that day, also
-    // readings of a day the period only partly covers.
-    const manualDays = new Set(manual.map((log) => dayStartOf(dates, log.date)));
-    const synced = (metricList(health.integratedHealthMeasurements, key) ?? []).filter(
-      (log) => inPeriod(log) && !manualDays.has(dayStartOf(dates, log.date)),
-    );
-    return [...manual.filter(inPeriod), ...synced].sort(byDate);
+    const inPeriod = keepDated([...manual, ...(metricList(health.integratedHealthMeasurements, key) ?? [])], inRange(range));
+    if (!manual.length) return inPeriod;
+    // A single manual log of a day hides every reading of that measurement on that day, also on a
+    // day the period only partly covers.
+    const dayStart = dayStartCutter(dates);
+    const dayOf = (log: { date: number }) => dayStart(secondsToMillis(log.date)).toMillis();
+    const isManual = new Set<object>(manual);
+    const manualDays = new Set(manual.map(dayOf));
+    return inPeriod.filter((log) => isManual.has(log) || !manualDays.has(dayOf(log)));
   },
 });
 
@@ -63,8 +59,7 @@ function metricLogsByDay<Key extends HealthMetricKey>(key: Key) {
     key: ({ day, third }: DayQuery) => `${dayKey(day)}${String(third)}`,
     compute: (health, { day }, dates) => {
       const keep = onDay(dates, day);
-      const ofDay = (list: MetricLists[Key] | undefined) =>
-        list?.filter((log) => keep(secondsToMillis(log.date))).sort(byDate) as MetricLists[Key] | undefined;
+      const ofDay = (list: MetricLists[Key] | undefined) => (list ? (keepDated(list, keep) as MetricLists[Key]) : undefined);
       return {
         [`${key}Firebase`]: ofDay(metricList(health.healthMeasurements, key)),
         [`${key}Integration`]: ofDay(metricList(health.integratedHealthMeasurements, key)),

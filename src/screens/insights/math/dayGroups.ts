@@ -1,74 +1,14 @@
 // Grouping of records by calendar day or month in the user's zone, in the order in which each day
 // or month is first met. The series math builds every aggregate on these groups.
-import type { DateTime, Zone } from 'luxon';
+import type { DateTime } from 'luxon';
 import type { DateTimeFacility } from '../../../store/shared/dayRule';
+
+export { dayStartCutter } from '../../../store/shared/dayStartCutter';
 
 export interface Group<Value> {
   /** Start of the day (or month) in the user's zone. */
   date: DateTime;
   values: Value[];
-}
-
-interface DayBounds {
-  start: DateTime;
-  from: number;
-  until: number;
-}
-
-const MINUTE_MILLIS = 60_000;
-const DAY_MILLIS = 86_400_000;
-
-// The days of each zone met so far, by the number of their local date. Cutting a moment into its
-// day takes the date library a tenth of a millisecond, so each day is cut once and then looked up:
-// a year of records costs a few Map lookups a record once its days are known.
-const daysByZone = new Map<string, Map<number, DayBounds>>();
-
-const localDayNumber = (millis: number, offsetMinutes: number): number =>
-  Math.floor((millis + offsetMinutes * MINUTE_MILLIS) / DAY_MILLIS);
-
-/** The start of the day of an epoch-millisecond moment, in the zone of the facility. */
-export function dayStartCutter(dates: DateTimeFacility): (millis: number) => DateTime {
-  const now = dates.local();
-  const { zone } = now;
-  let days = daysByZone.get(now.zoneName ?? '');
-  if (!days) {
-    days = new Map();
-    daysByZone.set(now.zoneName ?? '', days);
-  }
-  const known = days;
-  let offset = now.offset;
-  let last: DayBounds | undefined;
-  const holds = (bounds: DayBounds | undefined, millis: number): bounds is DayBounds =>
-    bounds !== undefined && millis >= bounds.from && millis < bounds.until;
-  return (millis) => {
-    if (holds(last, millis)) return last.start;
-    // The offset of the last day found serves as a guess; near a clock change it may name the
-    // neighbouring day, whose bounds then do not hold the moment and the day is cut afresh.
-    const cached = known.get(localDayNumber(millis, offset));
-    if (holds(cached, millis)) {
-      last = cached;
-      return cached.start;
-    }
-    const bounds = cutDay(dates, zone, millis);
-    offset = bounds.start.offset;
-    known.set(localDayNumber(bounds.from, offset), bounds);
-    last = bounds;
-    return bounds.start;
-  };
-}
-
-function cutDay(dates: DateTimeFacility, zone: Zone, millis: number): DayBounds {
-  // Most days keep one offset from midnight to midnight and are 24 hours long.
-  const offset = zone.offset(millis);
-  const from = localDayNumber(millis, offset) * DAY_MILLIS - offset * MINUTE_MILLIS;
-  const until = from + DAY_MILLIS;
-  if (zone.offset(from) === offset && zone.offset(until) === offset) {
-    return { start: dates.fromMillis(from), from, until };
-  }
-  // The day of a clock change; where the change skips midnight the day starts later, so the
-  // start of the next day is cut from the day plus one day.
-  const start = dates.fromMillis(millis).startOf('day');
-  return { start, from: start.toMillis(), until: start.plus({ days: 1 }).startOf('day').toMillis() };
 }
 
 /** The start of the month of a date, read in the zone of the facility; each month is cut once. */
