@@ -3,7 +3,8 @@ import type { RootState } from '..';
 import { metricList, type HealthMetricKey, type HealthState, type MetricLists } from '../models/health';
 import { createKeyedSelector } from '../shared/createKeyedSelector';
 import { inRange, rangeKey, type DateTimeRange } from '../shared/DateTimeRange';
-import { dayKey, keepDated, onDay, secondsToMillis } from '../shared/dayRule';
+import { keepDated } from '../shared/datedEntrySelectors';
+import { dayKey, onDay, secondsToMillis } from '../shared/dayRule';
 import { dayStartCutter } from '../shared/dayStartCutter';
 
 type HealthSlices = Pick<RootState, 'health'>;

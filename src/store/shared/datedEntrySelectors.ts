@@ -4,7 +4,8 @@ import { createKeyedSelector } from './createKeyedSelector';
 import { inRange, rangeKey, type DateTimeRange } from './DateTimeRange';
 import { dayKey, onDay, secondsToMillis } from './dayRule';
 
-const keepDated = <Entry extends { date: number }>(entries: Entry[], keep: (millis: number) => boolean): Entry[] =>
+/** The entries whose time passes `keep`, earliest first. */
+export const keepDated = <Entry extends { date: number }>(entries: Entry[], keep: (millis: number) => boolean): Entry[] =>
   entries.filter((entry) => keep(secondsToMillis(entry.date))).sort((a, b) => a.date - b.date);
 
 /** The entries of the calendar day of `day` in the user's zone, earliest first. */
