@@ -1,5 +1,10 @@
 import type { ComponentType } from 'react';
-import { Droplet, Footprints, Gauge, HeartPulse, Weight } from 'lucide-react-native';
+// Each drawing is imported on its own so the bundle carries only these.
+import Droplet from 'lucide-react-native/icons/droplet';
+import Footprints from 'lucide-react-native/icons/footprints';
+import Gauge from 'lucide-react-native/icons/gauge';
+import HeartPulse from 'lucide-react-native/icons/heart-pulse';
+import Weight from 'lucide-react-native/icons/weight';
 import type { HealthMetricKey } from '../store/models/health';
 import { colors } from '../theme';
 import { healthMetricIcon, type HealthMetricIconProps } from './healthMetricIcon';
