@@ -54,3 +54,4 @@ export { AddDataButton, type AddDataButtonProps } from './AddDataButton';
 export { WheelPicker, type WheelPickerProps } from './WheelPicker';
 export { LoadingScreen, type LoadingScreenProps } from './LoadingScreen';
 export { FadeIn, type FadeInProps } from './FadeIn';
+export { Search, type SearchProps } from './Search';

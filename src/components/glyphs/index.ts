@@ -1,10 +1,14 @@
 export { Glyph, type GlyphProps } from './Glyph';
 export { BackArrowGlyph } from './BackArrowGlyph';
 export { CheckGlyph } from './CheckGlyph';
+export { ChevronRightGlyph } from './ChevronRightGlyph';
 export { CloseGlyph } from './CloseGlyph';
+export { GripGlyph } from './GripGlyph';
 export { InfoGlyph } from './InfoGlyph';
 export { InsightsGlyph } from './InsightsGlyph';
 export { MaximizeGlyph } from './MaximizeGlyph';
 export { PencilGlyph } from './PencilGlyph';
 export { PlusGlyph } from './PlusGlyph';
+export { RemoveGlyph } from './RemoveGlyph';
+export { SearchGlyph } from './SearchGlyph';
 export { TrashGlyph } from './TrashGlyph';

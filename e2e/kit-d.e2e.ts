@@ -1,0 +1,93 @@
+import { expect, test } from 'vitest';
+import type { Page } from 'playwright-core';
+import { onPhone } from './phone';
+
+const GALLERY = '/e2e/pages/kit-d.html';
+const STEPS = 12;
+
+const centre = async (page: Page, label: string) => {
+  const box = (await page.getByLabel(label, { exact: true }).last().boundingBox())!;
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+};
+
+/** Drags from the middle of the labelled element by (dx, dy), with the mouse or with a finger. */
+async function drag(page: Page, label: string, { dx = 0, dy = 0, touch = false }) {
+  const from = await centre(page, label);
+  const at = (step: number) => ({ x: from.x + (dx * step) / STEPS, y: from.y + (dy * step) / STEPS });
+  if (touch) {
+    const cdp = await page.context().newCDPSession(page);
+    const send = (type: 'touchStart' | 'touchMove' | 'touchEnd', points: { x: number; y: number }[]) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points });
+    await send('touchStart', [from]);
+    for (let step = 1; step <= STEPS; step++) await send('touchMove', [at(step)]);
+    await send('touchEnd', []);
+  } else {
+    await page.mouse.move(from.x, from.y);
+    await page.mouse.down();
+    for (let step = 1; step <= STEPS; step++) await page.mouse.move(at(step).x, at(step).y);
+    await page.mouse.up();
+  }
+}
+
+const text = (page: Page, testId: string) => page.getByTestId(testId).innerText();
+
+test.each(['light', 'dark'])('the search and list gallery draws in the %s theme', async (theme) => {
+  await onPhone(`kit-d-${theme}`, async ({ page, open, screenshot }) => {
+    await open(`${GALLERY}?theme=${theme}`);
+    await page.getByText('Coffee').waitFor();
+    await screenshot('gallery');
+    await page.getByRole('button', { name: 'Search or add drinks' }).click();
+    await page.getByRole('textbox', { name: 'Search or add drinks' }).fill('Cola');
+    await screenshot('search-add');
+  });
+});
+
+test('rows reorder by dragging their handle with the mouse and with a finger, and swipe open to delete', async () => {
+  await onPhone('kit-d-drag', async ({ page, open, screenshot }) => {
+    await open(GALLERY);
+    await page.getByLabel('Reorder Mood').waitFor();
+    await drag(page, 'Reorder Mood', { dy: 2 * 64 });
+    await expect.poll(() => text(page, 'section-order')).toBe('Energy (off), Sleep, Mood, Water');
+
+    await drag(page, 'Reorder Water', { dy: -3 * 64, touch: true });
+    await expect.poll(() => text(page, 'section-order')).toBe('Water, Energy (off), Sleep, Mood');
+
+    // A drag elsewhere on a row does not reorder; a swipe left uncovers "Delete".
+    const sleep = await centre(page, 'Reorder Sleep');
+    await page.mouse.move(sleep.x - 150, sleep.y);
+    await page.mouse.down();
+    for (let step = 1; step <= STEPS; step++) await page.mouse.move(sleep.x - 150 - step * 10, sleep.y + step);
+    await page.mouse.up();
+    await screenshot('swiped-open');
+    await page.getByRole('button', { name: 'Delete', exact: true }).nth(2).click();
+    await expect.poll(() => text(page, 'section-order')).toBe('Water, Energy (off), Sleep, Mood; removed sleep');
+
+    await page.getByRole('switch').nth(1).click();
+    await expect.poll(() => text(page, 'section-order')).toMatch(/^Water, Energy, Sleep, Mood/);
+  });
+});
+
+test('the search adds from two letters, and a drop during a search keeps the hidden items ahead', async () => {
+  await onPhone('kit-d-search', async ({ page, open, screenshot }) => {
+    await open(GALLERY);
+    await page.getByRole('button', { name: 'Search or add drinks' }).click();
+    const box = page.getByRole('textbox', { name: 'Search or add drinks' });
+    const add = page.getByRole('button', { name: 'Add', exact: true });
+    await box.fill('C');
+    await expect.poll(() => add.getAttribute('aria-disabled')).toBe('true');
+    await expect.poll(() => page.getByRole('button', { name: 'Clear search' }).count()).toBe(1);
+    await box.fill('Cola');
+    await page.getByText('Add Cola?').waitFor();
+    await add.click();
+    await expect.poll(() => box.inputValue()).toBe('');
+    await page.getByRole('button', { name: 'Cancel' }).click();
+    await expect.poll(() => page.getByText('Cola', { exact: true }).count()).toBe(1);
+    await expect.poll(() => page.getByText('Juice', { exact: true }).count()).toBe(1);
+
+    await page.getByText('Search', { exact: true }).click();
+    await page.getByRole('textbox', { name: 'Add or search factor' }).fill('w');
+    await page.getByLabel('Reorder Swim').waitFor();
+    await screenshot('reorder-search');
+    await drag(page, 'Reorder Swim', { dy: -64 });
+    await expect.poll(() => text(page, 'habit-order')).toBe('Read, Yoga, Swim, Walk');
+  });
+});
