@@ -3,7 +3,8 @@ import type { RootState } from '..';
 import { SYMPTOM_TREE, type SymptomSubgroup } from '../models/symptom';
 import { createKeyedSelector } from '../shared/createKeyedSelector';
 import type { DateTimeRange } from '../shared/DateTimeRange';
-import { findItem, itemLogsOfPeriodSelector } from '../shared/scoredTreeSelectors';
+import { findItem } from '../shared/factorTree';
+import { itemLogsOfPeriodSelector } from '../shared/scoredTreeSelectors';
 import { treeCopySelector, treeOfDaySelector } from '../shared/treeSelectors';
 
 const symptomTree = (state: Pick<RootState, 'symptom'>) => state.symptom;

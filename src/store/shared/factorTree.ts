@@ -31,6 +31,19 @@ export interface ItemRef {
   subgroupId: string;
 }
 
+/** The item of that id, searched across all groups, or nothing. */
+export function findItem<Group extends Identified, Item extends Identified, Log>(
+  access: TreeAccess<Group, Item, Log>,
+  tree: Group[],
+  itemId: string,
+): Item | undefined {
+  for (const group of tree) {
+    const item = access.items(group).find(({ id }) => id === itemId);
+    if (item) return item;
+  }
+  return undefined;
+}
+
 /** The tree with one item replaced by what `change` makes of it; unknown ids change nothing. */
 export function changeItem<Group extends Identified, Item extends Identified, Log>(
   access: TreeAccess<Group, Item, Log>,

@@ -3,15 +3,11 @@
 // group of these trees reaches the document as an array union of just that group.
 import type { PictureChoice } from '../models/factor';
 import type { Dispatch } from '../types/Store';
-import { changeLogs, type ItemRef, type TreeAccess } from './factorTree';
+import { changeLogs, type Identified, type ItemRef, type TreeAccess } from './factorTree';
 import { recordListWriter } from './recordListWriter';
 import type { SignedInState } from './signedInUid';
 import { callStreak } from './streak';
 import { treeWriter, type TreeWriter } from './treeWriter';
-
-interface Identified {
-  id: string;
-}
 
 /** One scored log; `date` in epoch seconds. */
 export interface ScoredLog extends Identified {

@@ -1,25 +1,8 @@
 import { createKeyedSelector } from './createKeyedSelector';
 import { inRange, rangeKey, type DateTimeRange } from './DateTimeRange';
 import { secondsToMillis } from './dayRule';
-import type { TreeAccess } from './factorTree';
+import { findItem, type Identified, type TreeAccess } from './factorTree';
 import type { ScoredLog } from './scoredTreeEffects';
-
-interface Identified {
-  id: string;
-}
-
-/** The item of that id, searched across all groups, or nothing. */
-export function findItem<Group extends Identified, Item extends Identified, Log>(
-  access: TreeAccess<Group, Item, Log>,
-  tree: Group[],
-  itemId: string,
-): Item | undefined {
-  for (const group of tree) {
-    const item = access.items(group).find(({ id }) => id === itemId);
-    if (item) return item;
-  }
-  return undefined;
-}
 
 /**
  * The logs of one item, searched across all groups, from `dateTimeFrom` to `dateTimeTo`, both
