@@ -2,25 +2,15 @@
 // tracker values), kept in ascending order of `date` by every change. Unlike a factor group, a new
 // group of these trees reaches the document as an array union of just that group.
 import type { PictureChoice } from '../models/factor';
-import type { Dispatch } from '../types/Store';
-import { changeLogs, type Identified, type ItemRef, type TreeAccess } from './factorTree';
+import { changeLogs, type Identified, type ItemRef } from './factorTree';
 import { recordListWriter } from './recordListWriter';
 import type { SignedInState } from './signedInUid';
 import { callStreak } from './streak';
-import { treeWriter, type TreeWriter } from './treeWriter';
+import { treeWriter, type TreeWriter, type TreeWriterOptions } from './treeWriter';
 
 /** One scored log; `date` in epoch seconds. */
 export interface ScoredLog extends Identified {
   date: number;
-}
-
-export interface ScoredTreeOptions<State, Group extends Identified, Item extends Identified, Log> {
-  /** Document field that holds the tree. */
-  field: string;
-  tree: (state: State) => Group[];
-  set: (tree: Group[]) => unknown;
-  access: TreeAccess<Group, Item, Log>;
-  dispatch: Dispatch;
 }
 
 export interface ScoredTreeEffects<State, Group, Item, Log> extends TreeWriter<State, Group, Item> {
@@ -37,7 +27,7 @@ const byDate = <Log extends ScoredLog>(logs: Log[]): Log[] => logs.toSorted((a, 
 export function scoredTreeEffects<State, Group extends Identified, Item extends Identified & PictureChoice, Log extends ScoredLog>({
   dispatch,
   ...target
-}: ScoredTreeOptions<State, Group, Item, Log>): ScoredTreeEffects<State & SignedInState, Group, Item, Log> {
+}: TreeWriterOptions<State, Group, Item, Log>): ScoredTreeEffects<State & SignedInState, Group, Item, Log> {
   const writer = treeWriter({ ...target, dispatch });
   const groups = recordListWriter({ field: target.field, list: target.tree, set: target.set });
   const changeItemLogs = (state: State & SignedInState, ref: ItemRef, change: (logs: Log[]) => Log[]) =>
