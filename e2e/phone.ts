@@ -17,6 +17,8 @@ export interface PhoneOptions {
   colorScheme?: 'light' | 'dark';
   /** Query string appended to the app's address, for example `?platform=ios`. */
   query?: string;
+  /** Another server than the one of the browser-test build. */
+  baseUrl?: string;
 }
 
 export interface Phone {
@@ -71,7 +73,7 @@ export async function onPhone(
   page.on('console', (message) => {
     if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
   });
-  const baseUrl = inject('baseUrl');
+  const baseUrl = options.baseUrl ?? inject('baseUrl');
   const phone: Phone = {
     page,
     context,

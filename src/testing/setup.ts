@@ -1,5 +1,5 @@
 import { afterEach } from 'vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import 'fake-indexeddb/auto';
 
 // jsdom has no media queries; animation libraries ask for reduced motion and the colour scheme.
@@ -16,6 +16,10 @@ if (!window.matchMedia) {
       dispatchEvent: () => false,
     }) as MediaQueryList;
 }
+
+// Screens load their code when first shown; on a busy machine a module's first import in a test
+// can take longer than the default second of the `findBy…` queries.
+configure({ asyncUtilTimeout: 3000 });
 
 afterEach(() => {
   cleanup();

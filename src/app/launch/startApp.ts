@@ -10,12 +10,13 @@ import { installNavigationListeners } from './navigationListeners';
 /**
  * Start-up after the reporters: the store (made, and set restoring, when this module loads), the
  * screens, the navigator's listeners and the foreground message handler; then the system dialogs'
- * layer and the local backend's test surface.
+ * layer and, in the browser-test build only, the local backend's test surface.
  */
 export function startApp(): void {
   registerScreens(store);
   installNavigationListeners(store, createLaunchSequence({ store, waitForPersistor }));
   installForegroundMessageHandler();
   mountSystemHosts();
-  installLocalBackendTestSurface();
+  // The surface reads and changes any account's data, so no other build carries it.
+  if (import.meta.env.MODE === 'e2e') installLocalBackendTestSurface();
 }

@@ -1,23 +1,13 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Freeze } from 'react-freeze';
 import { useIsFocused } from '../../hooks/useIsFocused';
-import { useTheme } from '../../theme';
+import { ScreenSpinner } from '../shell/ScreenSpinner';
 
 export interface FocusFreezeProps {
   componentId: string;
   /** A centred spinner stands in for the content while it is frozen. */
   showPlaceholder?: boolean;
   children: ReactNode;
-}
-
-function Placeholder() {
-  const { colors } = useTheme();
-  return (
-    <View style={styles.placeholder} testID="focus-freeze-placeholder">
-      <ActivityIndicator size="large" color={colors.orange100} />
-    </View>
-  );
 }
 
 /**
@@ -28,12 +18,8 @@ function Placeholder() {
 export function FocusFreeze({ componentId, showPlaceholder = false, children }: FocusFreezeProps) {
   const focused = useIsFocused({ componentId });
   return (
-    <Freeze freeze={!focused} placeholder={showPlaceholder ? <Placeholder /> : null}>
+    <Freeze freeze={!focused} placeholder={showPlaceholder ? <ScreenSpinner testID="focus-freeze-placeholder" /> : null}>
       {children}
     </Freeze>
   );
 }
-
-const styles = StyleSheet.create({
-  placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});

@@ -50,6 +50,14 @@ describe('registerScreens', () => {
     await waitFor(() => expect(screen.queryByRole('tablist')).toBeNull());
   });
 
+  test('a tab whose code arrives after it came into view shows its content', async () => {
+    await registered();
+    await setNavigationRoot('authenticated');
+    await screen.findByRole('tablist');
+    Navigation.mergeOptions(TAB_SCREENS.JOURNAL, { bottomTabs: { currentTabIndex: 1 } });
+    expect(await screen.findByRole('heading', { name: 'Insights' })).toBeTruthy();
+  });
+
   test.each([
     ['Onboarding', 'unauthenticated'],
     ['HomefeedTrack', 'homefeed'],

@@ -1,17 +1,19 @@
 import { Navigation } from '../../platform/navigation';
 import type { Store } from '../../store';
+import { loadOnFirstShow } from '../shell/loadOnFirstShow';
 import { wrapScreen, wrapTopBarComponent } from '../shell/wrapScreen';
 import { isTabScreen, screenRegistry } from './screenRegistry';
 
 /**
- * Registers every screen in its shell. The navigator is also handed the bare screen, whose static
- * options apply whenever it is shown.
+ * Registers every screen in its shell, with the static options of its registry entry. A screen
+ * registered with a loader fetches its code the first time it is shown.
  */
 export function registerScreens(store: Store): void {
-  screenRegistry.forEach(({ name, component, topBarComponent }) => {
+  screenRegistry.forEach(({ name, options, topBarComponent = false, component, load }) => {
+    const screen = component ?? loadOnFirstShow(load, { inTopBar: topBarComponent });
     const wrapped = topBarComponent
-      ? wrapTopBarComponent(component, store)
-      : wrapScreen(component, { store, tabBar: isTabScreen(name) });
-    Navigation.registerComponent(name, () => wrapped, () => component);
+      ? wrapTopBarComponent(screen, store)
+      : wrapScreen(screen, { store, tabBar: isTabScreen(name), options });
+    Navigation.registerComponent(name, () => wrapped);
   });
 }

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 import { SheetHost } from '../../components';
-import type { NavigationProps, Props, ScreenComponent } from '../../platform/navigation/types';
+import type { NavigationProps, Props, ScreenComponent, StaticOptions } from '../../platform/navigation/types';
 import type { Store } from '../../store';
 import { ScreenWrapper } from './ScreenWrapper';
 import { StoreThemeProvider } from './StoreThemeProvider';
@@ -10,10 +10,12 @@ export interface ShellOptions {
   store: Store;
   /** Tab screens get the tab bar. */
   tabBar: boolean;
+  /** The screen's static options, which apply whenever it is shown. */
+  options?: StaticOptions;
 }
 
 /** The screen inside the store provider, the theme, the gesture root with the sheet host, and the screen wrapper. */
-export function wrapScreen(Screen: ComponentType<NavigationProps & Props>, { store, tabBar }: ShellOptions): ScreenComponent {
+export function wrapScreen(Screen: ComponentType<NavigationProps & Props>, { store, tabBar, options }: ShellOptions): ScreenComponent {
   function ScreenShell(props: NavigationProps & Props) {
     return (
       <Provider store={store}>
@@ -26,7 +28,7 @@ export function wrapScreen(Screen: ComponentType<NavigationProps & Props>, { sto
     );
   }
   ScreenShell.displayName = `ScreenShell(${Screen.displayName ?? Screen.name})`;
-  return ScreenShell;
+  return Object.assign(ScreenShell, { options });
 }
 
 /** A component drawn inside a top bar: store and theme only, sized by the bar. */

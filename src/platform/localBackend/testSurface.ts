@@ -9,8 +9,8 @@ import { setServedValues } from '../remoteConfig/testing';
 import { failNextCall } from './faults';
 
 /**
- * `window.toviraLocalBackend`: present while the app runs on the local backend, it lets browser
- * tests act as the outside world.
+ * `window.toviraLocalBackend`: present in the browser-test build only, it lets browser tests act
+ * as the outside world.
  *
  * - `deliverMessage(message, state)`: a push message in the "foreground", tapped in the
  *   "background", or at "coldStart" (kept for the next launch: reload the page afterwards).
@@ -49,7 +49,7 @@ const surface: LocalBackendTestSurface = {
   setRemoteConfigValues: setServedValues,
 };
 
-/** Puts the test surface on `window`; the app entry calls it when it starts on the local backend. */
+/** Puts the test surface on `window`; the app entry calls it in the browser-test build. */
 export const installLocalBackendTestSurface = (): void => {
   window.toviraLocalBackend ??= surface;
 };

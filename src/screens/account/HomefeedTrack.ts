@@ -1,3 +1,3 @@
 import { placeholderScreen } from '../placeholder/placeholderScreen';
 
-export const HomefeedTrack = placeholderScreen('What will you track?', { options: { topBar: { visible: false } } });
+export const HomefeedTrack = placeholderScreen('What will you track?');

@@ -1,3 +1,3 @@
 import { placeholderScreen } from '../placeholder/placeholderScreen';
 
-export const Onboarding = placeholderScreen('Onboarding', { options: { topBar: { visible: false } } });
+export const Onboarding = placeholderScreen('Onboarding');

@@ -1,3 +1,3 @@
 import { placeholderScreen } from '../placeholder/placeholderScreen';
 
-export const ExperimentIntro = placeholderScreen('Experiment Intro', { options: { topBar: { drawBehind: true, background: { color: 'transparent' } } } });
+export const ExperimentIntro = placeholderScreen('Experiment Intro');

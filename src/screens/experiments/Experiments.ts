@@ -1,3 +1,3 @@
 import { placeholderScreen } from '../placeholder/placeholderScreen';
 
-export const Experiments = placeholderScreen('Experiments', { tab: true, options: { topBar: { visible: false } } });
+export const Experiments = placeholderScreen('Experiments', { tab: true });

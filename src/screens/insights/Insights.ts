@@ -1,3 +1,3 @@
 import { placeholderScreen } from '../placeholder/placeholderScreen';
 
-export const Insights = placeholderScreen('Insights', { tab: true, options: { topBar: { visible: false } } });
+export const Insights = placeholderScreen('Insights', { tab: true });

@@ -1,3 +1,3 @@
 import { placeholderScreen } from '../placeholder/placeholderScreen';
 
-export const Journal = placeholderScreen('Home', { tab: true, options: { topBar: { visible: false } } });
+export const Journal = placeholderScreen('Home', { tab: true });

@@ -1,17 +1,15 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from '../../components';
 import { FocusFreeze } from '../../app/navigation/FocusFreeze';
-import type { NavigationProps, ScreenComponent, StaticOptions } from '../../platform/navigation/types';
+import type { NavigationProps, ScreenComponent } from '../../platform/navigation/types';
 
 export interface PlaceholderOptions {
-  /** The screen's own static options, which the real screen will declare too. */
-  options?: StaticOptions;
   /** Tab screens build their content only once in view. */
   tab?: boolean;
 }
 
-/** A plain stand-in for a screen that is still to be built; it carries the screen's static options. */
-export function placeholderScreen(title: string, { options, tab = false }: PlaceholderOptions = {}): ScreenComponent {
+/** A plain stand-in for a screen that is still to be built. */
+export function placeholderScreen(title: string, { tab = false }: PlaceholderOptions = {}): ScreenComponent {
   function Placeholder({ componentId }: NavigationProps) {
     const content = (
       <View style={styles.screen}>
@@ -30,7 +28,7 @@ export function placeholderScreen(title: string, { options, tab = false }: Place
     );
   }
   Placeholder.displayName = title;
-  return Object.assign(Placeholder, { options });
+  return Placeholder;
 }
 
 const styles = StyleSheet.create({

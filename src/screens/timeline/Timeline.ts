@@ -1,3 +1,3 @@
 import { placeholderScreen } from '../placeholder/placeholderScreen';
 
-export const Timeline = placeholderScreen('Timeline', { tab: true, options: { topBar: { visible: false } } });
+export const Timeline = placeholderScreen('Timeline', { tab: true });

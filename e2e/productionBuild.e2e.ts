@@ -1,0 +1,79 @@
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join, relative, resolve } from 'node:path';
+import { preview, type PreviewServer } from 'vite';
+import { afterAll, beforeAll, expect, test } from 'vitest';
+import { onPhone } from './phone';
+
+// The build `npm start` serves, made here in a folder of its own with a chunk manifest and source
+// maps, which tell the modules in each chunk.
+const outDir = mkdtempSync(join(tmpdir(), 'tovira-production-'));
+let server: PreviewServer;
+
+interface ManifestChunk {
+  file: string;
+  imports?: string[];
+}
+type Manifest = Record<string, ManifestChunk>;
+
+beforeAll(() => {
+  const env = { ...process.env };
+  delete env.NODE_ENV;
+  const built = spawnSync(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--outDir', outDir, '--emptyOutDir', '--manifest', '--sourcemap'], {
+    env,
+    encoding: 'utf8',
+  });
+  expect(built.status, built.stderr).toBe(0);
+});
+
+afterAll(async () => {
+  await server?.close();
+  rmSync(outDir, { recursive: true, force: true });
+});
+
+/** The modules loaded before anything is shown: those of the page's entry and of the launch it starts at once. */
+const firstLoadModules = (): Set<string> => {
+  const chunks = JSON.parse(readFileSync(join(outDir, '.vite/manifest.json'), 'utf8')) as Manifest;
+  const files = new Set<string>();
+  const visit = (key: string): void => {
+    if (files.has(chunks[key].file)) return;
+    files.add(chunks[key].file);
+    chunks[key].imports?.forEach(visit);
+  };
+  ['index.html', 'src/app/launch/startApp.ts'].forEach(visit);
+  return new Set(
+    [...files].flatMap((file) => {
+      const map = join(outDir, `${file}.map`);
+      const { sources } = JSON.parse(readFileSync(map, 'utf8')) as { sources: string[] };
+      return sources.map((source) => relative(process.cwd(), resolve(dirname(map), source)));
+    }),
+  );
+};
+
+test('carries no test surface of the local backend, in its code or on the page', async () => {
+  const scripts = readdirSync(join(outDir, 'assets')).filter((file) => file.endsWith('.js'));
+  expect(scripts.filter((file) => readFileSync(join(outDir, 'assets', file), 'utf8').includes('toviraLocalBackend'))).toEqual([]);
+
+  server = await preview({ configFile: false, root: process.cwd(), build: { outDir }, preview: { host: '127.0.0.1', port: 0 }, logLevel: 'silent' });
+  const address = server.httpServer.address();
+  if (!address || typeof address === 'string') throw new Error('The preview server has no port.');
+  await onPhone(
+    'production-build',
+    async ({ page, open }) => {
+      await open();
+      await page.getByRole('heading', { name: 'Onboarding' }).waitFor();
+      expect(await page.evaluate(() => 'toviraLocalBackend' in window)).toBe(false);
+    },
+    { baseUrl: `http://127.0.0.1:${address.port}` },
+  );
+});
+
+test('loads the launch and the Home tab first, and every other screen when it is first shown', () => {
+  const first = [...firstLoadModules()];
+  const registry = readFileSync('src/app/navigation/screenRegistry.ts', 'utf8');
+  const loadedOnShow = [...registry.matchAll(/import\('\.\.\/\.\.\/(screens\/[^']+)'\)/g)].map(([, path]) => `src/${path}.`);
+  expect(loadedOnShow).toContain('src/screens/settings/Settings.');
+  expect(first.filter((module) => loadedOnShow.some((screen) => module.startsWith(screen)))).toEqual([]);
+  expect(first).toContain('src/screens/journal/Journal.ts');
+});
