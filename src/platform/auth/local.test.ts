@@ -24,6 +24,11 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
+interface Session {
+  uid: string;
+  token: string;
+}
+
 const codeOf = (promise: Promise<unknown>) => promise.then(() => 'resolved', (error: { code: string }) => error.code);
 
 const withAccount = async (email = 'ana@example.com', password = 'secret1') => {
@@ -57,6 +62,31 @@ describe('e-mail accounts', () => {
     await restarted.signOut();
     expect(await createLocalAuth({ driver }).ready()).toBeNull();
     expect((await restarted.signInWithEmailAndPassword('ana@example.com', 'secret1')).user.uid).toBe(uid);
+  });
+
+  test.each([
+    ['names another account', (_ana: Session, bob: Session) => ({ uid: bob.uid })],
+    ['carries a made-up token', (ana: Session) => ({ uid: ana.uid, token: 'f'.repeat(64) })],
+    ['carries the token of another account', (ana: Session, bob: Session) => ({ uid: bob.uid, token: ana.token })],
+    ['is a bare uid with a sign-in time', (ana: Session) => ({ uid: ana.uid, signedInAt: Date.now() })],
+  ])('a saved session that %s signs nobody in', async (_case, edit) => {
+    const { driver } = await withAccount('bob@example.com');
+    const bob = (await driver.get<Session>('auth/session'))!;
+    const ana = createLocalAuth({ driver, hashIterations: 1000 });
+    await ana.createUserWithEmailAndPassword('ana@example.com', 'secret1');
+    const anaSession = (await driver.get<Session>('auth/session'))!;
+    await driver.set('auth/session', edit(anaSession, bob));
+    expect(await createLocalAuth({ driver }).ready()).toBeNull();
+  });
+
+  test('the service keeps only a hash of the session token, and signing out revokes it', async () => {
+    const { auth, driver, uid } = await withAccount();
+    const session = (await driver.get<Session>('auth/session'))!;
+    expect(session.uid).toBe(uid);
+    expect(JSON.stringify(await driver.get('auth/sessionTokens'))).not.toContain(session.token);
+    await auth.signOut();
+    await driver.set('auth/session', session);
+    expect(await createLocalAuth({ driver }).ready()).toBeNull();
   });
 
   test.each([

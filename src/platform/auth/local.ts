@@ -8,6 +8,7 @@ import { DEFAULT_HASH_ITERATIONS, hashPassword, verifyPassword, type PasswordHas
 import { redeemProviderToken } from './providerTokens';
 import { sha256Hex } from './nonceHash';
 import { isSignInMethodEnabled } from './signInMethods';
+import { createTokenBook } from './tokenBook';
 
 interface AccountRecord {
   uid: string;
@@ -22,7 +23,14 @@ interface AccountRecord {
 
 type Accounts = Record<string, AccountRecord>;
 
+/** The session saved on the device: the account it names counts only with the token it was given. */
 interface Session {
+  uid: string;
+  token: string;
+}
+
+/** What the service keeps of a session it handed out, under the token's hash. */
+interface IssuedSession {
   uid: string;
   signedInAt: number;
 }
@@ -34,6 +42,7 @@ export interface PasswordResetRequest {
 
 const ACCOUNTS = 'auth/accounts';
 const SESSION = 'auth/session';
+const SESSION_TOKENS = 'auth/sessionTokens';
 const RESET_REQUESTS = 'auth/passwordResets';
 
 const MIN_PASSWORD_LENGTH = 6;
@@ -62,9 +71,17 @@ export const createLocalAuth = ({
 }: LocalAuthOptions = {}): LocalAuth => {
   let current: AuthUser | null = null;
   const listeners = new Set<AuthStateListener>();
+  const sessions = createTokenBook<IssuedSession>(driver, SESSION_TOKENS);
+
+  /** The session the device holds, when the service knows its token and it names the same account. */
+  const issuedSession = async (): Promise<(IssuedSession & { token: string }) | undefined> => {
+    const session = await driver.get<Partial<Session>>(SESSION);
+    const issued = await sessions.redeem(session?.token);
+    return issued && issued.uid === session?.uid ? { ...issued, token: session.token! } : undefined;
+  };
 
   const restore = async (): Promise<AuthUser | null> => {
-    const session = await driver.get<Session>(SESSION);
+    const session = await issuedSession();
     const account = session && (await driver.get<Accounts>(ACCOUNTS))?.[session.uid];
     // A disabled or removed account loses its session, as its refresh token would stop working.
     current = account && !account.disabled ? { uid: account.uid, email: account.email } : null;
@@ -81,7 +98,10 @@ export const createLocalAuth = ({
   const announce = (): void => listeners.forEach((listener) => listener(current));
 
   const startSession = async (account: AccountRecord, providerId: ProviderId, isNewUser: boolean) => {
-    await driver.set(SESSION, { uid: account.uid, signedInAt: Date.now() } satisfies Session);
+    const replaced = await driver.get<Partial<Session>>(SESSION);
+    const token = await sessions.issue({ uid: account.uid, signedInAt: Date.now() });
+    await driver.set(SESSION, { uid: account.uid, token } satisfies Session);
+    await sessions.revoke(replaced?.token);
     current = { uid: account.uid, email: account.email };
     announce();
     return { user: { ...current }, additionalUserInfo: { isNewUser, providerId } } satisfies UserCredential;
@@ -120,7 +140,7 @@ export const createLocalAuth = ({
 
   /** The signed-in account when it signed in recently enough for a sensitive change. */
   const recentlySignedIn = async (): Promise<string> => {
-    const session = await driver.get<Session>(SESSION);
+    const session = await issuedSession();
     if (!current || !session || session.uid !== current.uid) throw authError('auth/no-current-user');
     if (Date.now() - session.signedInAt > RECENT_LOGIN_MS) throw authError('auth/requires-recent-login');
     return current.uid;
@@ -235,11 +255,13 @@ export const createLocalAuth = ({
       }));
     },
 
-    // Signing out only forgets the session on the device, so it works offline like the real service.
+    // Works offline like the real service: the device forgets its session and the token is dropped.
     signOut: async () => {
       await call('signOut', false);
       if (!current) throw authError('auth/no-current-user');
+      const session = await driver.get<Partial<Session>>(SESSION);
       await driver.delete(SESSION);
+      await sessions.revoke(session?.token);
       current = null;
       announce();
     },
