@@ -2,9 +2,7 @@ import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 import type { PictureChoice } from '../store/models/factor';
 import { CIRCLE_SIZE, CircleIcon } from './CircleIcon';
-import { Emoji } from './Emoji';
-import { Icon } from './Icon';
-import { Image } from './Image';
+import { pictureContent } from './pictureContent';
 import { Text } from './Text';
 
 export interface CardItemIconProps extends PictureChoice {
@@ -12,21 +10,16 @@ export interface CardItemIconProps extends PictureChoice {
   name?: string;
 }
 
-function ItemPicture({ name, picture, icon, emoji, photoUrl }: CardItemIconProps) {
-  switch (picture) {
-    case 'emoji':
-      return <Emoji string={emoji} size={16} />;
-    case 'icon':
-      return <Icon name={icon?.name} color={icon?.color} size={16} />;
-    case 'photo':
-      return photoUrl ? <Image source={photoUrl} style={styles.photo} /> : null;
-    default:
-      return (
-        <Text type="bodyM600" color="light0dark100">
-          {name ? Array.from(name)[0] : ''}
-        </Text>
-      );
-  }
+// The kinds that draw a picture; every other picture shows the item's initial.
+const DRAWN_KINDS: ReadonlySet<PictureChoice['picture']> = new Set(['emoji', 'icon', 'photo']);
+
+function ItemPicture({ name, ...picture }: CardItemIconProps) {
+  if (DRAWN_KINDS.has(picture.picture)) return pictureContent(picture, ITEM_PICTURE) ?? null;
+  return (
+    <Text type="bodyM600" color="light0dark100">
+      {name ? Array.from(name)[0] : ''}
+    </Text>
+  );
 }
 
 /** A catalogue item's picture in a 32-point circle: its emoji, icon or photo, else its initial. */
@@ -38,3 +31,5 @@ const styles = StyleSheet.create({
   clip: { overflow: 'hidden' },
   photo: { width: CIRCLE_SIZE, height: CIRCLE_SIZE, borderRadius: CIRCLE_SIZE / 2 },
 });
+
+const ITEM_PICTURE = { emoji: 16, icon: 16, photo: styles.photo };

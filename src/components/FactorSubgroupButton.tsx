@@ -2,9 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View, type TouchableOpacityProps } from 'react-native';
 import type { PictureChoice } from '../store/models/factor';
 import { useTheme, type ColorToken } from '../theme';
-import { Emoji } from './Emoji';
-import { Icon } from './Icon';
-import { Image } from './Image';
+import { pictureContent } from './pictureContent';
 import { Text } from './Text';
 
 export interface FactorSubgroupButtonProps extends TouchableOpacityProps {
@@ -20,22 +18,6 @@ export interface FactorSubgroupButtonProps extends TouchableOpacityProps {
 }
 
 const PICTURE_SIZE = 16;
-
-/** The picture at the start of a chip; nothing for no picture, an empty icon or an emoji that does not convert. */
-function ChipPicture({ sub, photoUrl }: Pick<FactorSubgroupButtonProps, 'sub' | 'photoUrl'>) {
-  switch (sub?.picture) {
-    case 'emoji':
-      return <Emoji string={sub.emoji} size={14} />;
-    case 'icon':
-      return <Icon name={sub.icon?.name} color={sub.icon?.color} size={PICTURE_SIZE} />;
-    case 'photo': {
-      const uri = photoUrl ?? sub.photoUrl;
-      return uri ? <Image source={uri} style={styles.photo} /> : null;
-    }
-    default:
-      return null;
-  }
-}
 
 /**
  * A catalogue item as a chip: filled in `activeColor` while active, a dashed outline otherwise, with
@@ -63,7 +45,7 @@ export const FactorSubgroupButton = memo(function FactorSubgroupButton({
       {...touchable}
       style={[styles.chip, look, style]}
     >
-      <ChipPicture sub={sub} photoUrl={photoUrl} />
+      {pictureContent(sub && { ...sub, photoUrl: photoUrl ?? sub.photoUrl }, CHIP_PICTURE)}
       <Text type={active ? 'bodyM600' : 'bodyM'} color="light0dark100" numberOfLines={1} style={styles.name}>
         {name}
       </Text>
@@ -93,3 +75,5 @@ const styles = StyleSheet.create({
   photo: { width: PICTURE_SIZE, height: PICTURE_SIZE, borderRadius: 3 },
   badge: { minWidth: 20, height: 20, paddingHorizontal: 6, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
 });
+
+const CHIP_PICTURE = { emoji: 14, icon: PICTURE_SIZE, photo: styles.photo };

@@ -2,9 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 import type { PictureChoice } from '../store/models/factor';
 import { useTheme } from '../theme';
-import { Emoji } from './Emoji';
-import { Icon } from './Icon';
-import { Image } from './Image';
+import { pictureContent } from './pictureContent';
 import { Text } from './Text';
 
 export interface GroupRowIconProps extends ViewProps {
@@ -24,16 +22,7 @@ function boxContent({ numberOfSubgroups, iconProps }: GroupRowIconProps): ReactN
       </Text>
     );
   }
-  switch (iconProps?.picture) {
-    case 'emoji':
-      return iconProps.emoji ? <Emoji string={iconProps.emoji} size={18} /> : undefined;
-    case 'icon':
-      return iconProps.icon ? <Icon name={iconProps.icon.name} color={iconProps.icon.color} size={20} /> : undefined;
-    case 'photo':
-      return iconProps.photoUrl ? <Image source={iconProps.photoUrl} /> : undefined;
-    default:
-      return undefined;
-  }
+  return pictureContent(iconProps, { emoji: 18, icon: 20 });
 }
 
 /** The 32-point square at the start of a catalogue row: the group's item count, or its picture. */
