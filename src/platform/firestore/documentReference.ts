@@ -7,7 +7,8 @@ export const referenceTo = (store: DocumentStore, path: string): DocumentReferen
   get: <T extends object>() => store.getDocument<T>(path),
   set: (data) => store.setDocument(path, data),
   update: (fields) => store.updateDocument(path, fields),
-  onSnapshot: (onNext, onError) => store.onDocumentSnapshot(path, onNext, onError),
+  rewriteField: (field, change) => store.rewriteField(path, field, change),
+  onSnapshot: (onNext, onError, since) => store.onDocumentSnapshot(path, onNext, onError, since),
 });
 
 /** The path of the account's document; a uid that would change the path is refused. */

@@ -1,13 +1,30 @@
+import { decodeText, encodeValue, type EncodedField } from './fieldEncoding';
+import { valueSize } from './documentSize';
+import { FieldValue } from './fieldValues';
 import { invalidArgument } from './invalidArgument';
 import {
   isStoredMap,
   OMITTED,
+  storedEqual,
   toStoredValue,
   validateFieldName,
   type StoredMap,
   type StoredValue,
   type WriteContext,
 } from './storedValues';
+
+interface PathUpdate {
+  segments: string[];
+  value: unknown;
+}
+
+/** The part of an update that falls on one top-level field. */
+export interface FieldUpdate {
+  field: string;
+  paths: PathUpdate[];
+  /** An array union given for the whole field, which can be worked on the stored element texts. */
+  union?: FieldValue;
+}
 
 const parseFieldPath = (path: string): string[] => {
   const segments = path.split('.');
@@ -17,6 +34,32 @@ const parseFieldPath = (path: string): string[] => {
   });
   return segments;
 };
+
+/**
+ * An update whose keys are field paths ("settings.units"), grouped by top-level field. Fails when
+ * one path is a prefix of another, since the update would then say two things about one field.
+ */
+export function groupUpdate(fields: Record<string, unknown>): FieldUpdate[] {
+  const paths = Object.keys(fields).map((path) => ({ path, segments: parseFieldPath(path) }));
+  paths.forEach(({ path }) => {
+    if (paths.some((other) => other.path !== path && other.path.startsWith(`${path}.`))) {
+      throw invalidArgument(`Field path "${path}" overlaps another field path of the same update.`);
+    }
+  });
+  const byField = new Map<string, FieldUpdate>();
+  paths.forEach(({ path, segments }) => {
+    const update = byField.get(segments[0]) ?? { field: segments[0], paths: [] };
+    update.paths.push({ segments, value: fields[path] });
+    byField.set(segments[0], update);
+  });
+  byField.forEach((update) => {
+    const [only] = update.paths;
+    if (update.paths.length === 1 && only.segments.length === 1 && only.value instanceof FieldValue && only.value.kind === 'arrayUnion') {
+      update.union = only.value;
+    }
+  });
+  return [...byField.values()];
+}
 
 const readAt = (map: StoredMap, segments: string[]): StoredValue | undefined =>
   segments.reduce<StoredValue | undefined>((value, segment) => (isStoredMap(value) ? value[segment] : undefined), map);
@@ -34,23 +77,42 @@ const writeAt = (map: StoredMap, segments: string[], value: StoredValue): void =
 };
 
 /**
- * The document after an update whose keys are field paths ("settings.units"). Fails when one path
- * is a prefix of another, since the update would then say two things about one field.
+ * The new stored value of one top-level field after the update's paths, given the field as stored
+ * (`current` holds it under its name, or is empty); OMITTED when no path changes anything.
  */
-export const applyFieldUpdates = (current: StoredMap, fields: Record<string, unknown>, context: WriteContext) => {
-  const paths = Object.keys(fields).map((path) => ({ path, segments: parseFieldPath(path) }));
-  paths.forEach(({ path }) => {
-    if (paths.some((other) => other.path !== path && other.path.startsWith(`${path}.`))) {
-      throw invalidArgument(`Field path "${path}" overlaps another field path of the same update.`);
-    }
-  });
+export function applyFieldUpdates(current: StoredMap, update: FieldUpdate, context: WriteContext): StoredValue | typeof OMITTED {
   const next = structuredClone(current);
   let changed = false;
-  paths.forEach(({ path, segments }) => {
-    const stored = toStoredValue(fields[path], context, readAt(current, segments));
+  update.paths.forEach(({ segments, value }) => {
+    const stored = toStoredValue(value, context, readAt(current, segments));
     if (stored === OMITTED) return;
     writeAt(next, segments, stored);
     changed = true;
   });
-  return { next, changed };
-};
+  return changed ? next[update.field] : OMITTED;
+}
+
+const NUMBER_TAG = '"__number__"';
+
+/** Whether a stored element text may hold the same value as `text` written with its keys in another order. */
+const mayEqual = (stored: string, text: string): boolean =>
+  stored.length === text.length || stored.includes(NUMBER_TAG) || text.includes(NUMBER_TAG);
+
+/**
+ * An array union worked on the stored element texts, without reading the elements that differ:
+ * each element is added unless an equal one is there already. A stored value that is not an array
+ * is replaced, as on the cloud service. `added` is what the new elements add to the field's size.
+ */
+export function unionElements(stored: EncodedField | undefined, union: FieldValue, context: WriteContext) {
+  const texts = Array.isArray(stored) ? [...stored] : [];
+  let added = 0;
+  union.elements.forEach((element) => {
+    const value = toStoredValue(element, context, undefined, true) as StoredValue;
+    const text = encodeValue(value);
+    const present = texts.some((candidate) => candidate === text || (mayEqual(candidate, text) && storedEqual(decodeText(candidate), value)));
+    if (present) return;
+    texts.push(text);
+    added += valueSize(value);
+  });
+  return { encoded: texts, added };
+}

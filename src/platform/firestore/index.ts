@@ -11,6 +11,13 @@ export interface DocumentSnapshot<T extends object = DocumentData> {
   exists: boolean;
   /** A fresh copy of the document's fields, or undefined when it does not exist. */
   data: () => T | undefined;
+  /** A fresh copy of one field ("moods", or a path such as "settings.units"), or undefined. */
+  get: (fieldPath: string) => unknown;
+  /**
+   * On a listener's snapshot, the top-level fields that differ from its previous snapshot (on the
+   * first, from the snapshot it was started `since`); undefined when there is nothing to compare.
+   */
+  changedFields?: readonly string[];
 }
 
 export interface DocumentStoreSettings {
@@ -29,15 +36,25 @@ export interface DocumentStore {
   /** Changes the named fields of an existing document; keys are field paths such as "settings.units". */
   updateDocument: (path: string, fields: DocumentData) => Promise<void>;
   /**
+   * Reads one top-level field of an existing document and writes what `change` makes of it, as one
+   * atomic step against every other writer. `change` gets the stored value (undefined when the
+   * field is missing); it must be pure, as it may run again when another write came first.
+   */
+  rewriteField: (path: string, field: string, change: FieldChange) => Promise<void>;
+  /**
    * Calls `onNext` with the document now and after every change (also changes made in other tabs).
-   * A denied read calls `onError` once and ends the listener.
+   * A denied read calls `onError` once and ends the listener. Given a snapshot of the same
+   * document that the caller already holds, the first snapshot tells what changed since.
    */
   onDocumentSnapshot: <T extends object = DocumentData>(
     path: string,
     onNext: SnapshotListener<T>,
     onError?: SnapshotErrorListener,
+    since?: DocumentSnapshot<T>,
   ) => () => void;
 }
+
+export type FieldChange = (stored: unknown) => unknown;
 
 /** One document of the store, by path. */
 export interface DocumentReference {
@@ -45,9 +62,11 @@ export interface DocumentReference {
   get: <T extends object = DocumentData>() => Promise<DocumentSnapshot<T>>;
   set: (data: DocumentData) => Promise<void>;
   update: (fields: DocumentData) => Promise<void>;
+  rewriteField: (field: string, change: FieldChange) => Promise<void>;
   onSnapshot: <T extends object = DocumentData>(
     onNext: SnapshotListener<T>,
     onError?: SnapshotErrorListener,
+    since?: DocumentSnapshot<T>,
   ) => () => void;
 }
 

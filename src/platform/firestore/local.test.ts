@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
-import { clearPlantedFailures, failNextCall, startLocalBackend } from '../localBackend/testing';
+import type { BackendDriver } from '../localBackend/driver';
+import { clearPlantedFailures, createMemoryDriver, failNextCall, startLocalBackend } from '../localBackend/testing';
+import { MAX_DOCUMENT_BYTES } from './testing';
 import { arrayRemove, arrayUnion, serverTimestamp, Timestamp } from './index';
 
 afterEach(() => {
@@ -9,11 +11,13 @@ afterEach(() => {
 
 const codeOf = (promise: Promise<unknown>) => promise.then(() => 'resolved', (error: { code: string }) => error.code);
 
-const signedIn = async (channel?: string) => {
-  const backend = startLocalBackend(undefined, channel);
+const signedInOver = async (driver?: BackendDriver, channel?: string) => {
+  const backend = startLocalBackend(driver, channel);
   const { user } = await backend.auth.createUserWithEmailAndPassword('ana@example.com', 'secret1');
   return { ...backend, uid: user.uid, path: `users/${user.uid}` };
 };
+
+const signedIn = (channel?: string) => signedInOver(undefined, channel);
 
 describe('reads and writes', () => {
   test('set replaces the document; get returns a copy with timestamps', async () => {
@@ -100,16 +104,41 @@ describe('reads and writes', () => {
     expect(listener).toHaveBeenCalledTimes(1);
   });
 
-  test('a document over 1 MiB is refused and the stored one is kept', async () => {
+  test('the embedded store keeps documents over 1 MiB; the cloud limit, switched on, refuses them and keeps the stored one', async () => {
     const { firestore, path } = await signedIn();
     await firestore.setDocument(path, { notes: ['small'] });
     const big = 'x'.repeat(1024 * 1024);
+    await firestore.updateDocument(path, { other: big });
+    expect(((await firestore.getDocument(path)).data()!.other as string).length).toBe(big.length);
+
+    firestore.setMaxDocumentBytes(MAX_DOCUMENT_BYTES);
+    await firestore.setDocument(path, { notes: ['small'] });
     expect(await codeOf(firestore.setDocument(path, { notes: [big] }))).toBe('firestore/invalid-argument');
     expect(await codeOf(firestore.updateDocument(path, { other: big }))).toBe('firestore/invalid-argument');
+    expect(await codeOf(firestore.updateDocument(path, { notes: arrayUnion(big) }))).toBe('firestore/invalid-argument');
+    expect(await codeOf(firestore.rewriteField(path, 'notes', () => [big]))).toBe('firestore/invalid-argument');
     expect((await firestore.getDocument(path)).data()).toEqual({ notes: ['small'] });
     await firestore.updateDocument(path, { other: 'x'.repeat(1000 * 1000) });
   });
 
+  test('values JSON cannot hold, and map keys in another order, come back as they were written', async () => {
+    const { firestore, path } = await signedIn();
+    const odd = { nan: NaN, up: Infinity, down: -Infinity, negativeZero: -0, text: '__number__' };
+    await firestore.setDocument(path, { odd, list: [odd, { b: 1, a: 2 }] });
+    await firestore.updateDocument(path, { list: arrayUnion({ a: 2, b: 1 }, { ...odd }) });
+    const snapshot = await firestore.getDocument(path);
+    expect(Object.is(snapshot.get('odd.negativeZero'), -0)).toBe(true);
+    expect(snapshot.data()).toEqual({ odd, list: [odd, { b: 1, a: 2 }] });
+  });
+
+  test('a document kept whole by an earlier version is read, and written field by field from then on', async () => {
+    const driver = createMemoryDriver();
+    const { firestore, path } = await signedInOver(driver);
+    await driver.set(`firestore/${path}`, { notes: ['kept'], at: { __timestamp__: { seconds: 1, nanoseconds: 0 } } });
+    await firestore.updateDocument(path, { notes: arrayUnion('new') });
+    expect(await firestore.readServerDocument(path)).toEqual({ notes: ['kept', 'new'], at: new Timestamp(1, 0) });
+    expect(await driver.get(`firestore/${path}`)).toBeUndefined();
+  });
   test('a planted failure fails the next write only and leaves the document unchanged', async () => {
     const { firestore, path } = await signedIn();
     await firestore.setDocument(path, { a: 1 });
@@ -127,6 +156,32 @@ describe('reads and writes', () => {
     const data = (await restarted.firestore.getDocument(path)).data()!;
     expect((data.at as Timestamp).toMillis()).toBe(42);
     expect(data.list).toEqual([1]);
+  });
+});
+
+describe('rewriting a field', () => {
+  test('hands the stored value to the change and writes its result; concurrent rewrites of two tabs all count', async () => {
+    const first = await signedIn();
+    const second = startLocalBackend(first.driver);
+    await second.auth.ready();
+    await first.firestore.setDocument(first.path, { notes: [{ id: 'a' }], other: 1 });
+    const append = (id: string) => (stored: unknown) => [...(stored as { id: string }[]), { id }];
+    await Promise.all(['b', 'c', 'd'].flatMap((id) => [first, second].map(({ firestore }) => firestore.rewriteField(first.path, 'notes', append(`${id}`)))));
+    const notes = (await first.firestore.readServerDocument(first.path))!.notes as { id: string }[];
+    expect(notes.map(({ id }) => id).sort()).toEqual(['a', 'b', 'b', 'c', 'c', 'd', 'd']);
+    await first.firestore.rewriteField(first.path, 'fresh', (stored) => [stored ?? 'missing']);
+    expect((await first.firestore.readServerDocument(first.path))!.fresh).toEqual(['missing']);
+  });
+
+  test.each([
+    ['a missing document', 'notes', () => [], 'firestore/not-found', false],
+    ['a field path', 'settings.units', () => 1, 'firestore/invalid-argument', true],
+    ['a value the store cannot hold', 'notes', () => [[1]], 'firestore/invalid-argument', true],
+  ])('fails on %s and changes nothing', async (_case, field, change, code, create) => {
+    const { firestore, path } = await signedIn();
+    if (create) await firestore.setDocument(path, { notes: ['kept'] });
+    expect(await codeOf(firestore.rewriteField(path, field, change))).toBe(code);
+    expect(await firestore.readServerDocument(path)).toEqual(create ? { notes: ['kept'] } : undefined);
   });
 });
 
@@ -176,6 +231,25 @@ describe('listeners', () => {
     await vi.waitFor(() => expect(seen).toEqual([undefined]));
     await second.firestore.setDocument(first.path, { n: 1 });
     await vi.waitFor(() => expect(seen).toEqual([undefined, 1]));
+  });
+
+  test('say which fields changed, also from the snapshot they were started since', async () => {
+    const first = await signedIn('changed-test');
+    const second = startLocalBackend(first.driver, 'changed-test');
+    await second.auth.ready();
+    await first.firestore.setDocument(first.path, { a: 1, b: [1], c: 'x' });
+    const held = await first.firestore.getDocument(first.path);
+    await second.firestore.updateDocument(first.path, { b: arrayUnion(2) });
+    const seen: [readonly string[] | undefined, unknown][] = [];
+    first.firestore.onDocumentSnapshot(first.path, (snapshot) => seen.push([snapshot.changedFields, snapshot.get('b')]), undefined, held);
+    await vi.waitFor(() => expect(seen).toEqual([[['b'], [1, 2]]]));
+    await first.firestore.updateDocument(first.path, { c: 'y', d: true });
+    await second.firestore.setDocument(first.path, { a: 1, b: [3] });
+    await vi.waitFor(() => expect(seen).toHaveLength(3));
+    expect(seen.slice(1).map(([changed]) => [...changed!].sort())).toEqual([['c', 'd'], ['b', 'c', 'd']]);
+    const unstarted = vi.fn();
+    first.firestore.onDocumentSnapshot(first.path, unstarted);
+    await vi.waitFor(() => expect(unstarted).toHaveBeenCalledWith(expect.objectContaining({ changedFields: undefined })));
   });
 
   test('a denied listener, or one whose account signs out, gets "firestore/permission-denied" and ends', async () => {

@@ -1,30 +1,51 @@
 import { auth as defaultAuth, type LocalAuth } from '../auth/local';
 import { beginCall } from '../localBackend/callGuard';
 import { createChangeFeed, type ChangeFeed } from '../localBackend/changeFeed';
-import { defaultDriver, type BackendDriver } from '../localBackend/driver';
+import { defaultDriver, type BackendDriver, type DriverTransaction } from '../localBackend/driver';
 import { BackendError } from '../localBackend/errors';
 import { mayAccessDocument, parseDocumentPath } from './documentPath';
-import { documentSize, MAX_DOCUMENT_BYTES } from './documentSize';
-import { applyFieldUpdates } from './fieldPaths';
+import { commitFields, readField, readHead, type DocumentHead, type FieldWrite } from './documentRecords';
+import { documentOverhead, fieldSize, MAX_DOCUMENT_BYTES } from './documentSize';
+import { applyCommit, applyReading, fieldsNewerThan, type DocumentState } from './documentState';
+import { decodeField, encodeField, type EncodedField } from './fieldEncoding';
+import { applyFieldUpdates, groupUpdate, unionElements } from './fieldPaths';
+import type { FieldValue } from './fieldValues';
 import { invalidArgument } from './invalidArgument';
 import type { DocumentData, DocumentSnapshot, DocumentStore, SnapshotErrorListener } from './index';
-import { fromStoredValue, toStoredValue, type StoredMap, type WriteContext } from './storedValues';
+import { fromStoredValue, OMITTED, toStoredValue, validateFieldName, type StoredMap, type WriteContext } from './storedValues';
 import { Timestamp } from './Timestamp';
-
-const documentKey = (path: string): string => `firestore/${path}`;
 
 const permissionDenied = (): BackendError =>
   new BackendError('firestore/permission-denied', 'The caller does not have permission to execute the specified operation.');
+
+const notFound = (): BackendError => new BackendError('firestore/not-found', 'Some requested document was not found.');
 
 interface Listener {
   segments: string[];
   onNext: (snapshot: DocumentSnapshot) => void;
   onError?: SnapshotErrorListener;
+  state: DocumentState | undefined;
+  started: boolean;
+  /** Started from a snapshot the caller holds, so the first snapshot can say what changed since. */
+  knownFromStart: boolean;
+}
+
+/** What one commit changed, for the listeners of this client. */
+interface Commit {
+  base: number;
+  head: DocumentHead;
+  written: Map<string, EncodedField>;
+  removed: string[];
 }
 
 export interface LocalDocumentStore extends DocumentStore {
   /** The document as the store holds it, whoever is signed in (test surface). */
   readServerDocument: (path: string) => Promise<DocumentData | undefined>;
+  /**
+   * Test control: refuse writes that would make a document larger than `bytes`, as the cloud
+   * service does at 1 MiB; undefined lifts the limit, which the embedded store has by default.
+   */
+  setMaxDocumentBytes: (bytes: number | undefined) => void;
 }
 
 export interface LocalDocumentStoreOptions {
@@ -33,20 +54,39 @@ export interface LocalDocumentStoreOptions {
   feed?: ChangeFeed;
 }
 
+const decodeState = (state: DocumentState): StoredMap =>
+  Object.fromEntries([...state.fields].map(([name, { encoded }]) => [name, decodeField(encoded)]));
+
+const readPath = (data: unknown, segments: string[]): unknown =>
+  segments.reduce<unknown>((value, segment) => (value !== null && typeof value === 'object' ? (value as DocumentData)[segment] : undefined), data);
+
 export const createLocalFirestore = ({
   driver = defaultDriver(),
   auth = defaultAuth,
   feed = createChangeFeed(),
 }: LocalDocumentStoreOptions = {}): LocalDocumentStore => {
   let ignoreUndefinedProperties = false;
+  let maxDocumentBytes: number | undefined;
   const listeners = new Map<string, Set<Listener>>();
+  /** The state each snapshot was made from, so a listener can start from a snapshot the caller holds. */
+  const snapshotStates = new WeakMap<object, DocumentState | undefined>();
 
-  const snapshotOf = (segments: string[], stored: StoredMap | undefined): DocumentSnapshot => ({
-    id: segments[segments.length - 1],
-    path: segments.join('/'),
-    exists: stored !== undefined,
-    data: () => (stored === undefined ? undefined : (fromStoredValue(stored) as DocumentData)),
-  });
+  const snapshotOf = (segments: string[], state: DocumentState | undefined, changedFields?: string[]): DocumentSnapshot => {
+    const snapshot: DocumentSnapshot = {
+      id: segments[segments.length - 1],
+      path: segments.join('/'),
+      exists: state !== undefined,
+      data: () => (state === undefined ? undefined : (fromStoredValue(decodeState(state)) as DocumentData)),
+      get: (fieldPath) => {
+        const [name, ...rest] = fieldPath.split('.');
+        const field = state?.fields.get(name);
+        return field === undefined ? undefined : readPath(fromStoredValue(decodeField(field.encoded)), rest);
+      },
+      changedFields,
+    };
+    snapshotStates.set(snapshot, state);
+    return snapshot;
+  };
 
   /** Parses the path, runs the common checks and applies the owner-only rule once the session is known. */
   const open = async (operation: string, path: string): Promise<string[]> => {
@@ -59,28 +99,61 @@ export const createLocalFirestore = ({
 
   const context = (): WriteContext => ({ ignoreUndefinedProperties, now: Timestamp.now() });
 
-  const requireSize = (segments: string[], data: StoredMap): StoredMap => {
-    const size = documentSize(segments, data);
-    if (size > MAX_DOCUMENT_BYTES) {
+  /** Refuses, while the cloud limit is on, writes that make the document (`head` before them) too large. */
+  const requireSize = (segments: string[], head: DocumentHead | undefined, writes: FieldWrite[]): void => {
+    if (maxDocumentBytes === undefined) return;
+    const sizes = new Map((head?.fields ?? []).map(([name, size]) => [name, size]));
+    writes.forEach(({ name, size }) => sizes.set(name, size));
+    const size = [...sizes.values()].reduce((sum, fieldBytes) => sum + fieldBytes, documentOverhead(segments));
+    if (size > maxDocumentBytes) {
       throw invalidArgument(
-        `Document "${segments.join('/')}" cannot be written because its size (${size} bytes) exceeds the maximum allowed size of ${MAX_DOCUMENT_BYTES} bytes.`,
+        `Document "${segments.join('/')}" cannot be written because its size (${size} bytes) exceeds the maximum allowed size of ${maxDocumentBytes} bytes.`,
       );
     }
-    return data;
   };
 
-  const deliver = (path: string, stored: StoredMap | undefined): void => {
-    listeners.get(path)?.forEach((listener) => listener.onNext(snapshotOf(listener.segments, stored)));
+  const deliver = (listener: Listener, changed: string[] | undefined): void => {
+    listener.started = true;
+    listener.onNext(snapshotOf(listener.segments, listener.state, changed));
   };
 
-  const committed = (path: string, stored: StoredMap): void => {
-    deliver(path, stored);
+  /** Reads the fields of `head` newer than `state`, in the transaction that read the head. */
+  const readNewer = async (records: DriverTransaction, path: string, head: DocumentHead | undefined, state?: DocumentState) => {
+    const fetched = new Map<string, EncodedField>();
+    if (head) for (const name of fieldsNewerThan(head, state)) fetched.set(name, (await readField(records, path, name))!);
+    return fetched;
+  };
+
+  /** The whole document as stored now, or undefined when it does not exist. */
+  const readState = (path: string): Promise<DocumentState | undefined> =>
+    driver.transaction(async (records) => {
+      const head = await readHead(records, path);
+      return applyReading(undefined, head, await readNewer(records, path, head)).state;
+    });
+
+  /** Reads what is newer than the listener holds and hands it a snapshot when something changed. */
+  const refresh = async (listener: Listener): Promise<void> => {
+    const path = listener.segments.join('/');
+    const reading = await driver.transaction(async (records) => {
+      const head = await readHead(records, path);
+      return { head, fetched: await readNewer(records, path, head, listener.state) };
+    });
+    if (!listeners.get(path)?.has(listener)) return;
+    const first = !listener.started;
+    const { state, changed } = applyReading(listener.state, reading.head, reading.fetched);
+    listener.state = state;
+    if (first) deliver(listener, listener.knownFromStart ? changed : undefined);
+    else if (changed.length > 0) deliver(listener, changed);
+  };
+
+  const committed = (path: string, commit: Commit): void => {
+    listeners.get(path)?.forEach((listener) => {
+      if (!listener.started) return void refresh(listener);
+      const { state, changed } = applyCommit(listener.state, commit.base, commit.head, commit.written, commit.removed);
+      listener.state = state;
+      if (changed.length > 0) deliver(listener, changed);
+    });
     feed.publish(path);
-  };
-
-  const refresh = async (path: string): Promise<void> => {
-    if (!listeners.get(path)?.size) return;
-    deliver(path, await driver.get<StoredMap>(documentKey(path)));
   };
 
   const remove = (path: string, listener: Listener): void => {
@@ -94,7 +167,7 @@ export const createLocalFirestore = ({
     listener.onError?.(permissionDenied());
   };
 
-  feed.subscribe((path) => void refresh(path));
+  feed.subscribe((path) => listeners.get(path)?.forEach((listener) => listener.started && void refresh(listener)));
   // A listener whose account signs out (or changes) loses its read right, as on the real service.
   auth.onAuthStateChanged((user) => {
     listeners.forEach((set, path) =>
@@ -104,6 +177,41 @@ export const createLocalFirestore = ({
     );
   });
 
+  /** Runs `write` over the document's head in one transaction, then tells this client's listeners. */
+  const commitWith = async (
+    path: string,
+    write: (records: DriverTransaction, head: DocumentHead | undefined) => Promise<Omit<Commit, 'base'> | undefined>,
+  ): Promise<void> => {
+    const commit = await driver.transaction(async (records) => {
+      const head = await readHead(records, path);
+      const made = await write(records, head);
+      return made && { ...made, base: head?.revision ?? 0 };
+    });
+    if (commit) committed(path, commit);
+  };
+
+  const commitWrites = (
+    records: DriverTransaction,
+    path: string,
+    head: DocumentHead | undefined,
+    writes: FieldWrite[],
+    removed: string[] = [],
+  ): Omit<Commit, 'base'> => ({
+    head: commitFields(records, path, head, writes, removed),
+    written: new Map(writes.map(({ name, encoded }) => [name, encoded])),
+    removed,
+  });
+
+  const encodedWrite = (name: string, value: StoredMap[string]): FieldWrite => ({ name, encoded: encodeField(value), size: fieldSize(name, value) });
+
+  /** The field after an array union given at its top level, worked on the stored element texts. */
+  const unionWrite = async (records: DriverTransaction, path: string, head: DocumentHead, field: string, union: FieldValue) => {
+    const before = head.fields.find(([name]) => name === field);
+    const stored = before ? await readField(records, path, field) : undefined;
+    const { encoded, added } = unionElements(stored, union, context());
+    return { name: field, encoded, size: (Array.isArray(stored) && before ? before[1] : fieldSize(field, [])) + added };
+  };
+
   return {
     settings: (settings) => {
       ignoreUndefinedProperties = settings.ignoreUndefinedProperties;
@@ -111,7 +219,7 @@ export const createLocalFirestore = ({
 
     getDocument: async <T extends object>(path: string) => {
       const segments = await open('get', path);
-      return snapshotOf(segments, await driver.get<StoredMap>(documentKey(path))) as DocumentSnapshot<T>;
+      return snapshotOf(segments, await readState(path)) as DocumentSnapshot<T>;
     },
 
     setDocument: async (path, data) => {
@@ -119,41 +227,82 @@ export const createLocalFirestore = ({
       if (data === null || typeof data !== 'object' || Array.isArray(data)) {
         throw invalidArgument('A document must be an object.');
       }
-      const stored = requireSize(segments, toStoredValue(data, context()) as StoredMap);
-      await driver.set(documentKey(path), stored);
-      committed(path, stored);
+      const stored = toStoredValue(data, context()) as StoredMap;
+      const writes = Object.entries(stored).map(([name, value]) => encodedWrite(name, value));
+      await commitWith(path, async (records, head) => {
+        const removed = (head?.fields ?? []).map(([name]) => name).filter((name) => !Object.hasOwn(stored, name));
+        requireSize(segments, undefined, writes);
+        return commitWrites(records, path, head, writes, removed);
+      });
     },
 
     updateDocument: async (path, fields) => {
       const segments = await open('update', path);
-      let changed = false;
-      const stored = await driver.update<StoredMap>(documentKey(path), (current) => {
-        if (current === undefined) throw new BackendError('firestore/not-found', 'Some requested document was not found.');
-        const update = applyFieldUpdates(current, fields, context());
-        changed = update.changed;
-        return changed ? requireSize(segments, update.next) : current;
+      const updates = groupUpdate(fields);
+      await commitWith(path, async (records, head) => {
+        if (!head) throw notFound();
+        const writes: FieldWrite[] = [];
+        for (const update of updates) {
+          if (update.union) {
+            writes.push(await unionWrite(records, path, head, update.field, update.union));
+            continue;
+          }
+          const encoded = head.fields.some(([name]) => name === update.field) ? await readField(records, path, update.field) : undefined;
+          const current: StoredMap = encoded === undefined ? {} : { [update.field]: decodeField(encoded) };
+          const next = applyFieldUpdates(current, update, context());
+          if (next !== OMITTED) writes.push(encodedWrite(update.field, next));
+        }
+        if (writes.length === 0) return undefined;
+        requireSize(segments, head, writes);
+        return commitWrites(records, path, head, writes);
       });
-      if (changed) committed(path, stored);
     },
 
-    onDocumentSnapshot: (path, onNext, onError) => {
+    rewriteField: async (path, field, change) => {
+      const segments = await open('update', path);
+      validateFieldName(field);
+      if (field.includes('.')) throw invalidArgument(`"${field}" is not a top-level field.`);
+      await commitWith(path, async (records, head) => {
+        if (!head) throw notFound();
+        const encoded = head.fields.some(([name]) => name === field) ? await readField(records, path, field) : undefined;
+        const stored = toStoredValue(change(encoded === undefined ? undefined : fromStoredValue(decodeField(encoded))), context());
+        if (stored === OMITTED) return undefined;
+        const write = encodedWrite(field, stored);
+        requireSize(segments, head, [write]);
+        return commitWrites(records, path, head, [write]);
+      });
+    },
+
+    onDocumentSnapshot: (path, onNext, onError, since) => {
       const segments = parseDocumentPath(path);
-      const listener: Listener = { segments, onNext: onNext as Listener['onNext'], onError };
+      const knownFromStart = since !== undefined && snapshotStates.has(since);
+      const listener: Listener = {
+        segments,
+        onNext: onNext as Listener['onNext'],
+        onError,
+        state: knownFromStart ? snapshotStates.get(since) : undefined,
+        started: false,
+        knownFromStart,
+      };
       if (!listeners.has(path)) listeners.set(path, new Set());
       listeners.get(path)!.add(listener);
       void auth.ready().then(async () => {
         if (!mayAccessDocument(segments, auth.currentUid())) return deny(path, listener);
-        const stored = await driver.get<StoredMap>(documentKey(path));
-        if (listeners.get(path)?.has(listener)) listener.onNext(snapshotOf(segments, stored));
+        await refresh(listener);
       });
       return () => remove(path, listener);
     },
 
     readServerDocument: async (path) => {
-      const stored = await driver.get<StoredMap>(documentKey(path));
-      return stored === undefined ? undefined : (fromStoredValue(stored) as DocumentData);
+      const state = await readState(path);
+      return state === undefined ? undefined : (fromStoredValue(decodeState(state)) as DocumentData);
+    },
+
+    setMaxDocumentBytes: (bytes) => {
+      maxDocumentBytes = bytes;
     },
   };
 };
 
 export const firestore = createLocalFirestore();
+export { MAX_DOCUMENT_BYTES };

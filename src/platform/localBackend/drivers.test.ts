@@ -36,4 +36,39 @@ describe.each([
     await Promise.all(Array.from({ length: 10 }, () => driver.update<number>('count', (n = 0) => n + 1)));
     expect(await driver.get('count')).toBe(10);
   });
+
+  test('a transaction reads its own writes and lands all of them together, or none when it throws', async () => {
+    const driver = makeDriver();
+    await driver.set('a', 1);
+    const seen = await driver.transaction(async (records) => {
+      records.set('a', 2);
+      records.set('b', { list: [1] });
+      records.delete('c');
+      return [await records.get('a'), await records.get('b')];
+    });
+    expect(seen).toEqual([2, { list: [1] }]);
+    expect([await driver.get('a'), await driver.get('b')]).toEqual([2, { list: [1] }]);
+
+    await expect(
+      driver.transaction(async (records) => {
+        records.set('a', 3);
+        records.delete('b');
+        throw new Error('refused');
+      }),
+    ).rejects.toThrow('refused');
+    expect([await driver.get('a'), await driver.get('b')]).toEqual([2, { list: [1] }]);
+  });
+
+  test('concurrent transactions over two records never interleave', async () => {
+    const driver = makeDriver();
+    const move = () =>
+      driver.transaction(async (records) => {
+        const from = (await records.get<number>('from')) ?? 0;
+        const to = (await records.get<number>('to')) ?? 0;
+        records.set('from', from - 1);
+        records.set('to', to + 1);
+      });
+    await Promise.all([...Array.from({ length: 10 }, move), driver.update<number>('to', (n = 0) => n + 100)]);
+    expect([await driver.get('from'), await driver.get('to')]).toEqual([-10, 110]);
+  });
 });

@@ -1,5 +1,6 @@
 import { openDB } from 'idb';
 import type { BackendDriver } from './driver';
+import { pendingWrites } from './transactionWrites';
 
 const DATABASE = 'tovira-local-backend';
 const STORE = 'records';
@@ -11,6 +12,25 @@ export const createIndexedDbDriver = (name = DATABASE): BackendDriver => {
       db.createObjectStore(STORE);
     },
   });
+
+  const transaction: BackendDriver['transaction'] = async (body) => {
+    const readwrite = (await database).transaction(STORE, 'readwrite');
+    const writes = pendingWrites();
+    let result;
+    try {
+      result = await body(writes.records((key) => readwrite.store.get(key)));
+    } catch (error) {
+      readwrite.abort();
+      await readwrite.done.catch(() => undefined);
+      throw error;
+    }
+    const requests = writes.entries().map(([key, value]) =>
+      value === undefined ? readwrite.store.delete(key) : readwrite.store.put(value, key),
+    );
+    await Promise.all([...requests, readwrite.done]);
+    return result;
+  };
+
   return {
     get: async <T>(key: string) => (await (await database).get(STORE, key)) as T | undefined,
     set: async (key, value) => {
@@ -19,20 +39,12 @@ export const createIndexedDbDriver = (name = DATABASE): BackendDriver => {
     delete: async (key) => {
       await (await database).delete(STORE, key);
     },
-    update: async <T>(key: string, change: (current: T | undefined) => T) => {
-      const transaction = (await database).transaction(STORE, 'readwrite');
-      const current = (await transaction.store.get(key)) as T | undefined;
-      let next: T;
-      try {
-        next = change(current);
-      } catch (error) {
-        transaction.abort();
-        await transaction.done.catch(() => undefined);
-        throw error;
-      }
-      await transaction.store.put(next, key);
-      await transaction.done;
-      return next;
-    },
+    update: <T>(key: string, change: (current: T | undefined) => T) =>
+      transaction(async (records) => {
+        const next = change(await records.get<T>(key));
+        records.set(key, next);
+        return next;
+      }),
+    transaction,
   };
 };
