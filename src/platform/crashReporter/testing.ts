@@ -1,2 +1,2 @@
 // Test controls of the crash reporter.
-export { getCrashReporterStarts, resetCrashReporter } from './index';
+export { getCapturedMessages, getCrashReporterStarts, resetCrashReporter } from './index';

@@ -4,9 +4,10 @@ export interface ChangeFeed {
   subscribe: (listener: (topic: string) => void) => () => void;
 }
 
-const CHANNEL = 'tovira-local-backend';
+/** The channel of the running app's services; each service has its own topics or sub-channel. */
+export const APP_CHANNEL = 'tovira-local-backend';
 
-export const createChangeFeed = (name = CHANNEL): ChangeFeed => {
+export const createChangeFeed = (name = APP_CHANNEL): ChangeFeed => {
   const listeners = new Set<(topic: string) => void>();
   let channel: BroadcastChannel | undefined;
   const open = (): BroadcastChannel | undefined => {

@@ -53,7 +53,7 @@ test('a day and a period list their entries earliest first', () => {
 test('the tree loads from `bowelMovementsFactorGroups` and goes back there, never to a field without the s', async () => {
   const tree: FactorGroup[] = [{ id: 'g1', name: 'Signs', enabled: true, factorSubgroups: [] }];
   const user = store.getState().authentication.user!;
-  handOverLoadedUser(store.dispatch, user, { bowelMovementsFactorGroups: tree }, {});
+  handOverLoadedUser(store.dispatch, user, { bowelMovementsFactorGroups: tree }, { uid: user.id, state: store.getState() });
   expect(store.getState().bowelMovements.bowelMovementFactorGroups).toEqual(tree);
   await store.dispatch.bowelMovements.createBowelMovementsFactorSubgroup({ name: 'Pain', selectedGroupId: 'g1' });
   const written = update.mock.calls.map(([, fields]) => Object.keys(fields)).flat();

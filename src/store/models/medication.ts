@@ -111,6 +111,7 @@ export const medication = createModel<RootModel>()({
       },
       /** An edit never changes the rhythm (frequency, interval, weekdays); the interval counts again from now. */
       async updateMedication({ id, payload }: { id: string; payload: MedicationValues }, rootState) {
+        const updatedAt = nowInSeconds();
         medications.rewrite(
           rootState,
           withMedication(id, (stored) => ({
@@ -120,7 +121,7 @@ export const medication = createModel<RootModel>()({
             strength: payload.strength,
             units: payload.units,
             schedules: payload.schedules ?? [],
-            updatedAt: nowInSeconds(),
+            updatedAt,
           })),
         );
       },

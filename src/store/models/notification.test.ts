@@ -63,7 +63,7 @@ describe('the inbox', () => {
   });
 
   test('a document without an inbox loads as an empty one, and reading all writes an empty list', async () => {
-    vi.spyOn(firestore, 'getDocument').mockResolvedValue({ id: 'user-1', path: 'users/user-1', exists: true, data: () => ({ timeZone: ZONE }) });
+    vi.spyOn(firestore, 'getDocument').mockResolvedValue({ id: 'user-1', path: 'users/user-1', exists: true, data: () => ({ timeZone: ZONE }), get: () => undefined });
     await store.dispatch.authentication.fetchUser();
     expect(selectNotificationCount(store.getState())).toBe(0);
     await store.dispatch.notification.readAllNotifications();

@@ -73,7 +73,8 @@ export function factorTreeEffects<State>({
   return {
     ...writer,
     createGroup(state, name) {
-      writer.change(state, (tree) => [...tree, { id: newId(), name, enabled: true, factorSubgroups: [] }]);
+      const group = { id: newId(), name, enabled: true, factorSubgroups: [] };
+      writer.change(state, (tree) => [...tree, group]);
     },
     async createItem(state, { name, selectedGroupId, picturePayload }) {
       const uid = signedInUid(state);

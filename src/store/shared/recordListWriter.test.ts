@@ -35,18 +35,16 @@ describe('recordListWriter', () => {
     expect(update).toHaveBeenCalledWith('users/uid-1', { items: arrayUnion(c) });
   });
 
-  test('any other change rewrites the whole field', () => {
-    const { state, set, update, writer } = setUp();
+  test('any other change is made to this tab\'s list and, by the same change, to the stored one', () => {
+    const { state, set, writer } = setUp();
+    const rewrite = vi.spyOn(firestore, 'rewriteField').mockResolvedValue();
     writer.rewrite(state, (list) => replaceById(list, { id: 'a', text: 'edited' }));
-    const expected = [{ id: 'a', text: 'edited' }, b];
-    expect(set).toHaveBeenCalledWith(expected);
-    expect(update).toHaveBeenCalledWith('users/uid-1', { items: expected });
-  });
-
-  test('an unknown id leaves the list as it was and still writes it whole', () => {
-    const { state, update, writer } = setUp();
-    writer.rewrite(state, (list) => removeById(list, 'missing'));
-    expect(update).toHaveBeenCalledWith('users/uid-1', { items: [a, b] });
+    expect(set).toHaveBeenCalledWith([{ id: 'a', text: 'edited' }, b]);
+    const [path, field, change] = rewrite.mock.calls[0];
+    expect([path, field]).toEqual(['users/uid-1', 'items']);
+    const fromAnotherTab = { id: 'x', text: 'stored elsewhere' };
+    expect(change([a, fromAnotherTab])).toEqual([{ id: 'a', text: 'edited' }, fromAnotherTab]);
+    expect(change(undefined)).toEqual([]);
   });
 
   test('nobody signed in: nothing changes and nothing is written', () => {
@@ -55,14 +53,6 @@ describe('recordListWriter', () => {
     expect(writer.rewrite(state, () => [])).toBe(false);
     expect(set).not.toHaveBeenCalled();
     expect(update).not.toHaveBeenCalled();
-  });
-
-  test('a failed write is silent and the state keeps the change', async () => {
-    const { state, set, update, writer } = setUp();
-    update.mockRejectedValue(Object.assign(new Error('offline'), { code: 'firestore/unavailable' }));
-    writer.rewrite(state, (list) => removeById(list, 'a'));
-    await Promise.resolve();
-    expect(set).toHaveBeenCalledWith([b]);
   });
 });
 

@@ -1,8 +1,9 @@
 // The write step of a model that mirrors one record list of the user document: the new list goes
-// into the store, then one update of the field is issued without waiting. A new record travels as
-// an array union of just that record; every other change rewrites the whole field. Effects built on
-// it are async only so that every dispatch yields a completion: nothing in the step waits.
-import { issueUserFieldUnion, issueUserFieldWrite } from './userDocumentWrites';
+// into the store and one update of the field is issued without waiting. A new record travels as an
+// array union of just that record; every other change rewrites the whole field, computed by the
+// same `change` from the stored list, so that what another tab stored meanwhile stays. Effects
+// built on it are async only so that every dispatch yields a completion: nothing in the step waits.
+import { issueUserFieldRewrite, issueUserFieldUnion } from './userDocumentWrites';
 import { signedInUid, type SignedInState } from './signedInUid';
 
 export interface RecordListWriterOptions<State, Item> {
@@ -15,7 +16,10 @@ export interface RecordListWriterOptions<State, Item> {
 export interface RecordListWriter<State, Item> {
   /** Appends the records at the end. False when nobody is signed in (nothing changed). */
   append(state: State & SignedInState, records: Item[]): boolean;
-  /** Replaces the whole list by what `change` makes of the current one. */
+  /**
+   * Replaces the whole list by what `change` makes of this tab's list, and the stored field by
+   * what it makes of the stored one; `change` must be pure.
+   */
   rewrite(state: State & SignedInState, change: (list: Item[]) => Item[]): boolean;
 }
 
@@ -28,16 +32,15 @@ export function recordListWriter<State, Item>({
     append(state, records) {
       const uid = signedInUid(state);
       if (!uid) return false;
-      set([...list(state), ...records]);
       issueUserFieldUnion(uid, field, records);
+      set([...list(state), ...records]);
       return true;
     },
     rewrite(state, change) {
       const uid = signedInUid(state);
       if (!uid) return false;
-      const next = change(list(state));
-      set(next);
-      issueUserFieldWrite(uid, field, next);
+      issueUserFieldRewrite<Item[]>(uid, field, (stored) => change(stored ?? []));
+      set(change(list(state)));
       return true;
     },
   };

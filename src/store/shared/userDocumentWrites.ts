@@ -1,15 +1,75 @@
-// Data-model writes to users/{uid}. They are issued without waiting and never retried: a failed
-// write leaves the store ahead of the document until the next load replaces the store's content.
+// Data-model writes to users/{uid}, issued without waiting. A new record goes in by an array union;
+// every other change is computed from the stored field in one atomic step, so that what another
+// tab stored meanwhile stays, and so do stored records this version cannot read (set aside at
+// load). The document store rides out being offline, so a write that fails has truly failed: the
+// user is told, and the model goes back to what is stored for that field.
 import { arrayUnion, userDocument } from '../../platform/firestore';
+import { getActiveStore } from '../activeStore';
+import { showErrorAlert } from '../../utils/showErrorAlert';
+import { handOverStoredFields } from './handOverStoredFields';
+import { trackFieldWrite } from './pendingFieldWrites';
+import { checkStored, restoreSetAside } from './storedShape';
+import { isStoredAsList } from './storedLists';
+import { handOverWatchedField } from './userDocumentWatch';
+import { isUserDataField, USER_FIELD_SHAPES } from './userFieldShapes';
+
+export const NOT_SAVED_MESSAGE = 'Your change could not be saved.';
 
 const ignoreFailure = (): void => {};
 
-/** Rewrites one field of the user's document with its whole new value. */
-export function issueUserFieldWrite(uid: string, field: string, value: unknown): void {
-  userDocument(uid).update({ [field]: value }).catch(ignoreFailure);
+/** Brings the field back to what is stored, from the watch's last snapshot or from a fresh read. */
+function handOverStored(uid: string, field: string, failed: boolean): void {
+  if (handOverWatchedField(uid, field) || !failed) return;
+  const store = getActiveStore();
+  if (!store) return;
+  userDocument(uid)
+    .get()
+    .then((snapshot) => handOverStoredFields(store, snapshot, [field]))
+    .catch(ignoreFailure);
 }
 
-/** Adds the records to the end of one array field, each unless an equal element is there already. */
+const track = (uid: string, path: string, write: Promise<void>): Promise<void> => {
+  const field = path.split('.')[0];
+  return trackFieldWrite(uid, field, write, (failed) => handOverStored(uid, field, failed)).catch((error: unknown) => {
+    const message = error instanceof Error ? error.message : undefined;
+    showErrorAlert(message ? `${NOT_SAVED_MESSAGE} ${message}` : NOT_SAVED_MESSAGE);
+    throw error;
+  });
+};
+
+/** What `change` makes of the stored field, with the records set aside at load put back. */
+const keepingSetAside =
+  (field: string, change: (stored: unknown) => unknown) =>
+  (stored: unknown): unknown => {
+    if (!isUserDataField(field) || stored === undefined) return change(stored);
+    const { shown, setAside } = checkStored(USER_FIELD_SHAPES[field], stored);
+    return restoreSetAside(change(shown), setAside);
+  };
+
+/**
+ * Rewrites one field of the user's document with what `change` makes of its stored value (a
+ * missing field given as undefined); resolves once stored, fails (after telling the user) when not.
+ */
+export function writeUserField<Value>(uid: string, field: string, change: (stored: Value | undefined) => Value): Promise<void> {
+  return track(uid, field, userDocument(uid).rewriteField(field, keepingSetAside(field, change as (stored: unknown) => unknown)));
+}
+
+/** Rewrites the stored field with what `change` makes of it, without waiting. */
+export function issueUserFieldRewrite<Value>(uid: string, field: string, change: (stored: Value | undefined) => Value): void {
+  writeUserField(uid, field, change).catch(ignoreFailure);
+}
+
+/** Sets one field, or a field path such as "settings.units", to a whole new value, without waiting. */
+export function issueUserFieldWrite(uid: string, path: string, value: unknown): void {
+  const write = path.includes('.') ? track(uid, path, userDocument(uid).update({ [path]: value })) : writeUserField(uid, path, () => value);
+  write.catch(ignoreFailure);
+}
+
+/** Adds the records to the end of one list field, each unless an equal element is there already. */
 export function issueUserFieldUnion(uid: string, field: string, records: unknown[]): void {
-  userDocument(uid).update({ [field]: arrayUnion(...records) }).catch(ignoreFailure);
+  if (!isStoredAsList(uid, field)) {
+    issueUserFieldRewrite<unknown[]>(uid, field, (stored) => [...(stored ?? []), ...records]);
+    return;
+  }
+  track(uid, field, userDocument(uid).update({ [field]: arrayUnion(...records) })).catch(ignoreFailure);
 }

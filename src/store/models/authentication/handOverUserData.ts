@@ -4,52 +4,16 @@ import type { CurrentUser } from '../../types/CurrentUser';
 import type { Dispatch } from '../../types/Store';
 import type { UserDocument } from '../../types/UserDocument';
 import { emptyExperiments } from '../experiment';
-import type { HealthMeasurementLists } from '../health';
-import type { DailyPhotoMap } from '../photo';
+import { emptyHealthMeasurements, handOverUserFields, type HandOverContext } from '../../shared/userFieldHandOvers';
 import type { NewUserDocument } from './newUserDocument';
-
-/** What a document without measurements loads as: nothing enabled, no lists. */
-const emptyHealthMeasurements = (): HealthMeasurementLists => ({ enabledMetrics: [] });
-
-const ignoreFailure = (): void => {};
 
 /**
  * A loaded document, in this order: the user first, so that every later step that cuts days
- * uses the user's zone. The two effects started here are not awaited and report no failure.
+ * uses the user's zone. The two effects started on the way are not awaited and report no failure.
  */
-export function handOverLoadedUser(
-  dispatch: Dispatch,
-  user: CurrentUser,
-  document: UserDocument,
-  dailyPhotos: DailyPhotoMap,
-): void {
+export function handOverLoadedUser(dispatch: Dispatch, user: CurrentUser, document: UserDocument, context: HandOverContext): void {
   dispatch.authentication.setUser(user);
-  dispatch.symptom.setSymptom(document.symptomGroups ?? []);
-  dispatch.energy.setEnergy(document.energyLevels ?? []);
-  dispatch.notification.updateNotification({
-    notificationSettings: document.notificationSettings,
-    notifications: document.notifications ?? [],
-    notificationReminders: document.notificationReminders,
-  });
-  dispatch.nutrition.setWaterIntake(document.waterIntake ?? []);
-  dispatch.nutrition.setNutritionFactorGroups(document.nutritionFactorGroups ?? []);
-  dispatch.mood.setMoods(document.moods ?? []);
-  dispatch.mood.setEmotions(document.emotions ?? []);
-  dispatch.factor.setFactors(document.factorGroups ?? []);
-  dispatch.sleep.setSleep(document.sleep ?? []);
-  dispatch.sleep.setSleepFactorGroups(document.sleepFactorGroups ?? []);
-  dispatch.note.setNote(document.notes ?? []);
-  dispatch.gratitude.setGratitude(document.gratitudes ?? []);
-  dispatch.medication.setMedication(document.medications ?? []);
-  dispatch.health.setHealthMeasurements(document.healthMeasurements ?? emptyHealthMeasurements());
-  dispatch.health.setIntegratedHealthMeasurements(document.integratedHealthMeasurements ?? emptyHealthMeasurements());
-  dispatch.experimentData.fetchExperimentData().catch(ignoreFailure);
-  dispatch.photo.setPhoto(dailyPhotos);
-  dispatch.customTrackers.setCustomTrackers(document.customTrackers ?? []);
-  dispatch.bowelMovements.setBowelMovements(document.bowelMovements ?? []);
-  dispatch.bowelMovements.setBowelMovementFactorGroups(document.bowelMovementsFactorGroups ?? []);
-  dispatch.authentication.updateDaysLogged().catch(ignoreFailure);
-  dispatch.experiment.setExperiments(document.experiments ?? emptyExperiments());
+  handOverUserFields(dispatch, (field) => document[field], context);
 }
 
 /** A new account's document: its catalogues, and empty lists for everything it has yet to log. */

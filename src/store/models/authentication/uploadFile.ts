@@ -1,7 +1,7 @@
 import { auth } from '../../../platform/auth';
-import { userDocument } from '../../../platform/firestore';
 import { getActiveStore } from '../../activeStore';
 import { callStreak } from '../../shared/streak';
+import { writeUserField } from '../../shared/userDocumentWrites';
 import type { DailyPhotoMap } from '../photo';
 import { DAILY_PHOTOS_TASK } from '../../types/FirestoreTask';
 
@@ -23,16 +23,18 @@ const withPhoto = (map: DailyPhotoMap, day: string, uploadTime: string, address:
 
 /**
  * Records an uploaded daily photo in the photo map and in `dailyPhotos` of the signed-in user's
- * document; other uploads are recorded by their own callers. The map is read once the download
- * address is known, so that photos of one day recorded at the same time all keep theirs.
+ * document; other uploads are recorded by their own callers. The maps are read once the download
+ * address is known (the stored one in the write's own atomic step), so that photos of one day
+ * recorded at the same time, here or in another tab, all keep theirs.
  */
 export async function uploadFile({ type, formattedTodaysDate, uploadTime, path }: UploadRecord): Promise<void> {
   const uid = auth.currentUser()?.uid;
   const store = getActiveStore();
   if (!uid || !store || type !== DAILY_PHOTOS_TASK || !formattedTodaysDate || uploadTime === undefined) return;
   const address = await store.dispatch.authentication.getFiresbaseStorageFileUrl(path);
-  const map = withPhoto(store.getState().photo, formattedTodaysDate, String(uploadTime), address);
-  store.dispatch.photo.setPhoto(map);
-  await userDocument(uid).update({ dailyPhotos: map });
+  const recorded = (map: DailyPhotoMap) => withPhoto(map, formattedTodaysDate, String(uploadTime), address);
+  const written = writeUserField<DailyPhotoMap>(uid, 'dailyPhotos', (stored) => recorded(stored ?? {}));
+  store.dispatch.photo.setPhoto(recorded(store.getState().photo));
+  await written;
   callStreak(store.dispatch);
 }

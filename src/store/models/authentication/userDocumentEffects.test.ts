@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { WIDGETS } from '../../../constants';
 import { localAuth } from '../../../platform/auth/testing';
+import { Timestamp } from '../../../platform/firestore';
 import { localFirestore } from '../../../platform/firestore/testing';
 import { failNextCall } from '../../../platform/localBackend/testing';
 import { setForcedOffline } from '../../../platform/network/testing';
@@ -10,6 +11,7 @@ import type { Store } from '../../types/Store';
 import type { UserDocument } from '../../types/UserDocument';
 import { createTestStore } from '../../../testing/createTestStore';
 import { signInTestAccount } from '../../../testing/signInTestAccount';
+import { completeWidgets } from './completeWidgets';
 import { OFFLINE_UPLOAD_CODE } from './offlineUploadError';
 import { CATALOGUES, resetAfterTest, serveCatalogues, storedDocument, uniqueEmail } from './testSupport';
 
@@ -145,20 +147,29 @@ describe('fetchUser', () => {
       timeZone: 'Europe/Berlin',
       createdAt: 5,
       settings: { units: { water: 'imperial', weight: 'metric', glucose: 'molar' }, widgets },
-      moods: [{ id: 'm1', score: 8, date: { seconds: 10, nanoseconds: 0 } as never, emotionsIds: [] }],
+      moods: [{ id: 'm1', score: 8, date: new Timestamp(10, 0), emotionsIds: [] }],
       bowelMovementsFactorGroups: [{ id: 'b', name: 'B', enabled: true, factorSubgroups: [] }],
       notificationSettings: { hasPermissions: true },
       experiments: { activeExperiments: [], completedExperiments: [] },
     });
-    const recordsBeforeUser: string[] = [];
+    const handedTo: string[] = [];
+    let before = store.getState();
     store.subscribe(() => {
       const state = store.getState();
-      if (state.mood.moods.length && !state.authentication.user) recordsBeforeUser.push('moods');
+      const changed = (Object.keys(state) as (keyof typeof state & string)[]).filter((model) => model !== 'loading' && state[model] !== before[model]);
+      handedTo.push(...changed);
+      before = state;
     });
 
     const user = await store.dispatch.authentication.fetchUser();
 
-    expect(recordsBeforeUser).toEqual([]);
+    // The user first, then every data model in load order (the catalogue and the day count come
+    // from effects of their own).
+    expect(handedTo.filter((model) => model !== 'experimentData').slice(0, 21)).toEqual([
+      'authentication', 'symptom', 'energy', 'notification', 'nutrition', 'nutrition', 'mood', 'mood', 'factor', 'sleep',
+      'sleep', 'note', 'gratitude', 'medication', 'health', 'health', 'photo', 'customTrackers', 'bowelMovements',
+      'bowelMovements', 'experiment',
+    ]);
     expect(user).toEqual(store.getState().authentication.user);
     expect(user).toMatchObject({ id: uid, createdAt: 5, timeZone: 'Europe/Berlin' });
     expect(user).not.toHaveProperty('moods');
@@ -261,7 +272,8 @@ describe('account writers', () => {
     await store.dispatch.authentication.updateWidgetsSettings([WIDGETS[2]]);
     await vi.waitFor(async () => expect((await storedDocument(uid))?.settings?.widgets).toEqual([WIDGETS[2]]));
     expect((await storedDocument(uid))?.settings?.units).toEqual(units);
-    expect(store.getState().authentication.user?.settings).toEqual({ units, widgets: [WIDGETS[2]] });
+    // Once written, the user holds the settings as a load gives them: the sections completed.
+    await vi.waitFor(() => expect(store.getState().authentication.user?.settings).toEqual({ units, widgets: completeWidgets([WIDGETS[2]]) }));
   });
 
   test('the enjoyment answer is written, then put into the user', async () => {

@@ -6,14 +6,14 @@ import { getDateFor } from '../../../utils/getDate';
 import type { CurrentUser } from '../../types/CurrentUser';
 import type { Dispatch } from '../../types/Store';
 import { issueUserFieldWrite } from '../../shared/userDocumentWrites';
+import { watchUserDocument } from '../../shared/userDocumentWatch';
 import type { EffectRootState } from './effectTypes';
 import { USER_DATA_FIELDS, type DaysLogged, type UserDocument } from '../../types/UserDocument';
 import type { UnitsSettings, UserSettings } from '../../types/UserSettings';
-import { completeWidgets } from './completeWidgets';
-import { dailyPhotosOnLoad } from './dailyPhotosOnLoad';
 import { handOverLoadedUser, handOverNewUser } from './handOverUserData';
 import { loadedAccountUid } from './loadedAccountUid';
-import { buildNewUserDocument, DEFAULT_UNITS, readDefaultCatalogues } from './newUserDocument';
+import { buildNewUserDocument, readDefaultCatalogues } from './newUserDocument';
+import { settingsOnLoad } from './settingsOnLoad';
 
 export interface NewAccount {
   email: string | null;
@@ -82,13 +82,7 @@ export const userDocumentEffects = (dispatch: Dispatch): UserDocumentEffects => 
         ...stored,
         email: account.email ?? undefined,
         id: snapshot.id,
-        // Screens read the units whenever they show a quantity, so a document without settings
-        // loads with the default units (not written back, like the completed sections).
-        settings: {
-          ...stored.settings,
-          units: stored.settings?.units ?? DEFAULT_UNITS,
-          widgets: completeWidgets(stored.settings?.widgets),
-        },
+        settings: settingsOnLoad(stored.settings),
       };
       if (document.avatar) user.avatar = await dispatch.authentication.getFiresbaseStorageFileUrl(document.avatar);
       const deviceZone = getTimeZone();
@@ -98,9 +92,8 @@ export const userDocumentEffects = (dispatch: Dispatch): UserDocumentEffects => 
       }
 
       // The queue and the device's map as they were when the load began.
-      const { app, photo } = rootState;
-      const dailyPhotos = dailyPhotosOnLoad(document.dailyPhotos, photo, app.firestoreTasks ?? [], account.uid);
-      handOverLoadedUser(dispatch, user, document, dailyPhotos);
+      handOverLoadedUser(dispatch, user, document, { uid: account.uid, state: rootState });
+      watchUserDocument(account.uid, snapshot);
       return user;
     },
 
@@ -110,6 +103,7 @@ export const userDocumentEffects = (dispatch: Dispatch): UserDocumentEffects => 
       const { agreePp, agreeToc, createdAt, timeZone, settings, daysLogged, hasEnjoyed } = document;
       const user: CurrentUser = { agreePp, agreeToc, createdAt, timeZone, settings, daysLogged, hasEnjoyed, email: email ?? undefined, id: uid };
       handOverNewUser(dispatch, user, document);
+      watchUserDocument(uid);
     },
 
     async updateUnitsSettings(units, rootState) {

@@ -1,0 +1,123 @@
+// Checking what a document field holds before the app reads it. A field is a list of records, a
+// record, or a map of such values by any key (daily photos by day); a record may hold lists of
+// records of its own (the items of a group, the logs of an item). Whatever does not fit is set
+// aside, not shown, and put back where it was when the field is next rewritten, so that nothing
+// stored is lost because this version of the app cannot read it.
+import type { z } from 'zod';
+
+export type StoredShape =
+  | { kind: 'list'; item: StoredShape }
+  | { kind: 'record'; check: z.ZodType; lists?: Record<string, StoredShape> }
+  | { kind: 'map'; value: StoredShape };
+
+export const listOf = (item: StoredShape): StoredShape => ({ kind: 'list', item });
+export const record = (check: z.ZodType, lists?: Record<string, StoredShape>): StoredShape => ({ kind: 'record', check, lists });
+export const mapOf = (value: StoredShape): StoredShape => ({ kind: 'map', value });
+
+/** One step to a list: a key of a record or map, or the record with that id in a list. */
+type Step = string | { id: unknown };
+
+/** A value set aside, with the way to the list it was in. */
+export interface SetAside {
+  at: Step[];
+  value: unknown;
+}
+
+/** What did not fit, told without the stored values themselves. */
+export interface ShapeProblem {
+  path: string;
+  issue: string;
+}
+
+export interface CheckedValue {
+  /** The value with everything that does not fit left out; undefined when the whole does not fit. */
+  shown: unknown;
+  setAside: SetAside[];
+  problems: ShapeProblem[];
+}
+
+const isMap = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+const idOf = (value: unknown): unknown => (isMap(value) ? value.id : undefined);
+
+const issuesOf = (error: z.ZodError): string =>
+  error.issues
+    .map(({ path, code, ...issue }) => {
+      const expected = 'expected' in issue ? ` (expected ${String(issue.expected)})` : '';
+      return `${path.length ? `${path.join('.')}: ` : ''}${code}${expected}`;
+    })
+    .join('; ');
+
+/** Checks `value` against `shape`; `path` names it in problems, `at` is the way to it. */
+export function checkStored(shape: StoredShape, value: unknown, path = '', at: Step[] = []): CheckedValue {
+  const setAside: SetAside[] = [];
+  const problems: ShapeProblem[] = [];
+  const keep = (checked: CheckedValue) => {
+    setAside.push(...checked.setAside);
+    problems.push(...checked.problems);
+    return checked.shown;
+  };
+
+  if (shape.kind === 'list') {
+    if (!Array.isArray(value)) {
+      // Kept as an element of the list that replaces it, so it is still there.
+      return { shown: [], setAside: [{ at, value }], problems: [{ path, issue: 'not a list' }] };
+    }
+    let changed = false;
+    const shown: unknown[] = [];
+    value.forEach((item, index) => {
+      const checked = checkStored(shape.item, item, `${path}[${index}]`, [...at, { id: idOf(item) }]);
+      if (checked.shown === undefined) {
+        changed = true;
+        setAside.push({ at, value: item });
+        problems.push(...checked.problems);
+        return;
+      }
+      changed ||= checked.shown !== item;
+      shown.push(keep(checked));
+    });
+    return { shown: changed ? shown : value, setAside, problems };
+  }
+
+  if (shape.kind === 'map') {
+    if (!isMap(value)) return { shown: undefined, setAside, problems: [{ path, issue: 'not a map' }] };
+    let changed = false;
+    const shown = Object.fromEntries(
+      Object.entries(value).map(([key, item]) => {
+        const checked = keep(checkStored(shape.value, item, `${path}.${key}`, [...at, key]));
+        changed ||= checked !== item;
+        return [key, checked];
+      }),
+    );
+    return { shown: changed ? shown : value, setAside, problems };
+  }
+
+  const result = shape.check.safeParse(value);
+  if (!result.success) return { shown: undefined, setAside, problems: [{ path, issue: issuesOf(result.error) }] };
+  const lists = Object.entries(shape.lists ?? {});
+  if (lists.length === 0 || !isMap(value)) return { shown: value, setAside, problems };
+  const changes = lists.flatMap(([key, list]) => {
+    if (!(key in value)) return [];
+    const checked = keep(checkStored(list, value[key], `${path}.${key}`, [...at, key]));
+    return checked === value[key] ? [] : [[key, checked]];
+  });
+  return { shown: changes.length ? { ...value, ...Object.fromEntries(changes) } : value, setAside, problems };
+}
+
+/** `value` with `item` at the end of the list that `at` leads to; as it was when the way is gone. */
+const insertAt = (value: unknown, at: Step[], item: unknown): unknown => {
+  const [step, ...rest] = at;
+  if (step === undefined) return Array.isArray(value) ? [...value, item] : value;
+  if (typeof step === 'string') return isMap(value) && step in value ? { ...value, [step]: insertAt(value[step], rest, item) } : value;
+  if (!Array.isArray(value) || step.id === undefined) return value;
+  const index = value.findIndex((element) => idOf(element) === step.id);
+  return index < 0 ? value : value.map((element, position) => (position === index ? insertAt(element, rest, item) : element));
+};
+
+/**
+ * `next` with every value set aside put back at the end of the list it was in. A value whose list
+ * is gone (its group deleted, say) goes with it.
+ */
+export const restoreSetAside = (next: unknown, setAside: SetAside[]): unknown =>
+  setAside.reduce((value, { at, value: item }) => insertAt(value, at, item), next);
