@@ -1,0 +1,78 @@
+import type { ComponentType } from 'react';
+import {
+  GlassWater,
+  HeartPulse,
+  Hourglass,
+  Laugh,
+  Moon,
+  Pill,
+  Shapes,
+  SlidersHorizontal,
+  Sparkles,
+  Thermometer,
+  Toilet,
+  Zap,
+  type LucideIcon,
+} from 'lucide-react-native';
+import { WidgetName } from '../../constants';
+import { useTheme, type ColorToken } from '../../theme';
+
+/** A small picture that knows its own size and colour. */
+export type InsightIcon = ComponentType;
+
+/** The entry of an overlay select that lays no second series over the chart. */
+export const NO_OVERLAY = 'Select';
+
+export interface InsightCategory {
+  type: WidgetName | typeof NO_OVERLAY;
+  title: string;
+  Icon?: InsightIcon;
+}
+
+function insightIcon(Drawing: LucideIcon, size: number, color: ColorToken = 'light0dark100'): InsightIcon {
+  function CategoryIcon() {
+    const { colors } = useTheme();
+    return <Drawing size={size} color={colors[color]} strokeWidth={2} />;
+  }
+  CategoryIcon.displayName = `${Drawing.displayName ?? 'Category'}Icon`;
+  return CategoryIcon;
+}
+
+// Pictures are 12 across, the tracker and bowel pictures a little larger.
+const SMALL = 12;
+const OWN_SIZE = 14;
+
+/** The Insights categories, in the order the category select offers them. */
+export const INSIGHTS = {
+  ENERGY_LEVELS: { type: WidgetName.EnergyLevels, title: 'Energy levels', Icon: insightIcon(Zap, SMALL) },
+  SYMPTOMS: { type: WidgetName.Symptoms, title: 'Symptoms', Icon: insightIcon(Thermometer, SMALL) },
+  WATER_AND_FOOD: { type: WidgetName.WaterAndFood, title: 'Water Intake', Icon: insightIcon(GlassWater, SMALL) },
+  MOOD: { type: WidgetName.MoodTracker, title: 'Mood', Icon: insightIcon(Laugh, SMALL) },
+  HEALTH_MEASUREMENTS: { type: WidgetName.HealthMeasurements, title: 'Health Metrics', Icon: insightIcon(HeartPulse, SMALL) },
+  SLEEP: { type: WidgetName.Sleep, title: 'Sleep', Icon: insightIcon(Moon, SMALL) },
+  CUSTOM_TRACKERS: {
+    type: WidgetName.CustomTrackers,
+    title: 'Custom Trackers',
+    Icon: insightIcon(SlidersHorizontal, OWN_SIZE),
+  },
+  FACTORS: { type: WidgetName.Factors, title: 'Factors', Icon: insightIcon(Shapes, SMALL) },
+  MEDICATIONS: { type: WidgetName.Medications, title: 'Medications', Icon: insightIcon(Pill, SMALL, 'light0dark60') },
+  BOWEL_MOVEMENTS: { type: WidgetName.BowelMovements, title: 'Bowel Movements', Icon: insightIcon(Toilet, OWN_SIZE) },
+} as const satisfies Record<string, InsightCategory>;
+
+/** The categories that can be laid over a chart as a second series: Energy levels to Custom Trackers. */
+export const INSIGHTS_CORRELATION: readonly InsightCategory[] = Object.values(INSIGHTS).slice(0, 7);
+
+/** What a sleep chart shows. */
+export type SleepCategory = 'duration' | 'quality';
+
+export interface SleepOption {
+  title: string;
+  category: SleepCategory;
+  Icon: InsightIcon;
+}
+
+export const SLEEP_OPTIONS: readonly SleepOption[] = [
+  { title: 'Sleep Duration', category: 'duration', Icon: insightIcon(Hourglass, OWN_SIZE, 'light60dark60') },
+  { title: 'Sleep Quality', category: 'quality', Icon: insightIcon(Sparkles, OWN_SIZE, 'light60dark60') },
+];
