@@ -3,7 +3,6 @@ import {
   GlassWater,
   HeartPulse,
   Hourglass,
-  Laugh,
   Moon,
   Pill,
   Shapes,
@@ -14,7 +13,9 @@ import {
   Zap,
   type LucideIcon,
 } from 'lucide-react-native';
-import { WidgetName } from '../../constants';
+import { IMAGES } from '../../assets/images';
+import { Image } from '../../components/Image';
+import { MOODS, WidgetName } from '../../constants';
 import { useTheme, type ColorToken } from '../../theme';
 
 /** A small picture that knows its own size and colour. */
@@ -42,12 +43,17 @@ function insightIcon(Drawing: LucideIcon, size: number, color: ColorToken = 'lig
 const SMALL = 12;
 const OWN_SIZE = 14;
 
+/** Mood shows its best face. */
+function MoodIcon() {
+  return <Image source={IMAGES[MOODS.great.picture]} style={{ width: SMALL, height: SMALL }} />;
+}
+
 /** The Insights categories, in the order the category select offers them. */
 export const INSIGHTS = {
   ENERGY_LEVELS: { type: WidgetName.EnergyLevels, title: 'Energy levels', Icon: insightIcon(Zap, SMALL) },
   SYMPTOMS: { type: WidgetName.Symptoms, title: 'Symptoms', Icon: insightIcon(Thermometer, SMALL) },
   WATER_AND_FOOD: { type: WidgetName.WaterAndFood, title: 'Water Intake', Icon: insightIcon(GlassWater, SMALL) },
-  MOOD: { type: WidgetName.MoodTracker, title: 'Mood', Icon: insightIcon(Laugh, SMALL) },
+  MOOD: { type: WidgetName.MoodTracker, title: 'Mood', Icon: MoodIcon },
   HEALTH_MEASUREMENTS: { type: WidgetName.HealthMeasurements, title: 'Health Metrics', Icon: insightIcon(HeartPulse, SMALL) },
   SLEEP: { type: WidgetName.Sleep, title: 'Sleep', Icon: insightIcon(Moon, SMALL) },
   CUSTOM_TRACKERS: {

@@ -75,7 +75,7 @@ export function InsightCard({
 }
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 16, borderWidth: 1, padding: 16, marginBottom: 16, ...softShadow },
+  card: { borderRadius: 16, borderWidth: 1, padding: 16, ...softShadow },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 1 },
   title: { flexShrink: 1 },

@@ -2,6 +2,7 @@ import { screen } from '@testing-library/react';
 import { DateTime } from 'luxon';
 import { describe, expect, test } from 'vitest';
 import { MACHINE_ZONES, userInZoneOnMachine } from '../../../testing/machineZone';
+import { Text } from '../../../components/Text';
 import { renderInStore } from '../../../testing/renderInStore';
 import { LevelCountBar, type LevelGroup } from './LevelCountBar';
 
@@ -17,11 +18,13 @@ const TRACKER_GROUPS: LevelGroup[] = [
 ];
 const BANDS: LevelGroup[] = [1, 2, 3].map((band) => ({ lvlFrom: band, lvlTo: band, color: '#FDDD48', label: `Band ${band}` }));
 
-/** Each drawn block: its caption above the bar, its count and its width. */
+/** Each drawn block: its caption above the bar (none without a caption row), its count and its width. */
 const blocks = () =>
   screen.getAllByText(/^\d+$/).map((count) => {
-    const block = count.parentElement!.parentElement!;
-    return [block.firstElementChild!.textContent, count.textContent, block.style.width];
+    const bar = count.parentElement!;
+    const block = bar.parentElement!;
+    const caption = block.firstElementChild === bar ? undefined : block.firstElementChild!.textContent;
+    return [caption, count.textContent, block.style.width];
   });
 
 describe.each(MACHINE_ZONES)('the level count of a New York user on a machine in %s', (machineZone) => {
@@ -51,9 +54,16 @@ describe('the level count', () => {
     const levels = [0, 3, 7, 7].map((level, index) => ({ level, date: seconds(`2026-05-1${index}T12:00`) }));
     renderInStore(<LevelCountBar levels={levels} groupTypes={BANDS} />, store());
     expect(screen.getByText('From a total of 4 logged days')).toBeTruthy();
-    expect(blocks()).toEqual([['', '1', '25%']]);
+    expect(blocks()).toEqual([[undefined, '1', '25%']]);
     expect(screen.getByText('Band 3')).toBeTruthy();
     expect(screen.queryByText('3')).toBeNull();
+  });
+
+  test('a labelled group shows its picture above the bar and its label under it', () => {
+    const faces = BANDS.map((band) => ({ ...band, IconComponent: <Text>{`face ${band.lvlFrom}`}</Text> }));
+    renderInStore(<LevelCountBar levels={[{ level: 2, date: seconds('2026-05-10T12:00') }]} groupTypes={faces} />, store());
+    expect(blocks()).toEqual([['face 2', '1', '100%']]);
+    expect(screen.getByText('Band 2')).toBeTruthy();
   });
 
   test('without a level in any group the bar is empty', () => {

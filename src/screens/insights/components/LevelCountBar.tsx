@@ -42,18 +42,31 @@ export const countLevelGroups = (levels: readonly LoggedLevel[], groups: readonl
 
 const rangeText = ({ lvlFrom, lvlTo }: LevelGroup): string => (lvlFrom === lvlTo ? String(lvlFrom) : `${lvlFrom}-${lvlTo}`);
 
-function GroupBlock({ group, count, width, first, last }: CountedGroup & { width: DimensionValue; first: boolean; last: boolean }) {
+/** Above its bar a group shows its picture when it has a label, else its range of levels. */
+const hasCaption = (group: LevelGroup): boolean => group.label === undefined || group.IconComponent !== undefined;
+
+interface GroupBlockProps extends CountedGroup {
+  width: DimensionValue;
+  first: boolean;
+  last: boolean;
+  /** Whether any block has a caption; the others then keep its room. */
+  captioned: boolean;
+}
+
+function GroupBlock({ group, count, width, first, last, captioned }: GroupBlockProps) {
   return (
     <View style={{ width }}>
-      <View style={styles.caption}>
-        {group.label !== undefined ? (
-          group.IconComponent
-        ) : (
-          <Text type="bodyXS" color="dark2060" numberOfLines={1}>
-            {rangeText(group)}
-          </Text>
-        )}
-      </View>
+      {captioned && (
+        <View style={styles.caption}>
+          {group.label !== undefined ? (
+            group.IconComponent
+          ) : (
+            <Text type="bodyXS" color="dark2060" numberOfLines={1}>
+              {rangeText(group)}
+            </Text>
+          )}
+        </View>
+      )}
       <View
         style={[
           styles.bar,
@@ -85,6 +98,7 @@ export function LevelCountBar({ levels, groupTypes, labelLeft, labelRight }: Lev
   const dayStart = dayStartCutter(useDate().DateTime);
   const loggedDays = new Set(levels.map(({ date }) => dayStart(secondsToMillis(date)).toMillis())).size;
   const counted = useMemo(() => countLevelGroups(levels, groupTypes), [levels, groupTypes]);
+  const captioned = counted.some(({ group }) => hasCaption(group));
 
   return (
     <View>
@@ -101,6 +115,7 @@ export function LevelCountBar({ levels, groupTypes, labelLeft, labelRight }: Lev
               width={`${(count / levels.length) * 100}%`}
               first={index === 0}
               last={index === counted.length - 1}
+              captioned={captioned}
             />
           ))}
         </View>

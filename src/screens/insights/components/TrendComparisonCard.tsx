@@ -128,13 +128,13 @@ export function TrendComparisonCard({
           onPress={() => setPicking(true)}
           style={box}
         >
-          <Text type="bodyS" color="light0dark100" numberOfLines={1} style={styles.dateText}>
+          <Text type="bodyS" color="light0dark100" numberOfLines={2} style={styles.dateText}>
             {periodLabel(dates, compareDate, timePeriod)}
           </Text>
           <CaretGlyph color="light0dark100" size={16} />
         </Pressable>
         <View aria-disabled style={box}>
-          <Text type="bodyS" color="dark2060" numberOfLines={1} style={styles.dateText}>
+          <Text type="bodyS" color="dark2060" numberOfLines={2} style={styles.dateText}>
             {periodLabel(dates, currentDate, timePeriod)}
           </Text>
         </View>
@@ -192,6 +192,7 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     borderWidth: 1,
     paddingHorizontal: 8,
+    paddingVertical: 4,
   },
   dateText: { flex: 1 },
   tile: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8, borderRadius: 10, padding: 12, minHeight: 64 },
