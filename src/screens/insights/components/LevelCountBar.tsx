@@ -4,7 +4,7 @@ import { Text } from '../../../components/Text';
 import { useDate } from '../../../hooks/useDate';
 import { secondsToMillis } from '../../../store/shared/dayRule';
 import { useTheme } from '../../../theme';
-import { dayStartCutter } from '../math/dayGroups';
+import { dayStartCutter } from '../../../store/shared/dayStartCutter';
 
 export interface LevelGroup {
   /** Level bounds, both included. */

@@ -5,7 +5,7 @@ import { useDate } from '../../../hooks/useDate';
 import type { RootState } from '../../../store';
 import type { Emotion, MoodEntry } from '../../../store/models/mood';
 import { selectMoodsByTimePeriod } from '../../../store/selectors/moodSelectors';
-import { dayStartCutter } from '../math/dayGroups';
+import { dayStartCutter } from '../../../store/shared/dayStartCutter';
 
 export interface RelatedEmotionsInput {
   dateTimeFrom: DateTime;

@@ -5,7 +5,8 @@ import { TIME_PERIOD, type TimePeriod } from '../../../constants';
 import type { DateTimeFacility } from '../../../store/shared/dayRule';
 import { getDate } from '../../../utils/getDate';
 import type { DailyScore } from './dailySeries';
-import { dayStartCutter, groupFirstSeen, mean, monthStartCutter } from './dayGroups';
+import { dayStartCutter } from '../../../store/shared/dayStartCutter';
+import { groupFirstSeen, mean, monthStartCutter } from './dayGroups';
 
 export interface ChartPoint {
   date: DateTime;

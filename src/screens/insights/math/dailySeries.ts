@@ -3,7 +3,8 @@
 import type { DateTime } from 'luxon';
 import { secondsToMillis } from '../../../store/shared/dayRule';
 import { getDate } from '../../../utils/getDate';
-import { dayStartCutter, groupFirstSeen, mean, sum } from './dayGroups';
+import { dayStartCutter } from '../../../store/shared/dayStartCutter';
+import { groupFirstSeen, mean, sum } from './dayGroups';
 
 export interface DailyScore {
   /** Start of the day in the user's zone. */

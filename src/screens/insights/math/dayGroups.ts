@@ -3,8 +3,6 @@
 import type { DateTime } from 'luxon';
 import type { DateTimeFacility } from '../../../store/shared/dayRule';
 
-export { dayStartCutter } from '../../../store/shared/dayStartCutter';
-
 export interface Group<Value> {
   /** Start of the day (or month) in the user's zone. */
   date: DateTime;

@@ -3,7 +3,7 @@
 import { TIME_PERIOD, type TimePeriod } from '../../../constants';
 import { secondsToMillis } from '../../../store/shared/dayRule';
 import { getDate } from '../../../utils/getDate';
-import { dayStartCutter } from './dayGroups';
+import { dayStartCutter } from '../../../store/shared/dayStartCutter';
 import { getTotalDiff } from '../../../utils/getTotalDiff';
 
 interface Night {

@@ -8,7 +8,8 @@ import { pickSleepColor } from '../../../utils/energyScore';
 import { getDate } from '../../../utils/getDate';
 import { getTotalDiff } from '../../../utils/getTotalDiff';
 import { chartPointDates, firstByInstant } from './chartPoints';
-import { dayStartCutter, groupFirstSeen, mean, monthStartCutter, sum } from './dayGroups';
+import { dayStartCutter } from '../../../store/shared/dayStartCutter';
+import { groupFirstSeen, mean, monthStartCutter, sum } from './dayGroups';
 
 /** What the sleep math reads of a night: bed and wake time in epoch seconds and the quality. */
 export interface SleepSpan {
