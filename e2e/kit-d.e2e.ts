@@ -91,3 +91,48 @@ test('the search adds from two letters, and a drop during a search keeps the hid
     await expect.poll(() => text(page, 'habit-order')).toBe('Read, Yoga, Swim, Walk');
   });
 });
+
+test('a catalogue sheet creates a group, adds an item, renames the group and moves the item by its details', async () => {
+  await onPhone('kit-d-catalogue', async ({ page, open, screenshot }) => {
+    await open(GALLERY);
+    const title = (name: string) => page.getByRole('heading', { name, exact: true });
+    const button = (name: string) => page.getByRole('button', { name, exact: true });
+    await button('Open factors').click();
+    await title('Factors').waitFor();
+    await page.waitForTimeout(500);
+    await screenshot('start');
+
+    await button('Edit Factors').click();
+    await title('Groups').waitFor();
+    await button('Add Group').click();
+    await expect.poll(() => button('Save').getAttribute('aria-disabled')).toBe('true');
+    await page.getByLabel('Group Name').last().fill('Places');
+    await button('Save').click();
+    await button('Places').waitFor();
+    await screenshot('groups');
+
+    await button('Places').click();
+    await title('Places').waitFor();
+    await button('Search or add new factors').click();
+    await page.getByRole('textbox', { name: 'Search or add new factors' }).fill('Park');
+    await button('Add').click();
+    await button('Cancel').click();
+    await button('Park').waitFor();
+
+    await button('Edit Group').click();
+    await title('Edit Group').waitFor();
+    await page.getByLabel('Group Name').last().fill('Outdoors');
+    await page.getByRole('switch').last().click();
+    await button('Save').click();
+    await title('Outdoors').waitFor();
+    await expect.poll(() => text(page, 'tree')).toBe('Habits: Walk, Read, Yoga, Swim; Outdoors (off): Park');
+
+    await button('Park').click();
+    await title('Factor Details').waitFor();
+    await button('Habits').click();
+    await screenshot('item-details');
+    await button('Save').click();
+    await title('Outdoors').waitFor();
+    await expect.poll(() => text(page, 'tree')).toBe('Habits: Walk, Read, Yoga, Swim, Park; Outdoors (off): ');
+  });
+});

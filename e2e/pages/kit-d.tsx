@@ -3,7 +3,13 @@ import { createRoot } from 'react-dom/client';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import '../../src/theme/fonts';
 import { AppThemeProvider, useTheme } from '../../src/theme';
-import { Search, SheetHost, Text } from '../../src/components';
+import { Button, CircleIcon, Search, SheetHost, Text } from '../../src/components';
+import { CatalogueEditorSheet } from '../../src/components/catalogueEditor/CatalogueEditorSheet';
+import { GROUP_EDITOR_LAYOUT, GROUP_EDITOR_TRANSITIONS } from '../../src/components/catalogueEditor/groupEditorState';
+import { useGroupEditor } from '../../src/components/catalogueEditor/useGroupEditor';
+import { CircleEdit } from '../../src/components/CircleEdit';
+import { FACTOR_TREE } from '../../src/store/shared/factorTree';
+import { newId } from '../../src/store/shared/newId';
 import type { SearchOpener } from '../../src/components/catalogueEditor/CatalogueItemsReorder';
 import { DraggableList } from '../../src/components/DraggableList';
 import { GroupEditForm, type GroupFormValues } from '../../src/components/GroupEditForm';
@@ -31,6 +37,54 @@ const TREE: FactorGroup[] = [
   },
 ];
 
+/** A factor catalogue sheet on a tree of the page's own. */
+function CatalogueSheet({ tree, setTree, onClose }: { tree: FactorGroup[]; setTree: (tree: FactorGroup[]) => void; onClose: () => void }) {
+  const editor = useGroupEditor({ catalogue: tree, access: FACTOR_TREE, transitions: GROUP_EDITOR_TRANSITIONS });
+  return (
+    <CatalogueEditorSheet
+      editor={editor}
+      access={FACTOR_TREE}
+      catalogue={tree}
+      baseLayout={GROUP_EDITOR_LAYOUT}
+      layout={{ 'update-groups': { footer: { text: 'Add Group', kind: 'navigation' } } }}
+      writes={{
+        writeTree: setTree,
+        createGroup: async (name) => setTree([...tree, { id: newId(), name, enabled: true, factorSubgroups: [] }]),
+        createItem: async (name, groupId) =>
+          setTree(tree.map((group) => (group.id === groupId ? { ...group, factorSubgroups: [...group.factorSubgroups, factor(newId(), name)] } : group))),
+        uploadItemPhoto: async () => undefined,
+      }}
+      texts={{ itemDetails: 'Factor Details', listSearch: 'Search or add new factors', reorderSearch: 'Add or search factor', groupKind: 'factors' }}
+      rules={{ groupsOrder: 'live', itemsOrder: 'enabled-first', reorderOrder: 'enabled-first', disableEmptySave: true }}
+      start={{
+        title: 'Factors',
+        label: 'Tap a factor to add, hold it to customize',
+        footer: 'Edit Factors',
+        LeftComponent: <CircleIcon />,
+        body: tree
+          .filter(({ enabled }) => enabled)
+          .map((group) => (
+            <GroupSection
+              key={group.id}
+              name={group.name}
+              RightComponent={
+                <CircleEdit
+                  onPress={() => {
+                    editor.selectGroup(group.id);
+                    editor.go('edit-group');
+                  }}
+                />
+              }
+            >
+              <Text type="bodyS">{group.factorSubgroups.map(({ name }) => name).join(', ')}</Text>
+            </GroupSection>
+          )),
+      }}
+      onClose={onClose}
+    />
+  );
+}
+
 function Gallery() {
   const theme = useTheme();
   const [names, setNames] = useState(['Coffee', 'Tea', 'Water', 'Juice']);
@@ -47,10 +101,17 @@ function Gallery() {
   const [tree, setTree] = useState(TREE);
   const reorder = useRef<SearchOpener>(null);
   const form = useForm<GroupFormValues>({ name: 'Habits', enabled: true }, []);
+  const [sheet, setSheet] = useState(false);
 
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.dark60light0 }]}>
       <ScrollView contentContainerStyle={styles.content}>
+        <Button color="orange80" onPress={() => setSheet(true)}>
+          Open factors
+        </Button>
+        <Text type="bodyS" color="dark2060" testID="tree">
+          {tree.map((group) => `${group.name}${group.enabled ? '' : ' (off)'}: ${group.factorSubgroups.map(({ name }) => name).join(', ')}`).join('; ')}
+        </Text>
         <SearchOpenerBar placeholder="Search or add drinks" onPress={() => setVisibleModal(true)} />
         <Search
           ref={searchRef}
@@ -101,6 +162,7 @@ function Gallery() {
           </Text>
         </GroupSection>
       </ScrollView>
+      {sheet && <CatalogueSheet tree={tree} setTree={setTree} onClose={() => setSheet(false)} />}
     </View>
   );
 }

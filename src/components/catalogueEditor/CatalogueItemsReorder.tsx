@@ -48,10 +48,11 @@ export function CatalogueItemsReorder<Group extends Identified, Item extends Ide
   const group = catalogue.find(({ id }) => id === groupId);
   const stored = group ? access.items(group) : [];
   const rows = order === 'enabled-first' ? enabledFirst(stored) : stored;
-  const { searchRef, handleSearchChange, searchString, filteredIdxs, handleClear, visibleModal, setVisibleModal } = useSearch(
-    rows.map(({ name }) => name),
-    [rows.length],
-  );
+  const names = rows.map(({ name }) => name);
+  // The rows' order changes after each drop, so the search follows the names in order, not their count.
+  const { searchRef, handleSearchChange, searchString, filteredIdxs, handleClear, visibleModal, setVisibleModal } = useSearch(names, [
+    names.join('\n'),
+  ]);
   const [pending, setPending] = useState<PendingDelete | null>(null);
   const shown = filteredIdxs.flatMap((index) => (rows[index] ? [rows[index]] : []));
 
