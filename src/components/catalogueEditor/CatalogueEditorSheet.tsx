@@ -21,9 +21,10 @@ import { SubgroupDetailsForm, type EditedSubgroup, type SubgroupDetailsFormHandl
 import { TextInput } from '../TextInput';
 import { CatalogueGroupsList } from './CatalogueGroupsList';
 import { CatalogueGroupsReorder } from './CatalogueGroupsReorder';
-import { CatalogueItemsList, type ItemsListHandle } from './CatalogueItemsList';
+import { CatalogueItemsList } from './CatalogueItemsList';
 import { CatalogueItemsReorder, type SearchOpener } from './CatalogueItemsReorder';
 import { DELETE_CONFIRM, FACTOR_DELETE_TEXTS, groupDeleteTexts, type DeleteDialogTexts } from './deleteDialogTexts';
+import type { RowSearchHandle } from './RowSearch';
 import { isGroupEditorState, resolveLayout, type LayoutTable, type StateLayout } from './groupEditorState';
 import type { GroupEditor } from './useGroupEditor';
 
@@ -134,7 +135,7 @@ export function CatalogueEditorSheet<Group extends CatalogueGroup, Item extends 
   onClose,
 }: CatalogueEditorSheetProps<Group, Item, Log, Own>) {
   const keyboardOffset = useKeyboardOffset();
-  const itemsList = useRef<ItemsListHandle>(null);
+  const itemsList = useRef<RowSearchHandle>(null);
   const itemsReorder = useRef<SearchOpener>(null);
   const itemForm = useRef<SubgroupDetailsFormHandle>(null);
   const lastItemSave = useRef<Promise<boolean>>(Promise.resolve(true));

@@ -1,16 +1,10 @@
-import { useImperativeHandle, type Ref } from 'react';
-import { useSearch } from '../../hooks/useSearch';
+import type { Ref } from 'react';
 import type { PictureChoice } from '../../store/models/factor';
 import { enabledFirst, newestEnabledFirst, toggleItem } from '../../store/shared/catalogueEdits';
 import type { Identified, TreeAccess } from '../../store/shared/factorTree';
 import { GroupRow } from '../GroupRow';
-import { Search } from '../Search';
+import { RowSearch, type RowSearchHandle } from './RowSearch';
 import { useDisplayOrder } from './useDisplayOrder';
-
-export interface ItemsListHandle {
-  handleSearchPress: () => void;
-  setVisibleModal: (visible: boolean) => void;
-}
 
 type ListedItem = Identified & PictureChoice & { name: string; enabled: boolean };
 
@@ -28,7 +22,7 @@ export interface CatalogueItemsListProps<Group extends Identified, Item extends 
   /** Creates an item of that name at the end of the group. */
   createItem: (name: string, groupId: string) => Promise<unknown>;
   writeTree: (tree: Group[]) => unknown;
-  ref?: Ref<ItemsListHandle>;
+  ref?: Ref<RowSearchHandle>;
 }
 
 /** A group's items with their pictures and switches, inside a search that adds items by name. */
@@ -45,42 +39,20 @@ export function CatalogueItemsList<Group extends Identified, Item extends Listed
 }: CatalogueItemsListProps<Group, Item, Log>) {
   const items = group ? access.items(group) : [];
   const rows = useDisplayOrder(items, order === 'newest-first' ? newestEnabledFirst : enabledFirst, order === 'newest-first' ? items.length : items);
-  const names = rows.map(({ name }) => name);
-  const { searchRef, handleSearchChange, searchString, filteredIdxs, handleClear, visibleModal, setVisibleModal } = useSearch(names, [
-    names.join('\n'),
-  ]);
-  const shown = filteredIdxs.flatMap((index) => (rows[index] ? [rows[index]] : []));
-
-  useImperativeHandle(ref, () => ({ handleSearchPress: () => setVisibleModal(true), setVisibleModal }), [setVisibleModal]);
-
-  const add = async () => {
-    if (!group || !searchString) return;
-    await createItem(searchString, group.id);
-    handleClear();
-  };
-
   return (
-    <Search
-      ref={searchRef}
-      placeholder={placeholder}
-      onChange={handleSearchChange}
-      searchString={searchString}
-      numberOfFiltered={shown.length}
-      onAdd={add}
-      onClear={handleClear}
-      visibleModal={visibleModal}
-      setVisibleModal={setVisibleModal}
-    >
-      {shown.map((item, index) => (
-        <GroupRow
-          key={item.id}
-          group={item}
-          iconProps={item}
-          last={index === shown.length - 1}
-          onPress={() => onOpen(item)}
-          onSwitchPress={() => group && writeTree(toggleItem(access, catalogue, { groupId: group.id, subgroupId: item.id }))}
-        />
-      ))}
-    </Search>
+    <RowSearch ref={ref} rows={rows} placeholder={placeholder} onAdd={group && ((name) => createItem(name, group.id))}>
+      {(shown) =>
+        shown.map((item, index) => (
+          <GroupRow
+            key={item.id}
+            group={item}
+            iconProps={item}
+            last={index === shown.length - 1}
+            onPress={() => onOpen(item)}
+            onSwitchPress={() => group && writeTree(toggleItem(access, catalogue, { groupId: group.id, subgroupId: item.id }))}
+          />
+        ))
+      }
+    </RowSearch>
   );
 }

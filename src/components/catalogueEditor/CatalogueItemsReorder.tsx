@@ -1,16 +1,14 @@
-import { useImperativeHandle, useState, type Ref } from 'react';
+import { useState, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSearch } from '../../hooks/useSearch';
 import { enabledFirst, removeItem, reorderItems } from '../../store/shared/catalogueEdits';
 import type { Identified, TreeAccess } from '../../store/shared/factorTree';
 import { DraggableList } from '../DraggableList';
 import { Modal } from '../Modal';
-import { Search } from '../Search';
+import { RowSearch, type RowSearchHandle } from './RowSearch';
 import { DELETE_CONFIRM, type DeleteDialogTexts } from './deleteDialogTexts';
 
-export interface SearchOpener {
-  handleSearchPress: () => void;
-}
+/** What a sheet's search opener calls on the list under it. */
+export type SearchOpener = RowSearchHandle;
 
 export interface CatalogueItemsReorderProps<Group extends Identified, Item extends Identified & { name: string; enabled: boolean }, Log> {
   access: TreeAccess<Group, Item, Log>;
@@ -48,15 +46,7 @@ export function CatalogueItemsReorder<Group extends Identified, Item extends Ide
   const group = catalogue.find(({ id }) => id === groupId);
   const stored = group ? access.items(group) : [];
   const rows = order === 'enabled-first' ? enabledFirst(stored) : stored;
-  const names = rows.map(({ name }) => name);
-  // The rows' order changes after each drop, so the search follows the names in order, not their count.
-  const { searchRef, handleSearchChange, searchString, filteredIdxs, handleClear, visibleModal, setVisibleModal } = useSearch(names, [
-    names.join('\n'),
-  ]);
   const [pending, setPending] = useState<PendingDelete | null>(null);
-  const shown = filteredIdxs.flatMap((index) => (rows[index] ? [rows[index]] : []));
-
-  useImperativeHandle(ref, () => ({ handleSearchPress: () => setVisibleModal(true) }), [setVisibleModal]);
 
   const drop = (dropped: Item[]) => {
     if (groupId) onUpdate(reorderItems(access, catalogue, groupId, dropped.map(({ id }) => id)));
@@ -68,27 +58,20 @@ export function CatalogueItemsReorder<Group extends Identified, Item extends Ide
 
   return (
     <>
-      <Search
-        ref={searchRef}
-        placeholder={placeholder}
-        onChange={handleSearchChange}
-        searchString={searchString}
-        numberOfFiltered={shown.length}
-        onClear={handleClear}
-        visibleModal={visibleModal}
-        setVisibleModal={setVisibleModal}
-      >
-        <View style={styles.bleed}>
-          <DraggableList
-            data={shown}
-            onChange={drop}
-            onRemove={(id) => {
-              const item = stored.find((candidate) => candidate.id === id);
-              if (item) setPending({ id, name: item.name });
-            }}
-          />
-        </View>
-      </Search>
+      <RowSearch ref={ref} rows={rows} placeholder={placeholder}>
+        {(shown) => (
+          <View style={styles.bleed}>
+            <DraggableList
+              data={shown}
+              onChange={drop}
+              onRemove={(id) => {
+                const item = stored.find((candidate) => candidate.id === id);
+                if (item) setPending({ id, name: item.name });
+              }}
+            />
+          </View>
+        )}
+      </RowSearch>
       <Modal
         visible={pending !== null}
         setVisible={(visible) => !visible && setPending(null)}
