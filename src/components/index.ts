@@ -55,3 +55,4 @@ export { WheelPicker, type WheelPickerProps } from './WheelPicker';
 export { LoadingScreen, type LoadingScreenProps } from './LoadingScreen';
 export { FadeIn, type FadeInProps } from './FadeIn';
 export { Search, type SearchProps } from './Search';
+export { SocialLogins } from './SocialLogins';

@@ -1,4 +1,4 @@
-import { setSignInMethodEnabled } from '../auth/testing';
+import { localAuth, setSignInMethodEnabled } from '../auth/testing';
 import type { ProviderId } from '../auth';
 import { localFirestore } from '../firestore/testing';
 import type { DocumentData } from '../firestore';
@@ -22,6 +22,7 @@ import { failNextCall } from './faults';
  * - `readDocument(path)`: the document as the server holds it, whoever is signed in.
  * - `setSignInMethodEnabled(providerId, enabled)`: switches a sign-in method of the project.
  * - `setRemoteConfigValues(values)`: the values the next remote-configuration fetch serves.
+ * - `signOut()`: ends the signed-in session, as if it expired; the app notices at its next launch.
  */
 export interface LocalBackendTestSurface {
   deliverMessage: (message: Omit<RemoteMessage, 'messageId'> & { messageId?: string }, state: DeliveryState) => Promise<void>;
@@ -31,6 +32,7 @@ export interface LocalBackendTestSurface {
   readDocument: (path: string) => Promise<DocumentData | undefined>;
   setSignInMethodEnabled: (providerId: ProviderId, enabled: boolean) => void;
   setRemoteConfigValues: (values: Record<string, string>) => void;
+  signOut: () => Promise<void>;
 }
 
 declare global {
@@ -47,6 +49,7 @@ const surface: LocalBackendTestSurface = {
   readDocument: (path) => localFirestore.readServerDocument(path),
   setSignInMethodEnabled,
   setRemoteConfigValues: setServedValues,
+  signOut: () => localAuth.signOut(),
 };
 
 /** Puts the test surface on `window`; the app entry calls it in the browser-test build. */

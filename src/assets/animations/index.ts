@@ -1,0 +1,20 @@
+// The app's vector animations, typed once here: a JSON import only knows plain numbers and texts.
+import type { VectorAnimationDocument } from '../../platform/vectorAnimation';
+import pattern01 from './pattern_01.json';
+import pattern02 from './pattern_02.json';
+import pattern03 from './pattern_03.json';
+import pattern05 from './pattern_05.json';
+import pattern06 from './pattern_06.json';
+import resetSent from './reset-sent.json';
+
+const animation = (document: unknown): VectorAnimationDocument => document as VectorAnimationDocument;
+
+/** Background patterns of the introduction pages. */
+export const pattern_01 = animation(pattern01);
+export const pattern_02 = animation(pattern02);
+export const pattern_03 = animation(pattern03);
+export const pattern_05 = animation(pattern05);
+export const pattern_06 = animation(pattern06);
+
+/** The tick of the password-reset confirmation. */
+export const resetSentAnimation = animation(resetSent);
