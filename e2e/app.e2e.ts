@@ -13,7 +13,7 @@ const splashGone = (page: Page) => expect.poll(() => page.locator('#splash').cou
 test('a first visit shows the introduction pages, lets the splash go and stays on this machine', async () => {
   await onPhone('launch-first-visit', async ({ page, open, problems }) => {
     await open();
-    await page.getByRole('heading', { name: 'Onboarding' }).waitFor();
+    await page.getByRole('heading', { name: 'Track Anything' }).waitFor();
     await splashGone(page);
     await expect.poll(() => page.getByRole('tab').count()).toBe(0);
     // The phone harness aborts and records any request that leaves 127.0.0.1.
@@ -45,14 +45,14 @@ test('a saved dark appearance colours the first root and survives a reload', asy
   await onPhone('launch-dark', async ({ page, open, screenshot }) => {
     await seed(page, 'dark', open);
     await open();
-    await page.getByRole('heading', { name: 'Onboarding' }).waitFor();
+    await page.getByRole('heading', { name: 'Track Anything' }).waitFor();
     await splashGone(page);
     const darkStatusBar = () => page.locator('meta[name="theme-color"]').getAttribute('content');
     await expect.poll(darkStatusBar).toMatch(/^#1c1c28$/i);
     await screenshot('first');
 
     await page.reload();
-    await page.getByRole('heading', { name: 'Onboarding' }).waitFor();
+    await page.getByRole('heading', { name: 'Track Anything' }).waitFor();
     await splashGone(page);
     await expect.poll(darkStatusBar).toMatch(/^#1c1c28$/i);
   });

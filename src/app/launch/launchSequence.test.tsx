@@ -51,7 +51,7 @@ describe('the launch sequence', () => {
   test('a first visit signs nobody out and shows the introduction pages; the splash goes', async () => {
     const store = await launch();
     expect(await rootShown()).toBe('unauthenticated');
-    await screen.findByRole('heading', { name: 'Onboarding' });
+    await screen.findByRole('heading', { name: 'Track Anything' });
     expect(document.getElementById('splash')).toBeNull();
     expect(store.getState().authentication.user).toBeNull();
   });

@@ -80,7 +80,7 @@ describe('registerScreens', () => {
     const store = await registered();
     store.dispatch.app.setAppearanceMode('dark');
     await setNavigationRoot('unauthenticated');
-    const heading = await screen.findByRole('heading', { name: 'Onboarding' });
+    const heading = await screen.findByRole('heading', { name: 'Track Anything' });
     const dark = getComputedStyle(heading).color;
     store.dispatch.app.setAppearanceMode('light');
     await waitFor(() => expect(getComputedStyle(heading).color).not.toBe(dark));

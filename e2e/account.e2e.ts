@@ -1,0 +1,103 @@
+import { expect, test } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { onPhone } from './phone';
+
+// Covered screens stay mounted under the one on top: look only at what is shown.
+const shown = (locator: Locator) => locator.locator('visible=true');
+const field = (page: Page, label: string) => shown(page.getByLabel(label, { exact: true }));
+const press = (page: Page, name: string) => shown(page.getByRole('button', { name, exact: true })).click();
+const activePage = (page: Page) => page.getByRole('progressbar').getAttribute('aria-valuenow');
+// A tap on the left or right half of the page's picture, wherever the page is sliding.
+const tapHalf = (page: Page, half: 'left' | 'right') => page.mouse.click(half === 'left' ? 90 : 300, 300);
+
+const PASSWORD_MESSAGE = 'The password is invalid or the user does not have a password';
+const RESET_MESSAGE = 'The link to reset your password was sent to your email';
+
+test('a new account registers, signs out, sends a reset, fails one sign-in and signs in again', async () => {
+  await onPhone('account-email', async ({ page, open, screenshot }) => {
+    const email = `ada-${Date.now()}@example.com`;
+    await open();
+    await page.getByRole('heading', { name: 'Track Anything' }).waitFor();
+    await press(page, 'Sign up with email');
+    await shown(page.getByRole('heading', { name: 'Create an Account' })).waitFor();
+    await field(page, 'Email Address').fill(email);
+    await field(page, 'Password (8+ characters)').fill('secret-password');
+    await screenshot('register');
+    await press(page, 'Sign up');
+    await page.getByRole('heading', { name: 'What will you track?' }).waitFor();
+
+    await page.evaluate(() => window.toviraLocalBackend!.signOut());
+    await page.reload();
+    await page.getByRole('heading', { name: 'Track Anything' }).waitFor();
+
+    await press(page, 'Login with email');
+    await shown(page.getByRole('heading', { name: 'Welcome back!' })).waitFor();
+    await shown(page.getByRole('link', { name: 'Forgot password?' })).click();
+    await shown(page.getByRole('heading', { name: 'Password reset' })).waitFor();
+    await expect.poll(() => field(page, 'Email Address').count()).toBe(1);
+    await field(page, 'Email Address').fill(email);
+    await press(page, 'Submit');
+    await page.getByText(RESET_MESSAGE).waitFor();
+    await screenshot('reset-sent');
+    expect(await field(page, 'Email Address').inputValue()).toBe('');
+    await page.getByText(RESET_MESSAGE).waitFor({ state: 'detached', timeout: 6000 });
+    await press(page, 'Back');
+    await expect.poll(() => field(page, 'Email Address').count()).toBe(1);
+
+    await field(page, 'Email Address').fill(email);
+    await field(page, 'Password').fill('not-the-password');
+    await press(page, 'Login');
+    await shown(page.getByText(PASSWORD_MESSAGE)).waitFor();
+    expect(await shown(page.getByRole('button', { name: 'Login', exact: true })).getAttribute('aria-disabled')).toBe('true');
+    await screenshot('wrong-password');
+
+    await field(page, 'Password').fill('secret-password');
+    await expect.poll(() => page.getByText(PASSWORD_MESSAGE).count()).toBe(0);
+    await press(page, 'Login');
+    await page.getByRole('heading', { name: 'What will you track?' }).waitFor();
+  });
+});
+
+test.each([
+  ['ios', 'light'],
+  ['android', 'dark'],
+] as const)('the introduction pages turn by time and by taps on %s (%s); the chooser cancels silently', async (flavour, colorScheme) => {
+  await onPhone(
+    `account-onboarding-${flavour}-${colorScheme}`,
+    async ({ page, open, screenshot }) => {
+      await page.clock.install();
+      await open();
+      await page.getByRole('heading', { name: 'Track Anything' }).waitFor();
+      await screenshot('page-1');
+
+      // The left half of the first page does nothing; the right half turns, and a tap while sliding is ignored.
+      await tapHalf(page, 'left');
+      expect(await activePage(page)).toBe('1');
+      await tapHalf(page, 'right');
+      await page.clock.runFor(100);
+      await tapHalf(page, 'right');
+      await page.clock.runFor(400);
+      expect(await activePage(page)).toBe('2');
+      await page.getByRole('heading', { name: 'Fully Customizable' }).waitFor();
+
+      // With no touches a page turns seven seconds after it has settled, and the fifth wraps to the first.
+      await page.clock.runFor(6500);
+      expect(await activePage(page)).toBe('2');
+      await page.clock.runFor(400);
+      expect(await activePage(page)).toBe('3');
+      for (const next of ['4', '5', '1']) {
+        await page.clock.runFor(7400);
+        expect(await activePage(page)).toBe(next);
+      }
+      await page.clock.runFor(400);
+      await page.getByRole('heading', { name: 'Track Anything' }).waitFor();
+
+      await press(page, 'Continue with Google');
+      await page.getByRole('dialog', { name: 'Sign in with Google' }).waitFor();
+      await page.getByRole('button', { name: 'Cancel' }).click();
+      await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
+      await page.getByRole('heading', { name: 'Track Anything' }).waitFor();
+    },
+    { colorScheme, query: `platform=${flavour}` },
+  );
+});

@@ -1,0 +1,28 @@
+import { render, type RenderResult } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { Provider } from 'react-redux';
+import { vi } from 'vitest';
+import { StoreThemeProvider } from '../../../app/shell/StoreThemeProvider';
+import { Navigation } from '../../../platform/navigation';
+import type { Store } from '../../../store';
+import { createTestStore } from '../../../testing/createTestStore';
+
+export interface RenderedAccountScreen extends RenderResult {
+  store: Store;
+  /** The layouts the screen set as the navigation root. */
+  setRoot: ReturnType<typeof vi.spyOn<typeof Navigation, 'setRoot'>>;
+  push: ReturnType<typeof vi.spyOn<typeof Navigation, 'push'>>;
+}
+
+/** A signed-out screen over a fresh store, with the navigator's root changes and pushes recorded. */
+export async function renderAccountScreen(screen: ReactElement): Promise<RenderedAccountScreen> {
+  const { store } = await createTestStore();
+  const setRoot = vi.spyOn(Navigation, 'setRoot').mockResolvedValue(null);
+  const push = vi.spyOn(Navigation, 'push').mockResolvedValue(null);
+  const rendered = render(
+    <Provider store={store}>
+      <StoreThemeProvider>{screen}</StoreThemeProvider>
+    </Provider>,
+  );
+  return { ...rendered, store, setRoot, push };
+}
