@@ -24,6 +24,7 @@ export function OnboardingPage({ page, onLeftPress, onRightPress, style, ...view
   return (
     <View {...view} style={[styles.page, style]}>
       <View
+        testID="onboarding-band"
         style={[styles.band, { backgroundColor: theme.colors[page.bandColor] }]}
         onLayout={(event: LayoutChangeEvent) => setBand(event.nativeEvent.layout)}
       >

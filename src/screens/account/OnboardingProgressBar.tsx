@@ -22,9 +22,14 @@ export function OnboardingProgressBar({ activePage, pagesLength, onAnimationFini
   useEffect(() => {
     fill.setValue(0);
     const run = Animated.timing(fill, { toValue: 1, duration: PAGE_DURATION_MS, easing: Easing.linear, useNativeDriver: false });
-    // A run cut short by a newer one ends unfinished and reports nothing.
-    run.start(({ finished }) => finished && onAnimationFinished());
-    return () => run.stop();
+    run.start();
+    // The clock, not the drawing, ends a run: a fill that finishes early must not turn the page.
+    // A run cut short by a newer one reports nothing.
+    const end = setTimeout(onAnimationFinished, PAGE_DURATION_MS);
+    return () => {
+      run.stop();
+      clearTimeout(end);
+    };
   }, [activePage, pagesLength, onAnimationFinished, fill]);
 
   const activeWidth = fill.interpolate({ inputRange: [0, 1], outputRange: ['0%', '100%'] });

@@ -27,8 +27,13 @@ export function PasswordResetSentModal({ visible = false, onAnimationEnd, ...mod
       easing: Easing.linear,
       useNativeDriver: false,
     });
-    run.start(({ finished }) => finished && onAnimationEnd());
-    return () => run.stop();
+    run.start();
+    // The clock, not the drawing, closes the modal, so it shows for its full time.
+    const end = setTimeout(onAnimationEnd, RESET_MODAL_DURATION_MS);
+    return () => {
+      run.stop();
+      clearTimeout(end);
+    };
   }, [visible, fill, onAnimationEnd]);
 
   return (

@@ -1,7 +1,7 @@
 import { render, type RenderResult } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
-import { vi } from 'vitest';
+import { vi, type MockInstance } from 'vitest';
 import { StoreThemeProvider } from '../../../app/shell/StoreThemeProvider';
 import { Navigation } from '../../../platform/navigation';
 import type { Store } from '../../../store';
@@ -10,8 +10,8 @@ import { createTestStore } from '../../../testing/createTestStore';
 export interface RenderedAccountScreen extends RenderResult {
   store: Store;
   /** The layouts the screen set as the navigation root. */
-  setRoot: ReturnType<typeof vi.spyOn<typeof Navigation, 'setRoot'>>;
-  push: ReturnType<typeof vi.spyOn<typeof Navigation, 'push'>>;
+  setRoot: MockInstance<typeof Navigation.setRoot>;
+  push: MockInstance<typeof Navigation.push>;
 }
 
 /** A signed-out screen over a fresh store, with the navigator's root changes and pushes recorded. */
