@@ -11,18 +11,16 @@ export interface RenderedAccountScreen extends RenderResult {
   store: Store;
   /** The layouts the screen set as the navigation root. */
   setRoot: MockInstance<typeof Navigation.setRoot>;
-  push: MockInstance<typeof Navigation.push>;
 }
 
-/** A signed-out screen over a fresh store, with the navigator's root changes and pushes recorded. */
+/** A signed-out screen over a fresh store, with the navigator's root changes recorded. */
 export async function renderAccountScreen(screen: ReactElement): Promise<RenderedAccountScreen> {
   const { store } = await createTestStore();
   const setRoot = vi.spyOn(Navigation, 'setRoot').mockResolvedValue(null);
-  const push = vi.spyOn(Navigation, 'push').mockResolvedValue(null);
   const rendered = render(
     <Provider store={store}>
       <StoreThemeProvider>{screen}</StoreThemeProvider>
     </Provider>,
   );
-  return { ...rendered, store, setRoot, push };
+  return { ...rendered, store, setRoot };
 }
