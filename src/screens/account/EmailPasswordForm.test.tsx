@@ -10,6 +10,8 @@ import { Register } from './Register';
 import { renderAccountScreen } from './testing/renderAccountScreen';
 
 const PASSWORD = 'secret-password';
+// A sign-in checks the password at the backend's full hashing cost: it takes a while on a busy machine.
+const HASHING = { timeout: 10_000 };
 
 const SCREENS = {
   Login: { element: <Login componentId="login" />, button: 'Login', passwordLabel: 'Password' },
@@ -35,6 +37,9 @@ async function existingAccount(): Promise<string> {
   await localAuth.signOut();
   return email;
 }
+
+// Accounts with a password are hashed at the backend's full cost.
+vi.setConfig({ testTimeout: 30_000 });
 
 beforeEach(() => serveCatalogues());
 
@@ -67,7 +72,7 @@ describe.each(['Login', 'Register'] as const)('%s', (name) => {
     const { setRoot } = await renderAccountScreen(element);
     await fill(name, email, PASSWORD);
     fireEvent.click(button(submit));
-    await waitFor(() => expect(setRoot).toHaveBeenCalledWith(homefeedSceens));
+    await waitFor(() => expect(setRoot).toHaveBeenCalledWith(homefeedSceens), HASHING);
     expect(localAuth.currentUser()?.email).toBe(email);
   });
 
@@ -77,10 +82,10 @@ describe.each(['Login', 'Register'] as const)('%s', (name) => {
     const { setRoot } = await renderAccountScreen(element);
     await fill(name, 'ada@example.com', PASSWORD);
     fireEvent.click(button(submit));
-    await waitFor(() => expect(getOpenAlert()).toMatchObject({ title: 'Error', message: 'The network is unreachable.' }));
+    await waitFor(() => expect(getOpenAlert()).toMatchObject({ title: 'Error', message: 'The network is unreachable.' }), HASHING);
     expect(messages()).toEqual([]);
     expect([field('Email Address').value, field(SCREENS[name].passwordLabel).value]).toEqual(['ada@example.com', PASSWORD]);
-    await waitFor(() => expect(isDisabled(submit)).toBe(false));
+    await waitFor(() => expect(isDisabled(submit)).toBe(false), HASHING);
     expect(setRoot).not.toHaveBeenCalled();
   });
 });
@@ -95,7 +100,7 @@ describe('messages of the service under their fields', () => {
     const { setRoot } = await renderAccountScreen(SCREENS[name].element);
     await fill(name, email, password);
     fireEvent.click(button(SCREENS[name].button));
-    expect(await screen.findByRole('alert')).toHaveProperty('textContent', message);
+    expect(await screen.findByRole('alert', {}, HASHING)).toHaveProperty('textContent', message);
     expect(isDisabled(SCREENS[name].button)).toBe(true);
 
     // Editing the other field keeps the message; editing its own field drops it.
