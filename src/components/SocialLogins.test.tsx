@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { homefeedSceens } from '../app/navigation/navigationRoots';
 import { getOpenAlert, resetAlerts } from '../platform/alert/testing';
 import { answerAccountChooser } from '../platform/auth/answerAccountChooser';
@@ -20,9 +20,6 @@ const PROVIDERS = [
 const button = (provider: string) => screen.getByRole('button', { name: `Continue with ${provider}` });
 const buttonNames = () => screen.getAllByRole('button').map((element) => element.getAttribute('aria-label'));
 const allEnabled = () => screen.getAllByRole('button').every((element) => element.getAttribute('aria-disabled') !== 'true');
-
-// Accounts with a password are hashed at the backend's full cost.
-vi.setConfig({ testTimeout: 30_000 });
 
 beforeEach(() => serveCatalogues());
 

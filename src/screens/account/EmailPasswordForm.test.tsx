@@ -38,9 +38,6 @@ async function existingAccount(): Promise<string> {
   return email;
 }
 
-// Accounts with a password are hashed at the backend's full cost.
-vi.setConfig({ testTimeout: 30_000 });
-
 beforeEach(() => serveCatalogues());
 
 afterEach(async () => {

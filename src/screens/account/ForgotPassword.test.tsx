@@ -8,9 +8,6 @@ import { renderAccountScreen } from './testing/renderAccountScreen';
 
 const MODAL_TEXT = 'The link to reset your password was sent to your email';
 
-// Accounts with a password are hashed at the backend's full cost.
-vi.setConfig({ testTimeout: 30_000 });
-
 afterEach(resetAfterTest);
 
 const emailField = () => screen.getByLabelText('Email Address') as HTMLInputElement;
