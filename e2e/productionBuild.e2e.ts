@@ -62,7 +62,7 @@ test('carries no test surface of the local backend, in its code or on the page',
     'production-build',
     async ({ page, open }) => {
       await open();
-      await page.getByRole('heading', { name: 'Onboarding' }).waitFor();
+      await page.getByRole('heading', { name: 'Track Anything' }).waitFor();
       expect(await page.evaluate(() => 'toviraLocalBackend' in window)).toBe(false);
     },
     { baseUrl: `http://127.0.0.1:${address.port}` },
