@@ -16,7 +16,6 @@ export interface PagerViewHandle {
 }
 
 export interface PagerViewProps {
-  initialPage?: number;
   onPageScroll?: (event: PageScrollEvent) => void;
   style?: StyleProp<ViewStyle>;
   children: ReactNode;
@@ -24,14 +23,14 @@ export interface PagerViewProps {
 }
 
 /**
- * Full-width pages side by side, one shown at a time. The page changes only when its owner asks;
+ * Full-width pages side by side, the first shown at the start. The page changes only when its owner asks;
  * a swipe does nothing.
  */
-export function PagerView({ initialPage = 0, onPageScroll, style, children, ref }: PagerViewProps) {
+export function PagerView({ onPageScroll, style, children, ref }: PagerViewProps) {
   const [width, setWidth] = useState(0);
-  const [position] = useState(() => new Animated.Value(initialPage));
+  const [position] = useState(() => new Animated.Value(0));
   // Only the page at rest is offered to assistive technology.
-  const [shownPage, setShownPage] = useState(initialPage);
+  const [shownPage, setShownPage] = useState(0);
 
   useImperativeHandle(
     ref,

@@ -12,7 +12,6 @@ export interface VectorAnimationProps {
   loop?: boolean;
   onAnimationFinish?: () => void;
   style?: StyleProp<ViewStyle>;
-  testID?: string;
 }
 
 /** The frame to show: the first one, or while playing the one the clock has reached. */
@@ -47,9 +46,9 @@ function usePlayedFrame({ source, autoPlay = false, loop = true, onAnimationFini
 /** A vector animation document drawn at its owner's size, keeping its proportions. */
 export function VectorAnimation(props: VectorAnimationProps) {
   const frame = usePlayedFrame(props);
-  const { source, style, testID } = props;
+  const { source, style } = props;
   return (
-    <View style={style} testID={testID} pointerEvents="none">
+    <View style={style} pointerEvents="none">
       <Svg width="100%" height="100%" viewBox={`0 0 ${source.w} ${source.h}`} preserveAspectRatio="xMidYMid meet">
         {drawFrame(source.layers, frame)}
       </Svg>

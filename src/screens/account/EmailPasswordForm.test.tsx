@@ -1,6 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { homefeedSceens } from '../../app/navigation/navigationRoots';
+import { PP_URL, TOC_URL } from '../../constants/links';
+import { Navigation } from '../../platform/navigation';
 import { localAuth } from '../../platform/auth/testing';
 import { getOpenAlert, resetAlerts } from '../../platform/alert/testing';
 import { failNextCall } from '../../platform/localBackend/testing';
@@ -117,5 +119,18 @@ describe('messages of the service under their fields', () => {
     fireEvent.click(button('Sign up'));
     expect(messages()).toEqual(['Password must be no shorter than 8 symbols']);
     expect(register).not.toHaveBeenCalled();
+  });
+});
+
+test.each([
+  ['Register', 'Terms and Conditions', 'Browser', { uri: TOC_URL }],
+  ['Register', 'Privacy Policy', 'Browser', { uri: PP_URL }],
+  ['Login', 'Forgot password?', 'ForgotPassword', {}],
+] as const)('%s: "%s" opens %s', async (name, link, screenName, passProps) => {
+  await renderAccountScreen(SCREENS[name].element);
+  const push = vi.spyOn(Navigation, 'push').mockResolvedValue(null);
+  fireEvent.click(screen.getByRole('link', { name: link }));
+  expect(push).toHaveBeenCalledWith(name.toLowerCase(), {
+    component: { name: screenName, passProps, options: { bottomTabs: { visible: false } } },
   });
 });
