@@ -120,6 +120,16 @@ describe('e-mail accounts', () => {
     expect(await codeOf(auth.signInWithEmailAndPassword('ana@example.com', 'secret1'))).toBe('resolved');
   });
 
+  test('thirty wrong passwords at once: five are checked, the others meet the lock', async () => {
+    const { auth } = await withAccount();
+    const codes = await Promise.all(
+      Array.from({ length: 30 }, () => codeOf(auth.signInWithEmailAndPassword('ana@example.com', 'wrong!'))),
+    );
+    expect(codes.filter((code) => code === 'auth/wrong-password')).toHaveLength(5);
+    expect(codes.filter((code) => code === 'auth/too-many-requests')).toHaveLength(25);
+    expect(await codeOf(auth.signInWithEmailAndPassword('ana@example.com', 'secret1'))).toBe('auth/too-many-requests');
+  });
+
   test('a switched-off sign-in method gives "auth/operation-not-allowed"', async () => {
     const { auth } = await withAccount();
     setSignInMethodEnabled('password', false);

@@ -7,18 +7,17 @@ import type { AuthService, AuthStateListener, AuthUser, ProviderId, UserCredenti
 import { DEFAULT_HASH_ITERATIONS, hashPassword, verifyPassword, type PasswordHash } from './passwordHash';
 import { redeemProviderToken } from './providerTokens';
 import { sha256Hex } from './nonceHash';
+import { countAttempt, NO_ATTEMPTS, type ThrottledAttempts } from './signInThrottle';
 import { isSignInMethodEnabled } from './signInMethods';
 import { createTokenBook } from './tokenBook';
 
-interface AccountRecord {
+interface AccountRecord extends ThrottledAttempts {
   uid: string;
   email: string;
   password?: PasswordHash;
   providers: ProviderId[];
   disabled: boolean;
   createdAt: number;
-  failedSignIns: number;
-  lockedUntil: number;
 }
 
 type Accounts = Record<string, AccountRecord>;
@@ -46,8 +45,6 @@ const SESSION_TOKENS = 'auth/sessionTokens';
 const RESET_REQUESTS = 'auth/passwordResets';
 
 const MIN_PASSWORD_LENGTH = 6;
-const MAX_FAILED_SIGN_INS = 5;
-const LOCK_MS = 15 * 60_000;
 /** How long after a sign-in the account may still change its e-mail or password. */
 const RECENT_LOGIN_MS = 5 * 60_000;
 
@@ -134,8 +131,7 @@ export const createLocalAuth = ({
     providers: [providerId],
     disabled: false,
     createdAt: Date.now(),
-    failedSignIns: 0,
-    lockedUntil: 0,
+    ...NO_ATTEMPTS,
   });
 
   /** The signed-in account when it signed in recently enough for a sensitive change. */
@@ -146,13 +142,16 @@ export const createLocalAuth = ({
     return current.uid;
   };
 
-  const recordFailedSignIn = (uid: string) =>
-    updateAccount(uid, (account) => {
-      const failedSignIns = account.failedSignIns + 1;
-      return failedSignIns >= MAX_FAILED_SIGN_INS
-        ? { ...account, failedSignIns: 0, lockedUntil: Date.now() + LOCK_MS }
-        : { ...account, failedSignIns };
+  /** Counts a password attempt on the account; false when it is locked and the password must not be checked. */
+  const admitAttempt = async (uid: string): Promise<boolean> => {
+    let allowed = false;
+    await updateAccount(uid, (account) => {
+      const attempt = countAttempt(account, Date.now());
+      allowed = attempt.allowed;
+      return attempt.next;
     });
+    return allowed;
+  };
 
   return {
     ready: () => restored,
@@ -187,13 +186,10 @@ export const createLocalAuth = ({
       const account = findByEmail(await driver.get<Accounts>(ACCOUNTS), address);
       if (!account) throw authError('auth/user-not-found');
       if (account.disabled) throw authError('auth/user-disabled');
-      if (account.lockedUntil > Date.now()) throw authError('auth/too-many-requests');
+      if (!(await admitAttempt(account.uid))) throw authError('auth/too-many-requests');
       const matches = account.password && typeof password === 'string' && (await verifyPassword(password, account.password));
-      if (!matches) {
-        await recordFailedSignIn(account.uid);
-        throw authError('auth/wrong-password');
-      }
-      await updateAccount(account.uid, (stored) => ({ ...stored, failedSignIns: 0, lockedUntil: 0 }));
+      if (!matches) throw authError('auth/wrong-password');
+      await updateAccount(account.uid, (stored) => ({ ...stored, ...NO_ATTEMPTS }));
       return startSession(account, 'password', false);
     },
 

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, test, vi } from 'vitest';
 import type { BackendDriver } from '../localBackend/driver';
 import { clearPlantedFailures, createMemoryDriver, failNextCall, startLocalBackend } from '../localBackend/testing';
 import { MAX_DOCUMENT_BYTES } from './testing';
-import { arrayRemove, arrayUnion, serverTimestamp, Timestamp } from './index';
+import { arrayRemove, arrayUnion, serverTimestamp, Timestamp, type DocumentData } from './index';
 
 afterEach(() => {
   clearPlantedFailures();
@@ -10,6 +10,15 @@ afterEach(() => {
 });
 
 const codeOf = (promise: Promise<unknown>) => promise.then(() => 'resolved', (error: { code: string }) => error.code);
+
+/** A map whose deepest field is `levels` levels down: nested(1) is { v: 1 }. */
+const nested = (levels: number): Record<string, unknown> => (levels === 1 ? { v: 1 } : { v: nested(levels - 1) });
+
+const cyclic = (): Record<string, unknown> => {
+  const value: Record<string, unknown> = { name: 'loop' };
+  value.list = [{ back: value }];
+  return value;
+};
 
 const signedInOver = async (driver?: BackendDriver, channel?: string) => {
   const backend = startLocalBackend(driver, channel);
@@ -59,11 +68,28 @@ describe('reads and writes', () => {
     ['a nested array', { list: [[1]] }],
     ['a class instance', { when: new (class Custom {})() }],
     ['a marker inside an array', { list: [serverTimestamp()] }],
+    ['a value 21 levels deep', { [`a${'.b'.repeat(9)}`]: nested(11) }],
+    ['a value that contains itself', { 'settings.units': cyclic() }],
+    ['an array union of a value that contains itself', { list: arrayUnion(cyclic()) }],
+    ['no object but null', null],
+    ['no object but a list', [1]],
   ])('an update with %s fails with "firestore/invalid-argument" and changes nothing', async (_case, fields) => {
     const { firestore, path } = await signedIn();
     await firestore.setDocument(path, { settings: { units: 'kept' } });
-    expect(await codeOf(firestore.updateDocument(path, fields))).toBe('firestore/invalid-argument');
+    // Callers outside the type checker can pass anything.
+    expect(await codeOf(firestore.updateDocument(path, fields as DocumentData))).toBe('firestore/invalid-argument');
     expect((await firestore.getDocument(path)).data()).toEqual({ settings: { units: 'kept' } });
+  });
+
+  test.each([
+    ['20 levels deep', nested(20), 'resolved'],
+    ['21 levels deep', nested(21), 'firestore/invalid-argument'],
+    ['containing itself', cyclic(), 'firestore/invalid-argument'],
+  ])('a document %s is checked before it is stored', async (_case, data, code) => {
+    const { firestore, path } = await signedIn();
+    await firestore.setDocument(path, { kept: true });
+    expect(await codeOf(firestore.setDocument(path, data))).toBe(code);
+    expect((await firestore.getDocument(path)).data()).toEqual(code === 'resolved' ? data : { kept: true });
   });
 
   test('array union adds only elements not there by value; array removal takes out every equal one', async () => {
@@ -177,6 +203,7 @@ describe('rewriting a field', () => {
     ['a missing document', 'notes', () => [], 'firestore/not-found', false],
     ['a field path', 'settings.units', () => 1, 'firestore/invalid-argument', true],
     ['a value the store cannot hold', 'notes', () => [[1]], 'firestore/invalid-argument', true],
+    ['a value that contains itself', 'notes', () => [cyclic()], 'firestore/invalid-argument', true],
   ])('fails on %s and changes nothing', async (_case, field, change, code, create) => {
     const { firestore, path } = await signedIn();
     if (create) await firestore.setDocument(path, { notes: ['kept'] });

@@ -14,6 +14,7 @@ import { invalidArgument } from './invalidArgument';
 import type { DocumentData, DocumentSnapshot, DocumentStore, SnapshotErrorListener } from './index';
 import { fromStoredValue, OMITTED, toStoredValue, validateFieldName, type StoredMap, type WriteContext } from './storedValues';
 import { Timestamp } from './Timestamp';
+import { requireDocumentShape, requireFieldShape, requireUpdateShape } from './writeShape';
 
 const permissionDenied = (): BackendError =>
   new BackendError('firestore/permission-denied', 'The caller does not have permission to execute the specified operation.');
@@ -224,9 +225,7 @@ export const createLocalFirestore = ({
 
     setDocument: async (path, data) => {
       const segments = await open('set', path);
-      if (data === null || typeof data !== 'object' || Array.isArray(data)) {
-        throw invalidArgument('A document must be an object.');
-      }
+      requireDocumentShape(data);
       const stored = toStoredValue(data, context()) as StoredMap;
       const writes = Object.entries(stored).map(([name, value]) => encodedWrite(name, value));
       await commitWith(path, async (records, head) => {
@@ -238,6 +237,7 @@ export const createLocalFirestore = ({
 
     updateDocument: async (path, fields) => {
       const segments = await open('update', path);
+      requireUpdateShape(fields);
       const updates = groupUpdate(fields);
       await commitWith(path, async (records, head) => {
         if (!head) throw notFound();
@@ -265,7 +265,9 @@ export const createLocalFirestore = ({
       await commitWith(path, async (records, head) => {
         if (!head) throw notFound();
         const encoded = head.fields.some(([name]) => name === field) ? await readField(records, path, field) : undefined;
-        const stored = toStoredValue(change(encoded === undefined ? undefined : fromStoredValue(decodeField(encoded))), context());
+        const value = change(encoded === undefined ? undefined : fromStoredValue(decodeField(encoded)));
+        requireFieldShape(field, value);
+        const stored = toStoredValue(value, context());
         if (stored === OMITTED) return undefined;
         const write = encodedWrite(field, stored);
         requireSize(segments, head, [write]);

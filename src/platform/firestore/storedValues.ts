@@ -34,7 +34,7 @@ const storedTimestamp = (value: StoredValue): { seconds: number; nanoseconds: nu
 
 export const isStoredTimestamp = (value: StoredValue): boolean => storedTimestamp(value) !== undefined;
 
-const isPlainObject = (value: object): value is Record<string, unknown> => {
+export const isPlainObject = (value: object): value is Record<string, unknown> => {
   const prototype = Object.getPrototypeOf(value);
   return prototype === Object.prototype || prototype === null;
 };
