@@ -73,14 +73,28 @@ test.each(['light', 'dark'] as const)('the provider account chooser cancels and 
 
       await page.getByRole('button', { name: 'Sign in with Google' }).click();
       await page.getByLabel('E-mail address').fill('gil@example.com');
+      await page.getByLabel('Password').fill('provider-secret');
       await page.getByRole('button', { name: 'Continue' }).click();
       await expect.poll(() => text(page, 'event')).toBe('Event: google: new account');
       await expect.poll(() => text(page, 'auth-state')).toBe('Signed in as gil@example.com');
 
-      await page.evaluate(() => window.backendFixture.auth.signOut());
+      // Still signed in to the provider: the listed account is chosen at once.
       await page.getByRole('button', { name: 'Sign in with Google' }).click();
       await page.getByRole('button', { name: 'gil@example.com' }).click();
       await expect.poll(() => text(page, 'event')).toBe('Event: google: signed in');
+
+      // The app's sign-out ends the provider session too: the account must be proved again.
+      await page.evaluate(() => window.backendFixture.auth.signOut());
+      await page.getByRole('button', { name: 'Sign in with Google' }).click();
+      await page.getByRole('button', { name: 'gil@example.com' }).click();
+      await page.getByText('Enter the password of gil@example.com.').waitFor();
+      await page.getByLabel('Password').fill('not-it');
+      await page.getByRole('button', { name: 'Continue' }).click();
+      await page.getByRole('alert').getByText('Wrong password. Try again.').waitFor();
+      await screenshot('password');
+      await page.getByLabel('Password').fill('provider-secret');
+      await page.getByRole('button', { name: 'Continue' }).click();
+      await expect.poll(() => text(page, 'auth-state')).toBe('Signed in as gil@example.com');
     },
     { colorScheme },
   );

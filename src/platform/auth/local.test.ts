@@ -201,20 +201,68 @@ describe('account changes', () => {
 });
 
 describe('provider sign-in', () => {
-  test('Google: the chosen account is created once, then signed in again', async () => {
-    const { auth } = startLocalBackend();
+  const googleAnswer = async (answer: () => Promise<void>) => {
     googleSignIn.configure({ webClientId: 'local-client' });
-    const first = googleSignIn.signIn();
-    await answerAccountChooser('gil@example.com');
-    const firstCredential = await auth.signInWithCredential(googleCredential((await first).idToken));
-    expect(firstCredential.additionalUserInfo).toEqual({ isNewUser: true, providerId: 'google.com' });
-    await auth.signOut();
+    const pending = googleSignIn.signIn();
+    await answer();
+    return pending;
+  };
 
-    const second = googleSignIn.signIn();
-    fireEvent.click(await screen.findByText('gil@example.com'));
-    const secondCredential = await auth.signInWithCredential(googleCredential((await second).idToken));
+  /** The refusal shown once the chooser has checked what was entered. */
+  const errorShown = async () => {
+    const alert = await screen.findByRole('alert');
+    await waitFor(() => expect(alert.textContent).not.toBe(''));
+    return alert.textContent;
+  };
+
+  test('Google: the account is created once; while the device is signed in to it, the listed address signs in at once', async () => {
+    const { auth } = startLocalBackend();
+    const first = await googleAnswer(() => answerAccountChooser('gil@example.com'));
+    const firstCredential = await auth.signInWithCredential(googleCredential(first.idToken));
+    expect(firstCredential.additionalUserInfo).toEqual({ isNewUser: true, providerId: 'google.com' });
+
+    const again = await googleAnswer(async () => {
+      fireEvent.click(await screen.findByText('gil@example.com'));
+    });
+    const secondCredential = await auth.signInWithCredential(googleCredential(again.idToken));
     expect(secondCredential.user.uid).toBe(firstCredential.user.uid);
     expect(secondCredential.additionalUserInfo.isNewUser).toBe(false);
+  });
+
+  test("after the app signs out, a listed account asks for its password, and nobody gets in with another's address", async () => {
+    const { auth } = startLocalBackend();
+    await auth.signInWithCredential(googleCredential((await googleAnswer(() => answerAccountChooser('gil@example.com'))).idToken));
+    await auth.signOut();
+
+    const pending = googleAnswer(async () => {
+      fireEvent.click(await screen.findByText('gil@example.com'));
+      expect((await screen.findByText('Enter the password of gil@example.com.')).textContent).toBeTruthy();
+      await answerAccountChooser('gil@example.com', 'guessed-it');
+      expect(await errorShown()).toBe('Wrong password. Try again.');
+      await answerAccountChooser('gil@example.com');
+    });
+    expect((await auth.signInWithCredential(googleCredential((await pending).idToken))).user.email).toBe('gil@example.com');
+  });
+
+  test.each([
+    ['a short password for a new account', 'new@example.com', ['12345'], 'Use at least 6 characters.'],
+    ['no password', 'new@example.com', [''], 'Enter the password.'],
+    ['a sixth try after five wrong ones', 'gil@example.com', ['wrong-1', 'wrong-2', 'wrong-3', 'wrong-4', 'wrong-5', 'provider-secret'], 'Too many attempts. Try again later.'],
+  ])('the chooser refuses %s and stays open', async (_case, email, passwords, refusal) => {
+    const { auth } = startLocalBackend();
+    await auth.signInWithCredential(googleCredential((await googleAnswer(() => answerAccountChooser('gil@example.com'))).idToken));
+    await auth.signOut();
+    const pending = codeOf(
+      googleAnswer(async () => {
+        for (const password of passwords) {
+          await answerAccountChooser(email, password);
+          await errorShown();
+        }
+        expect(await errorShown()).toBe(refusal);
+        await answerAccountChooser();
+      }),
+    );
+    expect(await pending).toBe(GOOGLE_STATUS_CODES.SIGN_IN_CANCELLED);
   });
 
   test('each provider cancels with its own outcome', async () => {

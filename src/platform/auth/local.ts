@@ -5,6 +5,7 @@ import { AUTH_OFFLINE, authError } from './authErrors';
 import { normaliseEmail } from './emailAddress';
 import type { AuthService, AuthStateListener, AuthUser, ProviderId, UserCredential } from './index';
 import { DEFAULT_HASH_ITERATIONS, hashPassword, verifyPassword, type PasswordHash } from './passwordHash';
+import { endProviderSessions } from './providerAccounts';
 import { redeemProviderToken } from './providerTokens';
 import { sha256Hex } from './nonceHash';
 import { countAttempt, NO_ATTEMPTS, type ThrottledAttempts } from './signInThrottle';
@@ -252,12 +253,14 @@ export const createLocalAuth = ({
     },
 
     // Works offline like the real service: the device forgets its session and the token is dropped.
+    // The app signs out of the sign-in providers with it, so their accounts must be proved again.
     signOut: async () => {
       await call('signOut', false);
       if (!current) throw authError('auth/no-current-user');
       const session = await driver.get<Partial<Session>>(SESSION);
       await driver.delete(SESSION);
       await sessions.revoke(session?.token);
+      await endProviderSessions();
       current = null;
       announce();
     },

@@ -3,10 +3,12 @@ import { BackendError } from '../localBackend/errors';
 import { chooseAccount } from './accountChooser';
 import { sha256Hex } from './nonceHash';
 import type { SocialProviderId } from './index';
+import { hasLiveProviderSession, signInToProvider } from './providerAccounts';
 import { issueProviderToken } from './providerTokens';
 
 // The provider sign-in facilities behind the Google, Apple and Facebook buttons. Locally each opens
-// the account chooser and answers with a one-time token that `signInWithCredential` accepts.
+// the account chooser, where the person proves the provider account, and answers with a one-time
+// token that `signInWithCredential` accepts.
 
 export const GOOGLE_STATUS_CODES = { SIGN_IN_CANCELLED: 'SIGN_IN_CANCELLED', IN_PROGRESS: 'IN_PROGRESS' } as const;
 /** Apple's outcome codes: a cancelled dialog, and the catch-all that some cancellations give. */
@@ -52,7 +54,12 @@ const pickAccount = async (providerId: SocialProviderId): Promise<string | null>
   try {
     const driver = defaultDriver();
     const knownEmails = (await driver.get<string[]>(knownEmailsKey(providerId))) ?? [];
-    const email = await chooseAccount({ providerName: PROVIDER_NAMES[providerId], knownEmails });
+    const email = await chooseAccount({
+      providerName: PROVIDER_NAMES[providerId],
+      knownEmails,
+      hasLiveSession: (known) => hasLiveProviderSession(providerId, known),
+      signIn: (address, password) => signInToProvider(providerId, address, password),
+    });
     if (email) await driver.update<string[]>(knownEmailsKey(providerId), (list = []) => [email, ...list.filter((e) => e !== email)]);
     return email;
   } finally {
