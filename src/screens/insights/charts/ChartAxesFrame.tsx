@@ -1,0 +1,85 @@
+import { scaleBand } from 'd3-scale';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Svg, { Text as SvgText } from 'react-native-svg';
+import { useMeasuredWidth } from '../../../components/charts/useMeasuredWidth';
+import { typography, useTheme } from '../../../theme';
+import { axisTicks, axisTop } from './axisTicks';
+import { ChartYAxis } from './ChartYAxis';
+import { CHART_HEIGHT, SPACING_INNER, XAXIS_HEIGHT } from './chartLayout';
+import type { HorizontalInset, YAxisLabeller } from './chartTypes';
+
+export interface ChartAxesFrameProps {
+  /** One per point. */
+  labels: readonly string[];
+  /** Sets the extent of the Y axes only. */
+  data: readonly number[];
+  /** Draws the plot, given its width, in the plot box's drawing (207 high, X-axis row at the bottom). */
+  children: (plotWidth: number) => ReactNode;
+  horizontalContetInset: HorizontalInset;
+  hasSecondYAxis?: boolean;
+  onLeftYAxisFormatLabel?: YAxisLabeller;
+  onRightYAxisFormatLabel?: YAxisLabeller;
+  maxDefaultYValue?: number;
+  /** About this many Y-axis intervals; ten when not given. */
+  numberOfTicks?: number;
+}
+
+const LABEL = typography.bodyXS;
+const LABEL_BASELINE = CHART_HEIGHT - XAXIS_HEIGHT / 2 + 3.5;
+
+/** The left Y axis, the plot box with the X-axis labels under the plot, and the right Y axis when asked. */
+export function ChartAxesFrame({
+  labels,
+  data,
+  children,
+  horizontalContetInset,
+  hasSecondYAxis = false,
+  onLeftYAxisFormatLabel,
+  onRightYAxisFormatLabel,
+  maxDefaultYValue = 10,
+  numberOfTicks,
+}: ChartAxesFrameProps) {
+  const { colors } = useTheme();
+  const [plotWidth, onLayout] = useMeasuredWidth();
+  const top = axisTop(data, maxDefaultYValue);
+  const ticks = axisTicks(top, numberOfTicks);
+  const band = scaleBand<number>()
+    .domain(labels.map((_, index) => index))
+    .range([horizontalContetInset.left, plotWidth - horizontalContetInset.right])
+    .paddingInner(SPACING_INNER);
+
+  return (
+    <View style={styles.row}>
+      <ChartYAxis ticks={ticks} top={top} side="left" format={onLeftYAxisFormatLabel} />
+      <View style={styles.plot} onLayout={onLayout}>
+        {plotWidth > 0 && (
+          <Svg width={plotWidth} height={CHART_HEIGHT} style={styles.drawing}>
+            {children(plotWidth)}
+            {labels.map((label, index) => (
+              <SvgText
+                key={index}
+                x={(band(index) ?? 0) + band.bandwidth() / 2}
+                y={LABEL_BASELINE}
+                textAnchor="middle"
+                fill={colors.dark2040}
+                fontFamily={LABEL.fontFamily}
+                fontSize={LABEL.fontSize}
+              >
+                {label}
+              </SvgText>
+            ))}
+          </Svg>
+        )}
+      </View>
+      {hasSecondYAxis && <ChartYAxis ticks={ticks} top={top} side="right" format={onRightYAxisFormatLabel} />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', height: CHART_HEIGHT },
+  plot: { flex: 1 },
+  // The start line's badge stands a little above the plot box.
+  drawing: { overflow: 'visible' },
+});
