@@ -54,13 +54,11 @@ describe('a period of one measurement, a manual log winning its day', () => {
     expect(selectMetricLogsByTimePeriod(store.getState(), { dateTimeFrom: from, dateTimeTo: may.dateTimeTo, key: 'weight' })).toEqual([atStart]);
   });
 
-  test('another measurement over the same period never gets the first one’s result; the same question reuses it', () => {
+  test('another measurement over the same period never gets the first one’s result; each keeps its own', () => {
     load({ weight: [weight('2026-05-10T08:00', 71, 'w1')], heartRate: [heartRate('2026-05-10T08:00', 60, 'h1')] }, {});
     const weights = selectMetricLogsByTimePeriod(store.getState(), { ...may, key: 'weight' });
     expect(selectMetricLogsByTimePeriod(store.getState(), { ...may, key: 'heartRate' })).toEqual([heartRate('2026-05-10T08:00', 60, 'h1')]);
-    const again = selectMetricLogsByTimePeriod(store.getState(), { ...may, key: 'weight' });
-    expect(again).toEqual(weights);
-    expect(selectMetricLogsByTimePeriod(store.getState(), { ...may, key: 'weight' })).toBe(again);
+    expect(selectMetricLogsByTimePeriod(store.getState(), { ...may, key: 'weight' })).toBe(weights);
   });
 
   test('no lists at all give an empty period', () => {

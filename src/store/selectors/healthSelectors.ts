@@ -20,7 +20,8 @@ export type MetricDayLogs<Key extends HealthMetricKey> = {
 
 const metricLogsByTimePeriod = createKeyedSelector({
   input: (state: HealthSlices) => state.health,
-  key: rangeKey,
+  // A slot per measurement and period: a chart and its overlay read two measurements of one period.
+  key: (period: MetricPeriod) => `${rangeKey(period)}${period.key}`,
   compute: (health: HealthState, { key, ...range }: MetricPeriod, dates) => {
     const manual = metricList(health.healthMeasurements, key) ?? [];
     const inPeriod = keepDated([...manual, ...(metricList(health.integratedHealthMeasurements, key) ?? [])], inRange(range));
@@ -37,8 +38,7 @@ const metricLogsByTimePeriod = createKeyedSelector({
 
 /**
  * The user's logs of `key` in the period, both ends included, plus the health store's logs of days
- * on which the user has none; earliest first. Memoised per period: a call for another measurement
- * of the same period computes again.
+ * on which the user has none; earliest first. Memoised per measurement and period.
  */
 export const selectMetricLogsByTimePeriod = <Key extends HealthMetricKey>(
   state: HealthSlices,
