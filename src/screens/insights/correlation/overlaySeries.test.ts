@@ -104,6 +104,7 @@ describe.each(MACHINE_ZONES)('overlay series of a New York user on a machine in 
       [[night(15, 7, 0)], '0', 'red80'],
     ])('in quality, rated nights %j average %s in a %s pill', (nights, value, bubbleColor) => {
       const overlay = sleepOverlay(nights, [], 'quality', week());
+      expect(sleepOverlay(nights, undefined, 'quality', week()).legend[0].value).toBe('0');
       expect(overlay.legend).toEqual([{ title: 'Sleep Quality', value, color: INSIGHT_COLORS.SLEEP_QUALITY, bubbleColor }]);
       expect(overlay.formatRightLabel).toBeUndefined();
     });
@@ -117,6 +118,7 @@ describe.each(MACHINE_ZONES)('overlay series of a New York user on a machine in 
       // One night of 7 h: the scale runs 0 to 25 hours, labelled every 2.5 h on the even lines.
       expect(rightLabels(overlay)?.filter(Boolean)).toEqual(['0', '5', '10', '15', '20', '25']);
       expect(sleepOverlay([night(15, 7, 6)], synced, 'anything else', week()).legend[0].title).toBe('Sleep Quality');
+      expect(sleepOverlay([night(15, 7, 6)], undefined, 'duration', week()).legend[0].value).toBe('0 h 0 m');
     });
   });
 });

@@ -195,16 +195,17 @@ export const customTrackerOverlay = (records: readonly CustomTrackerLog[], name:
   );
 
 /**
- * Sleep drawn from the app's own nights; its legend also counts the health store's nights of days
- * without one of the app's. Any category but "duration" shows the quality.
+ * Sleep drawn from the app's own nights. Its legend counts them with the health store's nights of
+ * days without one of the app's, and nothing until the store has answered (`syncedNights`
+ * undefined). Any category but "duration" shows the quality.
  */
 export function sleepOverlay(
   manualNights: readonly SleepSpan[],
-  syncedNights: readonly SleepSpan[],
+  syncedNights: readonly SleepSpan[] | undefined,
   category: string,
   { timePeriod, dateTimeFrom, dateTimeTo, isPeriodical }: OverlayPeriod,
 ): OverlaySeries {
-  const mergedNights = getIntegratedTotal(syncedNights, manualNights);
+  const mergedNights = syncedNights ? getIntegratedTotal(syncedNights, manualNights) : [];
   const points = getChartDataSleep(getTimePeriodAverageSleep(manualNights, timePeriod), timePeriod, dateTimeFrom, dateTimeTo, isPeriodical);
   if (category === 'duration') {
     const { convertedDataDecimal, formatYLabel } = formatCorrelationDataSleepDuration(points, CORRELATION_FORMAT_ARGUMENTS.SLEEP_DURATION);
