@@ -1,8 +1,9 @@
-// The means of logs per weekday or per hour of the day, in the user's zone, with each bucket's
+// The means of logs per weekday or per hour of the day in the given zone, with each bucket's
 // colour from the light palette.
-import { secondsToMillis, type DateTimeFacility } from '../../../store/shared/dayRule';
+import { secondsToMillis } from '../../../store/shared/dayRule';
 import type { ColorToken } from '../../../theme';
 import { colorToHex } from '../../../utils/colorToHex';
+import { DateTime } from '../../../utils/getDate';
 
 /** "day" buckets by hour; anything else, and the callers pass "week", by weekday. */
 export type AverageByTimeVariant = 'day' | 'week';
@@ -29,14 +30,14 @@ const NO_LOG_COLOR = '#ffffff';
 export function averageByTime(
   logs: readonly TimedScore[],
   variant: string,
-  dates: DateTimeFacility,
+  zone: string,
   onColorPick: (score: number) => ColorToken,
 ): TimeBuckets {
   const byHour = variant === 'day';
   const labels = byHour ? HOUR_LABELS : WEEKDAY_LABELS;
   const totals = labels.map(() => ({ sum: 0, count: 0 }));
   for (const log of logs) {
-    const at = dates.fromMillis(secondsToMillis(log.date));
+    const at = DateTime.fromMillis(secondsToMillis(log.date), { zone });
     const bucket = totals[byHour ? at.hour : at.weekday - 1];
     bucket.sum += log.score;
     bucket.count += 1;

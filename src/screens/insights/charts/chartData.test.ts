@@ -3,7 +3,6 @@ import { describe, expect, test } from 'vitest';
 import { colors as palette } from '../../../theme';
 import { MACHINE_ZONES, userInZoneOnMachine } from '../../../testing/machineZone';
 import { pickEnergyColor } from '../../../utils/energyScore';
-import { getDate } from '../../../utils/getDate';
 import { averageByTime } from './averageByTime';
 import { axisTicks, axisTop, wholeNumberLabel } from './axisTicks';
 import { prepareColoredBars } from './coloredBars';
@@ -86,7 +85,7 @@ describe.each(MACHINE_ZONES)('averages by time of a New York user on a machine i
       { date: at('2026-05-20T21:00'), score: 8 },
       { date: at('2026-05-24T23:30'), score: 4 },
     ];
-    const { data, colors, labels } = averageByTime(logs, 'week', getDate().DateTime, pickEnergyColor);
+    const { data, colors, labels } = averageByTime(logs, 'week', 'America/New_York', pickEnergyColor);
     expect(labels).toEqual(['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun']);
     expect(data).toEqual([0, 0, 5.5, 0, 0, 0, 4]);
     // 5.5 lies in the band of yellow80, 4 in red60: light-palette colours whatever the theme.
@@ -99,7 +98,7 @@ describe.each(MACHINE_ZONES)('averages by time of a New York user on a machine i
       { date: at('2026-05-21T23:59'), score: 2 },
       { date: at('2026-05-22T23:01'), score: 4 },
     ];
-    const { data, colors, labels } = averageByTime(logs, 'day', getDate().DateTime, pickEnergyColor);
+    const { data, colors, labels } = averageByTime(logs, 'day', 'America/New_York', pickEnergyColor);
     expect(labels).toEqual(Array.from({ length: 25 }, (_, hour) => String(hour)));
     expect(data[0]).toBe(9);
     expect(data[23]).toBe(3);
