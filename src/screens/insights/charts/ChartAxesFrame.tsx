@@ -1,9 +1,9 @@
 import { scaleBand } from 'd3-scale';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Text as SvgText } from 'react-native-svg';
+import Svg from 'react-native-svg';
 import { useMeasuredWidth } from '../../../components/charts/useMeasuredWidth';
-import { typography, useTheme } from '../../../theme';
+import { AxisLabel } from './AxisLabel';
 import { axisTicks, axisTop } from './axisTicks';
 import { ChartYAxis } from './ChartYAxis';
 import { CHART_HEIGHT, SPACING_INNER, XAXIS_HEIGHT } from './chartLayout';
@@ -25,8 +25,7 @@ export interface ChartAxesFrameProps {
   numberOfTicks?: number;
 }
 
-const LABEL = typography.bodyXS;
-const LABEL_BASELINE = CHART_HEIGHT - XAXIS_HEIGHT / 2 + 3.5;
+const LABEL_CENTRE = CHART_HEIGHT - XAXIS_HEIGHT / 2;
 
 /** The left Y axis, the plot box with the X-axis labels under the plot, and the right Y axis when asked. */
 export function ChartAxesFrame({
@@ -40,7 +39,6 @@ export function ChartAxesFrame({
   maxDefaultYValue = 10,
   numberOfTicks,
 }: ChartAxesFrameProps) {
-  const { colors } = useTheme();
   const [plotWidth, onLayout] = useMeasuredWidth();
   const top = axisTop(data, maxDefaultYValue);
   const ticks = axisTicks(top, numberOfTicks);
@@ -57,17 +55,9 @@ export function ChartAxesFrame({
           <Svg width={plotWidth} height={CHART_HEIGHT} style={styles.drawing}>
             {children(plotWidth)}
             {labels.map((label, index) => (
-              <SvgText
-                key={index}
-                x={(band(index) ?? 0) + band.bandwidth() / 2}
-                y={LABEL_BASELINE}
-                textAnchor="middle"
-                fill={colors.dark2040}
-                fontFamily={LABEL.fontFamily}
-                fontSize={LABEL.fontSize}
-              >
+              <AxisLabel key={index} x={(band(index) ?? 0) + band.bandwidth() / 2} y={LABEL_CENTRE} textAnchor="middle">
                 {label}
-              </SvgText>
+              </AxisLabel>
             ))}
           </Svg>
         )}

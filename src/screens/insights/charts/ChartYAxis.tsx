@@ -1,6 +1,6 @@
 import { scaleLinear } from 'd3-scale';
-import Svg, { Text as SvgText } from 'react-native-svg';
-import { typography, useTheme } from '../../../theme';
+import Svg from 'react-native-svg';
+import { AxisLabel } from './AxisLabel';
 import { BOTTOM_INSET_AXIS, CHART_HEIGHT, Y_AXIS_MARGIN, Y_AXIS_TOP_INSET } from './chartLayout';
 import type { YAxisLabeller } from './chartTypes';
 
@@ -11,15 +11,11 @@ interface ChartYAxisProps {
   format?: YAxisLabeller;
 }
 
-const LABEL = typography.bodyXS;
 // Axis labels are short numbers; a character of the small style is at most this wide.
 const CHARACTER_WIDTH = 6;
-// Moves a label's baseline so the text is centred on its tick.
-const BASELINE_SHIFT = 3.5;
 
 /** A column of tick labels beside the plot, the left one aligned to the plot, the right one away from it. */
 export function ChartYAxis({ ticks, top, side, format }: ChartYAxisProps) {
-  const { colors } = useTheme();
   const y = scaleLinear().domain([0, top]).range([CHART_HEIGHT - BOTTOM_INSET_AXIS, Y_AXIS_TOP_INSET]);
   const labels = ticks.map((value, index) => (format ? format(value, index) : String(value)));
   const width = Math.max(...labels.map((label) => label.length), 1) * CHARACTER_WIDTH;
@@ -32,17 +28,9 @@ export function ChartYAxis({ ticks, top, side, format }: ChartYAxisProps) {
       testID={`chart-${side}-axis`}
     >
       {labels.map((label, index) => (
-        <SvgText
-          key={index}
-          x={left ? width : 0}
-          y={y(ticks[index]) + BASELINE_SHIFT}
-          textAnchor={left ? 'end' : 'start'}
-          fill={colors.dark2040}
-          fontFamily={LABEL.fontFamily}
-          fontSize={LABEL.fontSize}
-        >
+        <AxisLabel key={index} x={left ? width : 0} y={y(ticks[index])} textAnchor={left ? 'end' : 'start'}>
           {label}
-        </SvgText>
+        </AxisLabel>
       ))}
     </Svg>
   );

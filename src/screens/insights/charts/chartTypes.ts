@@ -2,7 +2,7 @@ import type { ColorToken } from '../../../theme';
 
 /** One line of a chart, a number per point on the 0-to-10 grid; 0 means the point has no value. */
 export interface ChartSeries {
-  data: number[];
+  data: readonly number[];
   color: ColorToken;
 }
 

@@ -155,7 +155,7 @@ export function CorrelationChartCard({
   const [handed, setHanded] = useState<HandedSecondary>({ type: NO_OVERLAY, list: [] });
   const optionIdx = Math.max(options.findIndex((option) => option.type === chosenType), 0);
   const type = options[optionIdx].type;
-  const main = useMemo<ChartSeries[]>(() => [{ data: [...data], color }], [data, color]);
+  const main = useMemo<ChartSeries[]>(() => [{ data, color }], [data, color]);
 
   if (offered.length === 0) return null;
 
