@@ -8,6 +8,10 @@ import { localMessaging } from '../../platform/messaging/testing';
 import { AndroidImportance, AndroidVisibility, notifications } from '../../platform/notifications';
 import { resetServedValues, setServedValues } from '../../platform/remoteConfig/testing';
 import { localFirestore } from '../../platform/firestore/testing';
+import { remoteConfig } from '../../platform/remoteConfig';
+import { setActiveStore } from '../../store/activeStore';
+import { createStore } from '../../store/createStore';
+import { createMemoryStorage } from '../../store/persistence/memoryStorage';
 import { createTestStore } from '../../testing/createTestStore';
 import { signInTestAccount } from '../../testing/signInTestAccount';
 import { BACK_BUTTON_ICONS, CUSTOM_BACK_BUTTON_ID } from '../navigation/backButton';
@@ -93,6 +97,28 @@ describe('the launch sequence', () => {
     await launch();
     expect(await rootShown()).toBe('unauthenticated');
     expect(localAuth.currentUser()).toBeNull();
+  });
+
+  test('waits for the saved state before anything reads it', async () => {
+    const saved = createMemoryStorage();
+    const before = createStore({ storage: saved });
+    await before.waitForPersistor();
+    before.store.dispatch.app.setAppearanceMode('dark');
+    await vi.waitFor(() => expect(saved.snapshot().root).toContain('dark'));
+    // The device answers slowly, as a phone's storage may right after start.
+    const slow = { ...saved, getItem: (key: string) => new Promise<string | null>((resolve) => setTimeout(() => resolve(saved.getItem(key)), 30)) };
+    const created = createStore({ storage: slow });
+    setActiveStore(created.store);
+    const seenByLaunch = vi.spyOn(remoteConfig, 'fetchAndActivate');
+    const appearanceThen: unknown[] = [];
+    seenByLaunch.mockImplementation(async () => {
+      appearanceThen.push(created.store.getState().app.appearanceMode);
+      return true;
+    });
+    registerScreens(created.store);
+    await createLaunchSequence(created)();
+    seenByLaunch.mockRestore();
+    expect(appearanceThen).toEqual(['dark']);
   });
 
   test('a dark choice restored from the device colours the defaults before the first root', async () => {

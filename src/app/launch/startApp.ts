@@ -4,17 +4,20 @@ import { store, waitForPersistor } from '../../store';
 import { registerScreens } from '../navigation/registerScreens';
 import { mountSystemHosts } from '../shell/SystemHosts';
 import { installForegroundMessageHandler } from './foregroundMessages';
+import { followSignInElsewhere } from './followSignInElsewhere';
 import { createLaunchSequence } from './launchSequence';
 import { installNavigationListeners } from './navigationListeners';
 
 /**
  * Start-up after the reporters: the store (made, and set restoring, when this module loads), the
- * screens, the navigator's listeners and the foreground message handler; then the system dialogs'
- * layer and, in the browser-test build only, the local backend's test surface.
+ * screens, the navigator's listeners, the follower of sign-ins in other tabs and the foreground
+ * message handler; then the system dialogs' layer and, in the browser-test build only, the local
+ * backend's test surface.
  */
 export function startApp(): void {
   registerScreens(store);
   installNavigationListeners(store, createLaunchSequence({ store, waitForPersistor }));
+  followSignInElsewhere(store);
   installForegroundMessageHandler();
   mountSystemHosts();
   // The surface reads and changes any account's data, so no other build carries it.

@@ -79,6 +79,20 @@ describe('e-mail accounts', () => {
     expect(await createLocalAuth({ driver }).ready()).toBeNull();
   });
 
+  test('a sign-in, an account switch and a sign-out in one tab reach the other tabs', async () => {
+    const { driver, uid } = await withAccount();
+    const [first, second] = [0, 1].map(() => startLocalBackend(driver, 'auth-tabs-test').auth);
+    await Promise.all([first.ready(), second.ready()]);
+    const heard = vi.fn();
+    second.onAuthStateChanged(heard);
+    await waitFor(() => expect(heard).toHaveBeenCalledWith({ uid, email: 'ana@example.com' }));
+    const bea = await first.createUserWithEmailAndPassword('bea@example.com', 'secret1');
+    await waitFor(() => expect(second.currentUser()).toEqual(bea.user));
+    await first.signOut();
+    await waitFor(() => expect(second.currentUser()).toBeNull());
+    expect(heard.mock.calls).toEqual([[{ uid, email: 'ana@example.com' }], [bea.user], [null]]);
+  });
+
   test('the service keeps only a hash of the session token, and signing out revokes it', async () => {
     const { auth, driver, uid } = await withAccount();
     const session = (await driver.get<Session>('auth/session'))!;

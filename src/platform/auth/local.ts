@@ -1,4 +1,5 @@
 import { beginCall } from '../localBackend/callGuard';
+import { APP_CHANNEL, createChangeFeed, type ChangeFeed } from '../localBackend/changeFeed';
 import { defaultDriver, type BackendDriver } from '../localBackend/driver';
 import { randomId } from '../localBackend/randomId';
 import { AUTH_OFFLINE, authError } from './authErrors';
@@ -61,11 +62,14 @@ export interface LocalAuthOptions {
   driver?: BackendDriver;
   /** PBKDF2 rounds for new passwords; unit tests lower it, production keeps the default. */
   hashIterations?: number;
+  /** Where the tabs of the origin tell each other that the device's session changed. */
+  feed?: ChangeFeed;
 }
 
 export const createLocalAuth = ({
   driver = defaultDriver(),
   hashIterations = DEFAULT_HASH_ITERATIONS,
+  feed = createChangeFeed(`${APP_CHANNEL}/auth`),
 }: LocalAuthOptions = {}): LocalAuth => {
   let current: AuthUser | null = null;
   const listeners = new Set<AuthStateListener>();
@@ -95,13 +99,28 @@ export const createLocalAuth = ({
 
   const announce = (): void => listeners.forEach((listener) => listener(current));
 
+  /** Tells this tab's listeners, and the other tabs, that the device's session changed. */
+  const sessionChanged = (): void => {
+    announce();
+    feed.publish(SESSION);
+  };
+
+  // The tabs share the device's session, as the web client's tabs do: a sign-in, sign-out or
+  // account switch in one reaches the others.
+  feed.subscribe(() => {
+    const before = current?.uid;
+    void restore()
+      .catch(() => null)
+      .then(() => current?.uid !== before && announce());
+  });
+
   const startSession = async (account: AccountRecord, providerId: ProviderId, isNewUser: boolean) => {
     const replaced = await driver.get<Partial<Session>>(SESSION);
     const token = await sessions.issue({ uid: account.uid, signedInAt: Date.now() });
     await driver.set(SESSION, { uid: account.uid, token } satisfies Session);
     await sessions.revoke(replaced?.token);
     current = { uid: account.uid, email: account.email };
-    announce();
+    sessionChanged();
     return { user: { ...current }, additionalUserInfo: { isNewUser, providerId } } satisfies UserCredential;
   };
 
@@ -262,7 +281,7 @@ export const createLocalAuth = ({
       await sessions.revoke(session?.token);
       await endProviderSessions();
       current = null;
-      announce();
+      sessionChanged();
     },
 
     disableAccount: async (uid) => {

@@ -17,7 +17,7 @@ export { installLocalBackendTestSurface } from './testSurface';
  * the app started again on the same device. Passwords are hashed with few rounds to keep tests fast.
  */
 export const startLocalBackend = (driver: BackendDriver = createMemoryDriver(), channel = 'tovira-test') => {
-  const auth = createLocalAuth({ driver, hashIterations: 1000 });
+  const auth = createLocalAuth({ driver, hashIterations: 1000, feed: createChangeFeed(`${channel}/auth`) });
   return {
     driver,
     auth,
