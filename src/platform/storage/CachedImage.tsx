@@ -1,29 +1,37 @@
 import { useEffect, useState } from 'react';
 import { Image, type ImageProps, type ImageURISource } from 'react-native';
+import { deviceFiles } from '../deviceFiles';
 import { isLocalDownloadUrl, resolveDownloadUrl } from './objectUrls';
 
 const uriOf = (source: ImageProps['source']): string | undefined =>
   source && typeof source === 'object' && !Array.isArray(source) ? (source as ImageURISource).uri : undefined;
 
+/** How the bytes behind an address held on this device are shown, or undefined for any other address. */
+const resolverOf = (uri: string | undefined): ((address: string) => Promise<string | null>) | undefined => {
+  if (uri === undefined) return undefined;
+  if (isLocalDownloadUrl(uri)) return resolveDownloadUrl;
+  return deviceFiles.isKept(uri) ? deviceFiles.displayUrl : undefined;
+};
+
 /**
- * The image view of the app: shows local download addresses from the stored bytes, and any other
- * source (remote address, bundled picture, local file) as it is.
+ * The image view of the app: shows local download addresses and files kept on the device from
+ * their bytes, and any other source (remote address, bundled picture, temporary file) as it is.
  */
 export function CachedImage({ source, ...props }: ImageProps) {
   const uri = uriOf(source);
-  const local = uri !== undefined && isLocalDownloadUrl(uri);
+  const resolve = resolverOf(uri);
   const [resolved, setResolved] = useState<{ address: string; url: string | null }>();
 
   useEffect(() => {
-    if (!local || uri === undefined) return;
+    if (!resolve || uri === undefined) return;
     let current = true;
-    void resolveDownloadUrl(uri).then((url) => current && setResolved({ address: uri, url }));
+    void resolve(uri).then((url) => current && setResolved({ address: uri, url }));
     return () => {
       current = false;
     };
-  }, [local, uri]);
+  }, [resolve, uri]);
 
-  if (!local) return <Image source={source} {...props} />;
-  const url = resolved?.address === uri ? resolved.url : null;
+  if (!resolve) return <Image source={source} {...props} />;
+  const url = resolved && resolved.address === uri ? resolved.url : null;
   return <Image source={url ? { ...(source as ImageURISource), uri: url } : undefined} {...props} />;
 }

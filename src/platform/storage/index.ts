@@ -20,7 +20,7 @@ export interface FileStorage {
   ref: (path: string) => StorageReference;
   /** A reference from its storage-URL form or from a download address. */
   refFromURL: (url: string) => StorageReference;
-  /** Uploads the local file at `localFilePath` (a blob:, data: or same-origin address). */
+  /** Uploads the local file at `localFilePath` (a blob:, data:, same-origin or kept device-file address). */
   putFile: (reference: StorageReference, localFilePath: string) => Promise<UploadResult>;
   getDownloadURL: (reference: StorageReference) => Promise<string>;
   deleteObject: (reference: StorageReference) => Promise<void>;

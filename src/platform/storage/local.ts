@@ -1,4 +1,5 @@
 import { auth as defaultAuth, type LocalAuth } from '../auth/local';
+import { deviceFiles } from '../deviceFiles';
 import { beginCall } from '../localBackend/callGuard';
 import { defaultDriver, type BackendDriver } from '../localBackend/driver';
 import { BackendError } from '../localBackend/errors';
@@ -23,9 +24,7 @@ const referenceOf = (segments: string[]): StorageReference => {
 
 const readLocalFile = async (localFilePath: string): Promise<{ bytes: Uint8Array; contentType: string }> => {
   try {
-    const response = await fetch(localFilePath);
-    if (!response.ok) throw new Error(String(response.status));
-    const blob = await response.blob();
+    const blob = await deviceFiles.read(localFilePath);
     return { bytes: new Uint8Array(await blob.arrayBuffer()), contentType: blob.type || 'application/octet-stream' };
   } catch {
     throw new BackendError('storage/unknown', 'The local file could not be read.');

@@ -3,12 +3,13 @@ import { auth } from '../../../platform/auth';
 import { functions } from '../../../platform/functions';
 import { fetchNetworkState } from '../../../platform/network';
 import { storage } from '../../../platform/storage';
-import { getActiveStore } from '../../activeStore';
+import { deviceFiles } from '../../../platform/deviceFiles';
+import { latestState } from '../../shared/latestState';
 import { DAILY_PHOTOS_TASK, type FirestoreTask } from '../../types/FirestoreTask';
 import type { Dispatch } from '../../types/Store';
 import type { EffectRootState } from './effectTypes';
 import { OfflineUploadError } from './offlineUploadError';
-import { uploadFile } from './uploadFile';
+import { uploadFile, withPhotoAddress } from './uploadFile';
 
 export interface UploadRequest {
   /** Storage path of the file, "users/{uid}/avatar-img.png". */
@@ -48,18 +49,22 @@ export const storageEffects = (dispatch: Dispatch): StorageEffects => ({
     // Only a daily photo has what the queue needs to record it later; anything else fails now
     // rather than being uploaded as a photo of no day.
     if (!canWait(request)) throw new OfflineUploadError();
+    // The picker's address ends with the page: the picture waits on the device instead, and the
+    // day's list shows it from there.
+    const filePath = await deviceFiles.keep(request.localFilePath);
     const task: FirestoreTask = {
       id: v4(),
       type: DAILY_PHOTOS_TASK,
       formattedDate: request.formattedDate,
       uploadTime: request.uploadTime,
-      filePath: request.localFilePath,
+      filePath,
       task: reference.toString(),
       uid: auth.currentUser()?.uid,
     };
-    // Read the queue again: another upload may have been queued since this one was dispatched.
-    const queue = (getActiveStore()?.getState() ?? rootState).app.firestoreTasks ?? [];
-    dispatch.app.setFirestoreTasks([...queue, task]);
+    // Read the state again: another upload may have been queued since this one was dispatched.
+    const { app, photo } = latestState(rootState);
+    dispatch.app.setFirestoreTasks([...(app.firestoreTasks ?? []), task]);
+    dispatch.photo.setPhoto(withPhotoAddress(photo, task.formattedDate, String(task.uploadTime), request.localFilePath, filePath));
     return undefined;
   },
 

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { WIDGETS } from '../../../constants';
 import { localAuth } from '../../../platform/auth/testing';
+import { deviceFiles } from '../../../platform/deviceFiles';
 import { Timestamp } from '../../../platform/firestore';
 import { localFirestore } from '../../../platform/firestore/testing';
 import { failNextCall } from '../../../platform/localBackend/testing';
@@ -13,6 +14,7 @@ import { createTestStore } from '../../../testing/createTestStore';
 import { signInTestAccount } from '../../../testing/signInTestAccount';
 import { completeWidgets } from './completeWidgets';
 import { OFFLINE_UPLOAD_CODE } from './offlineUploadError';
+import { runUploadQueue } from './runUploadQueue';
 import { CATALOGUES, resetAfterTest, serveCatalogues, storedDocument, uniqueEmail } from './testSupport';
 
 const PICTURE = 'data:image/png;base64,iVBORw0KGgo=';
@@ -338,24 +340,49 @@ describe('daily photo uploads', () => {
     uploadTime,
   });
 
-  test('offline, each photo is queued for its account; nothing is uploaded', async () => {
+  test('offline, each photo is queued for its account and waits kept on the device, where the day shows it from', async () => {
     const { store } = await createTestStore();
     const uid = await register(store);
     setForcedOffline(true);
+    // The photo shows from the picker's address first, as the day's photo effect puts it.
+    store.dispatch.photo.setPhoto({ '2026-05-02': [{ '1': PICTURE }, { '2': PICTURE }] });
     const results = await Promise.all([
       store.dispatch.authentication.uploadFileToFirebaseStorage(photoRequest(uid, 1)),
       store.dispatch.authentication.uploadFileToFirebaseStorage(photoRequest(uid, 2)),
     ]);
     expect(results).toEqual([undefined, undefined]);
-    expect(store.getState().app.firestoreTasks).toEqual([1, 2].map((uploadTime) => ({
+    const { firestoreTasks } = store.getState().app;
+    expect(firestoreTasks).toEqual([1, 2].map((uploadTime) => ({
       id: expect.any(String),
       type: 'dailyPhotos',
       formattedDate: '2026-05-02',
       uploadTime,
-      filePath: PICTURE,
+      filePath: expect.stringMatching(/^tovira-device-file:\/\//),
       task: localFileStorage.ref(`users/${uid}/daily-photos/2026-05-02/${uploadTime}.png`).toString(),
       uid,
     })));
+    expect(store.getState().photo).toEqual({ '2026-05-02': firestoreTasks.map(({ uploadTime, filePath }) => ({ [uploadTime]: filePath })) });
+    expect((await deviceFiles.read(firestoreTasks[0].filePath)).size).toBeGreaterThan(0);
+  });
+
+  test('a run of the queue uploads what waits for the signed-in account into its own folder and document, then lets the kept file go', async () => {
+    const { store } = await createTestStore();
+    const uid = await register(store);
+    setForcedOffline(true);
+    store.dispatch.photo.setPhoto({ '2026-05-02': [{ '3': PICTURE }] });
+    await store.dispatch.authentication.uploadFileToFirebaseStorage(photoRequest(uid, 3));
+    const [queued] = store.getState().app.firestoreTasks;
+    const elsewhere = { ...queued, id: 'another', uid: 'another-account', task: queued.task.replace(uid, 'another-account') };
+    store.dispatch.app.setFirestoreTasks([queued, elsewhere]);
+    setForcedOffline(false);
+
+    await runUploadQueue(store);
+
+    const address = await localFileStorage.getDownloadURL(localFileStorage.ref(`users/${uid}/daily-photos/2026-05-02/3.png`));
+    expect(store.getState().photo).toEqual({ '2026-05-02': [{ '3': address }] });
+    expect((await storedDocument(uid))?.dailyPhotos).toEqual({ '2026-05-02': [{ '3': address }] });
+    expect(store.getState().app.firestoreTasks).toEqual([elsewhere]);
+    await expect(deviceFiles.read(queued.filePath)).rejects.toThrow();
   });
 
   test('online, the photo is uploaded and recorded in the map and the document', async () => {

@@ -1,0 +1,17 @@
+// Files kept on the device across restarts, as a phone keeps files in the app's own folder. The
+// image picker hands out temporary addresses that end with the page; a picture that must wait
+// (a daily photo queued offline) is copied here first, under a kept address that outlives reloads,
+// and removed once it is uploaded or deleted.
+export interface DeviceFiles {
+  /** Copies the file at a local address (blob:, data:, same-origin, or kept) onto the device; resolves with its kept address. */
+  keep: (address: string) => Promise<string>;
+  isKept: (address: string) => boolean;
+  /** The bytes of a local file, kept or not; fails when they cannot be read. */
+  read: (address: string) => Promise<Blob>;
+  /** Removes a kept file; any other address is left alone. */
+  remove: (address: string) => Promise<void>;
+  /** An address the image view can load for a kept file, or null when it is gone. */
+  displayUrl: (address: string) => Promise<string | null>;
+}
+
+export { deviceFiles } from './local';
