@@ -3,10 +3,13 @@ import { entriesOfPeriodSelector } from '../shared/datedEntrySelectors';
 import { firstOfDaySelector } from '../shared/firstOfDaySelector';
 import { factorTreeSelectors } from './factorTreeSelectors';
 
+/** Goes before the group and item ids of a period's marks, so they stay apart from other trees' ids. */
+export const NUTRITION_ID_PREFIX = 'nutrition-';
+
 type State = Pick<RootState, 'nutrition'>;
 
 const waterIntake = (state: State) => state.nutrition.waterIntake;
-const foods = factorTreeSelectors((state: State) => state.nutrition.nutritionFactorGroups, 'nutrition-');
+const foods = factorTreeSelectors((state: State) => state.nutrition.nutritionFactorGroups, NUTRITION_ID_PREFIX);
 
 /** The first water entry in list order on the calendar day of `day`; an empty record when there is none. */
 export const selectWaterIntakeByDate = firstOfDaySelector(waterIntake);

@@ -6,10 +6,13 @@ import { inRange, rangeKey, type DateTimeRange } from '../shared/DateTimeRange';
 import { dayKey, onDay, secondsToMillis } from '../shared/dayRule';
 import { factorTreeSelectors } from './factorTreeSelectors';
 
+/** Goes before the group and item ids of a period's marks, so they stay apart from other trees' ids. */
+export const SLEEP_ID_PREFIX = 'sleep-';
+
 type State = Pick<RootState, 'sleep'>;
 
 const nights = (state: State) => state.sleep.sleep;
-const factors = factorTreeSelectors((state: State) => state.sleep.sleepFactorGroups, 'sleep-');
+const factors = factorTreeSelectors((state: State) => state.sleep.sleepFactorGroups, SLEEP_ID_PREFIX);
 
 /** A night belongs to the day it ends on. */
 const endsWithin = (entries: SleepEntry[], keep: (millis: number) => boolean): SleepEntry[] =>
