@@ -4,11 +4,8 @@ import CalendarCheck from 'lucide-react-native/icons/calendar-check';
 import CalendarPlus from 'lucide-react-native/icons/calendar-plus';
 import CalendarX from 'lucide-react-native/icons/calendar-x';
 import Pill from 'lucide-react-native/icons/pill';
-import { Icon } from '../../../components/Icon';
-import { Image } from '../../../components/Image';
-import { Text } from '../../../components/Text';
-import { useTheme } from '../../../theme';
-import { parseStringToEmoji } from '../../../utils/emoji';
+import { pictureContent, type PictureSizes } from '../../../components/pictureContent';
+import { typography, useTheme } from '../../../theme';
 import { isMedicationEffect, type FactorEffect } from './effectData';
 import type { MedicationEffectType } from './medicationEffectTypes';
 
@@ -20,24 +17,14 @@ function MedicationEffectIcon({ type }: { type: MedicationEffectType }) {
   return <Drawing size={18} color={colors.light60dark80} strokeWidth={2} />;
 }
 
+const styles = StyleSheet.create({ photo: { width: 32, height: 32 } });
+
+// An emoji is drawn at heading size; a photo fills the row's 32-point box.
+const FACTOR_PICTURE: PictureSizes = { emoji: typography.h4.fontSize, icon: 20, photo: styles.photo };
+
 /**
  * The picture of an effect row: the kind's drawing for a medication, the chosen emoji, icon or
  * photo for a factor. Nothing when there is none, so the row shows the name's initials instead.
  */
-export function effectPicture(row: FactorEffect): ReactNode | undefined {
-  if (isMedicationEffect(row)) return <MedicationEffectIcon type={row.type} />;
-  switch (row.picture) {
-    case 'emoji': {
-      const emoji = parseStringToEmoji(row.emoji);
-      return emoji ? <Text type="h4">{emoji}</Text> : undefined;
-    }
-    case 'icon':
-      return row.icon?.name ? <Icon name={row.icon.name} color={row.icon.color} size={20} /> : undefined;
-    case 'photo':
-      return row.photoUrl ? <Image source={row.photoUrl} style={styles.photo} /> : undefined;
-    default:
-      return undefined;
-  }
-}
-
-const styles = StyleSheet.create({ photo: { width: 32, height: 32 } });
+export const effectPicture = (row: FactorEffect): ReactNode | undefined =>
+  isMedicationEffect(row) ? <MedicationEffectIcon type={row.type} /> : pictureContent(row, FACTOR_PICTURE);
