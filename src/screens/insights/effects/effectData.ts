@@ -8,7 +8,7 @@ import type { MedicationDoseItem } from '../../../store/selectors/medicationSele
 import { dayStartCutter } from '../../../store/shared/dayStartCutter';
 import type { DateTimeFacility } from '../../../store/shared/dayRule';
 import { secondsToMillis } from '../../../store/shared/dayRule';
-import { getDays } from '../calendars/getDays';
+import { dayCount } from '../calendars/getDays';
 import type { DailyScore } from '../math/dailySeries';
 import { mean } from '../math/dayGroups';
 import { percentChange } from '../math/percentChange';
@@ -71,19 +71,29 @@ interface DayList {
   scores: (number | undefined)[];
 }
 
+const DAY_MILLIS = 86_400_000;
+
+/** Days from 1 January 1970 to the calendar date of a date-time, as its own zone reads it. */
+const calendarDayNumber = (date: DateTime): number => Date.UTC(date.year, date.month - 1, date.day) / DAY_MILLIS;
+
+/**
+ * One entry per day from `dateTimeFrom` on (`getDays` to the end plus the delay), each day found
+ * by its calendar date in the user's zone, so that positions count calendar days.
+ */
 function dayList({ timePeriodScores, dateTimeFrom, dateTimeTo, delay }: EffectQuery, dates: DateTimeFacility): DayList {
   const dayStart = dayStartCutter(dates);
-  const positions = new Map<number, number>();
-  getDays(dateTimeFrom, dateTimeTo.plus({ days: delay })).forEach((day, index) => {
-    positions.set(dayStart(day.toMillis()).toMillis(), index);
-  });
-  const positionOfMillis = (millis: number) => positions.get(dayStart(millis).toMillis());
-  const scores: (number | undefined)[] = Array.from({ length: positions.size });
+  const length = dayCount(dateTimeFrom, dateTimeTo.plus({ days: delay }));
+  const first = calendarDayNumber(dayStart(dateTimeFrom.toMillis()));
+  const positionOfMillis = (millis: number) => {
+    const position = calendarDayNumber(dayStart(millis)) - first;
+    return position >= 0 && position < length ? position : undefined;
+  };
+  const scores: (number | undefined)[] = Array.from({ length });
   for (const { date, score } of timePeriodScores) {
     const position = positionOfMillis(date.toMillis());
     if (position !== undefined && scores[position] === undefined) scores[position] = score;
   }
-  return { length: positions.size, positionOf: (seconds) => positionOfMillis(secondsToMillis(seconds)), scores };
+  return { length, positionOf: (seconds) => positionOfMillis(secondsToMillis(seconds)), scores };
 }
 
 /** The positions of the list that are not among `days`. */
