@@ -132,11 +132,11 @@ export function FactorEffectsCard({
       )}
       {hidden > 0 && (
         <Pressable accessibilityRole="button" onPress={() => setExpanded((open) => !open)} style={styles.toggle}>
-          <Text type="bodyM500" color="dark100">
+          <Text type="bodyM500" color="light0dark100">
             {expanded ? 'Show less' : `See ${hidden} more`}
           </Text>
           <View style={expanded && styles.up}>
-            <CaretGlyph color="dark100" size={16} />
+            <CaretGlyph color="light0dark100" size={16} />
           </View>
         </Pressable>
       )}
