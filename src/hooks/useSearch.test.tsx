@@ -27,6 +27,19 @@ describe('useSearch', () => {
     expect(result.current.filteredIdxs).toEqual([2]);
   });
 
+  test.each([
+    ['a list', () => [1, 2]],
+    ['an object', () => ({ version: 1 })],
+  ])('%s made at each drawing as a trigger keeps the search working', (_case, makeTrigger) => {
+    const { result, rerender } = renderHook(({ items }) => useSearch(items, [makeTrigger()]), {
+      initialProps: { items: ['Headache', 'Nausea'] },
+    });
+    act(() => result.current.handleSearchChange('sea'));
+    expect(result.current.filteredIdxs).toEqual([1]);
+    rerender({ items: ['Nausea', 'Headache'] });
+    expect(result.current.filteredIdxs).toEqual([0]);
+  });
+
   test('no items give no indices, and clearing needs the input', () => {
     const { result } = renderHook(() => useSearch([]));
     expect(result.current.filteredIdxs).toEqual([]);

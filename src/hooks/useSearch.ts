@@ -1,6 +1,5 @@
-import { useCallback, useRef, useState, type ComponentRef, type RefObject } from 'react';
+import { useCallback, useMemo, useRef, useState, type ComponentRef, type RefObject } from 'react';
 import type { TextInput } from 'react-native';
-import { sameValues } from '../utils/sameValues';
 
 export interface SearchState {
   handleSearchChange: (text: string) => void;
@@ -27,13 +26,15 @@ const filterIndices = (items: readonly string[], text: string): number[] => {
  */
 export function useSearch(items: readonly string[], triggers: readonly unknown[] = []): SearchState {
   const [searchString, setSearchString] = useState('');
-  const triggerKey = [searchString, ...triggers];
-  const [filtered, setFiltered] = useState(() => ({ key: triggerKey, indices: allIndices(items) }));
   const [visibleModal, setVisibleModal] = useState(false);
   const searchRef = useRef<ComponentRef<typeof TextInput> | null>(null);
-  // Recomputed while drawing, when the text or a trigger differs from the last computation; the
-  // items alone are not part of that key.
-  if (!sameValues(filtered.key, triggerKey)) setFiltered({ key: triggerKey, indices: filterIndices(items, searchString) });
+  const filteredIdxs = useMemo(
+    () => filterIndices(items, searchString),
+    // The caller's triggers are a dependency list of their own: they and the text recompute, the
+    // items alone do not. A trigger made afresh at each drawing recomputes at each drawing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps, react-hooks/use-memo
+    [searchString, ...triggers],
+  );
 
   const handleClear = useCallback(() => {
     if (!searchRef.current) return;
@@ -41,5 +42,5 @@ export function useSearch(items: readonly string[], triggers: readonly unknown[]
     setSearchString('');
   }, []);
 
-  return { handleSearchChange: setSearchString, filteredIdxs: filtered.indices, searchString, handleClear, searchRef, visibleModal, setVisibleModal };
+  return { handleSearchChange: setSearchString, filteredIdxs, searchString, handleClear, searchRef, visibleModal, setVisibleModal };
 }
