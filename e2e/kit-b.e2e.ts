@@ -29,6 +29,10 @@ test('a sheet sizes to its content, grows with it and closes by dragging it down
   await onPhone('kit-b-sheet', async ({ page, open, screenshot }) => {
     await open(GALLERY);
     await openSheet(page);
+    // The body starts right under the divider, which lies 16 under the label.
+    const label = (await page.getByText('How much energy did you have today?').boundingBox())!;
+    const firstRow = (await page.getByText('Row 1').boundingBox())!;
+    expect(Math.round(firstRow.y - (label.y + label.height))).toBe(17);
     const before = await sheetTop(page);
     await page.getByText('Add a row').click();
     await page.getByText('Row 2').waitFor();
@@ -105,6 +109,35 @@ test('a time is picked on the wheels and reported only on confirm', async () => 
     await page.getByRole('button', { name: /^(OK|Confirm)$/ }).click();
     await expect.poll(() => page.getByText('Picked time: 10:30').count()).toBe(1);
     await expect.poll(() => page.getByRole('button', { name: 'Time' }).innerText()).toBe('10:30');
+  });
+});
+
+test('on a desktop window the select wheel and the time picker stay inside the phone column', async () => {
+  await onPhone('kit-b-desktop', async ({ page, open, screenshot }) => {
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await open(GALLERY);
+    // The app's page keeps its root in a phone-sized column in the middle of a wide window.
+    await page.addStyleTag({ content: '#root { max-width: 430px; margin: 0 auto; }' });
+    const column = (await page.locator('#root').boundingBox())!;
+    expect(column.width).toBe(430);
+    const inColumn = async (locator: ReturnType<Page['locator']>) => {
+      const box = (await locator.boundingBox())!;
+      expect(box.x).toBeGreaterThanOrEqual(column.x);
+      expect(box.x + box.width).toBeLessThanOrEqual(column.x + column.width);
+    };
+    await page.getByRole('button', { name: 'Units' }).click();
+    await page.getByRole('button', { name: 'Select' }).waitFor();
+    await page.waitForTimeout(600);
+    await inColumn(page.getByRole('slider').filter({ hasText: /^mgmldropspuffs$/ }));
+    await screenshot('select-wheel');
+    await page.keyboard.press('Escape');
+    await expect.poll(() => page.getByRole('button', { name: 'Select' }).count()).toBe(0);
+
+    await page.getByRole('button', { name: 'Time' }).click();
+    const picker = page.getByRole('dialog', { name: 'Pick a time' });
+    await picker.waitFor();
+    await inColumn(picker);
+    await screenshot('time-picker');
   });
 });
 

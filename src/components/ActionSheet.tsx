@@ -244,7 +244,7 @@ const styles = StyleSheet.create({
   },
   label: { marginTop: 12, maxWidth: 247, alignSelf: 'center' },
   border: { height: 1, marginTop: 16 },
-  body: { paddingHorizontal: 16, paddingTop: 16 },
+  body: { paddingHorizontal: 16 },
   scrollBody: { flexGrow: 1 },
   footer: { flexDirection: 'row', justifyContent: 'center', paddingHorizontal: 8 },
 });

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 import Animated, { Extrapolation, interpolate, useAnimatedStyle } from 'react-native-reanimated';
 import type { BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import { useTheme } from '../theme';
 
 const DIMMED_OPACITY = 0.5;
 
@@ -14,6 +15,7 @@ interface ActionSheetBackdropProps extends BottomSheetBackdropProps {
  * a tap in the browser.
  */
 export function ActionSheetBackdrop({ animatedIndex, style, onPress }: ActionSheetBackdropProps) {
+  const { colors } = useTheme();
   // The shared value is named as a dependency: without the worklet compiler nothing else tells
   // the animation which values it follows.
   const fade = useAnimatedStyle(
@@ -21,7 +23,7 @@ export function ActionSheetBackdrop({ animatedIndex, style, onPress }: ActionShe
     [animatedIndex],
   );
   return (
-    <Animated.View style={[StyleSheet.absoluteFill, styles.dim, style, fade]}>
+    <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor: colors.dark100 }, style, fade]}>
       <Pressable
         testID="sheet-backdrop"
         accessibilityRole="button"
@@ -32,5 +34,3 @@ export function ActionSheetBackdrop({ animatedIndex, style, onPress }: ActionShe
     </Animated.View>
   );
 }
-
-const styles = StyleSheet.create({ dim: { backgroundColor: '#000000' } });

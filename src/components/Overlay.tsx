@@ -1,6 +1,7 @@
 import { useEffect, useEffectEvent, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { Animated, Easing, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { phoneColumn } from '../platform/systemUi/phoneColumn';
 import { useBackPress } from '../platform/systemUi/useBackPress';
 import { useTheme } from '../theme';
 
@@ -23,9 +24,6 @@ export interface OverlayLayerProps extends OverlayProps {
 }
 
 const SLIDE_MS = 280;
-
-// The phone column of the page; its layers stay inside it on a wide desktop window.
-const portalTarget = (): HTMLElement => document.getElementById('root') ?? document.body;
 
 /**
  * A modal layer over the whole screen with a dimmed backdrop: the kit's stand-in for a transparent
@@ -75,7 +73,7 @@ export function Overlay({
   }, [visible, mounted, animationType, progress]);
 
   if (!mounted) return null;
-  const target = portalTarget();
+  const target = phoneColumn();
   const slide =
     animationType === 'slide'
       ? { transform: [{ translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [target.clientHeight || 800, 0] }) }] }

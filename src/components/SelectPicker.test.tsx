@@ -3,7 +3,7 @@ import { describe, expect, test, vi } from 'vitest';
 import { pressBack } from '../platform/navigation/testing';
 import { SelectPicker } from './SelectPicker';
 import { SheetHost } from './SheetHost';
-import { renderThemed } from './testing/renderThemed';
+import { renderThemed, styleOf } from './testing/renderThemed';
 
 const UNITS = ['mg', 'ml', 'drops'].map((unit) => ({ label: unit, value: unit }));
 // The wheel's rows are 30 high; a row counts once the wheel has settled on it.
@@ -54,6 +54,17 @@ describe('SelectPicker', () => {
     openSheet();
     fireEvent.click(selectButton()!);
     expect(onSubmit.mock.calls).toEqual([['mg']]);
+  });
+
+  test.each([
+    ['an enabled field', false, 1],
+    ['a disabled field', true, 0],
+  ])('%s is the boxed field with the value, a caret only when it opens', (_case, disabled, carets) => {
+    renderPicker(disabled);
+    const box = screen.getByTestId('text-input-box');
+    expect(styleOf(box).flexDirection).toBe('row');
+    expect(screen.getByLabelText('Units', { selector: 'input' })).toHaveProperty('value', 'mg');
+    expect(box.querySelectorAll('svg')).toHaveLength(carets);
   });
 
   test('a disabled field does not open', () => {

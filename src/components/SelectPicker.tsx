@@ -4,7 +4,7 @@ import { ActionSheet, type SheetSnapPoint } from './ActionSheet';
 import { Button } from './Button';
 import type { SelectItem } from './SelectItem';
 import { SelectWheel } from './SelectWheel';
-import { TextInput } from './TextInput';
+import { BoxedField } from './TextInput';
 
 export interface SelectPickerProps {
   /** The field's caption and the sheet's title. */
@@ -43,13 +43,8 @@ export function SelectPicker({
   return (
     <>
       <Pressable onPress={openSheet} disabled={disabled} accessibilityRole="button" accessibilityLabel={label}>
-        <TextInput
-          label={label}
-          value={String(value)}
-          editable={false}
-          hasCaret={!disabled}
-          onPressIn={openSheet}
-        />
+        {/* Boxed also when disabled, only without the caret. */}
+        <BoxedField label={label} value={String(value)} editable={false} hasCaret={!disabled} onPressIn={openSheet} />
       </Pressable>
       {open && (
         <ActionSheet

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { WheelPicker } from '../platform/wheelPicker';
 import { useTheme } from '../theme';
@@ -37,13 +37,12 @@ function Fade({ color, edge }: { color: string; edge: 'top' | 'bottom' }) {
   );
 }
 
-/** A scrolling wheel over `items`, reporting the item in the middle as it turns. */
+/** A scrolling wheel over `items` across the width it is given, reporting the item in the middle as it turns. */
 export function SelectWheel({ value, items, onValueChange }: SelectWheelProps) {
   const theme = useTheme();
-  const { width } = useWindowDimensions();
   const data = useMemo(() => items.map((item) => ({ value: item.value, label: item.label })), [items]);
   return (
-    <View style={[styles.wheel, { width: width - 32 }]} accessibilityRole="adjustable">
+    <View style={styles.wheel} accessibilityRole="adjustable">
       <WheelPicker
         data={data}
         value={value ?? data[0]?.value ?? ''}
@@ -62,7 +61,7 @@ export function SelectWheel({ value, items, onValueChange }: SelectWheelProps) {
 }
 
 const styles = StyleSheet.create({
-  wheel: { height: WHEEL_HEIGHT, alignSelf: 'center', overflow: 'hidden', userSelect: 'none' } as object,
+  wheel: { height: WHEEL_HEIGHT, alignSelf: 'stretch', overflow: 'hidden', userSelect: 'none' } as object,
   fade: { position: 'absolute', left: 0, right: 0 },
   fadeTop: { top: 0 },
   fadeBottom: { bottom: 0 },

@@ -132,7 +132,8 @@ function FloatingLabelField({
   );
 }
 
-function BoxedField({
+/** The boxed field alone, whatever its label: the select field draws it with or without the caret. */
+export function BoxedField({
   label,
   error,
   secureTextEntry = false,

@@ -1,6 +1,8 @@
 import { useMemo, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { createPortal } from 'react-dom';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { byFlavour } from '../flavour';
+import { phoneColumn } from '../systemUi/phoneColumn';
 import { SystemOverlay } from '../systemUi/SystemOverlay';
 import { SYSTEM_FONT, SYSTEM_PALETTES, useSystemColorScheme } from '../systemUi/systemPalette';
 import { WheelPicker } from '../wheelPicker';
@@ -114,12 +116,9 @@ function PickerPanel({
   );
 }
 
+/** The picker over the phone column, like every other system dialog, also on a wide desktop window. */
 export function DateTimePickerModal({ isVisible, ...picker }: DateTimePickerModalProps) {
-  return (
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={picker.onCancel}>
-      {isVisible && <PickerPanel {...picker} />}
-    </Modal>
-  );
+  return isVisible ? createPortal(<PickerPanel {...picker} />, phoneColumn()) : null;
 }
 
 const styles = StyleSheet.create({
