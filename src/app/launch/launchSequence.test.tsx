@@ -45,6 +45,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
+  vi.restoreAllMocks();
   resetNavigation();
   resetServedValues();
   clearPlantedFailures();
@@ -89,6 +90,21 @@ describe('the launch sequence', () => {
     expect(localAuth.currentUser()).toBeNull();
     expect(store.getState().authentication.user).toBeNull();
     expect(document.getElementById('splash')).toBeNull();
+  });
+
+  test.each([
+    ['a signed-in account', 'authenticated', () => signInTestAccount()],
+    ['a first visit', 'unauthenticated', async () => undefined],
+  ])('for %s the splash goes without waiting for the %s root to be drawn', async (_case, root, prepare) => {
+    await prepare();
+    let draw = (): void => undefined;
+    const setRoot = Navigation.setRoot.bind(Navigation);
+    vi.spyOn(Navigation, 'setRoot').mockImplementation((layout) => new Promise((drawn) => (draw = () => drawn(setRoot(layout)))));
+    await launch();
+    expect(document.getElementById('splash')).toBeNull();
+    expect(describeNavigation().rootId).toBeNull();
+    draw();
+    expect(await rootShown()).toBe(root);
   });
 
   test('an account without a document is signed out even though its token cannot be removed', async () => {

@@ -40,15 +40,16 @@ async function loadSignedInUser({ store, waitForPersistor }: LaunchDependencies)
   if (!(await store.dispatch.authentication.fetchUser())) throw new Error('No signed-in user with a document.');
 }
 
+/** Signs out, also when that fails, then shows the signed-out root without waiting for it to be drawn. */
 async function signOut(store: Store): Promise<void> {
   await store.dispatch.authentication.logout().catch(() => undefined);
-  await setNavigationRoot('unauthenticated');
+  void setNavigationRoot('unauthenticated');
 }
 
 /**
  * From the app's launch to its first root: the signed-in tabs when the user and their document
  * load, else the signed-out root (which is how a first visit gets there). The splash goes in
- * every case, without waiting for the root to be drawn.
+ * every case, without waiting for either root to be drawn.
  */
 export function createLaunchSequence(dependencies: LaunchDependencies): () => Promise<void> {
   return async function handleAppLaunched() {

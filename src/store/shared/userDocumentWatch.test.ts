@@ -23,7 +23,7 @@ describe('the document watch', () => {
     const mood = { id: 'm1', score: 7, date: Timestamp.fromMillis(1_780_000_000_000), emotionsIds: [] };
     await other.firestore.updateDocument(path, { moods: arrayUnion(mood), 'settings.units.weight': 'imperial' });
     await vi.waitFor(() => expect(store.getState().mood.moods).toEqual([mood]));
-    expect(store.getState().authentication.user?.settings?.units.weight).toBe('imperial');
+    expect(store.getState().authentication.user?.settings?.units?.weight).toBe('imperial');
     expect(store.getState().authentication.user?.settings?.widgets).toHaveLength(13);
   });
 

@@ -11,6 +11,7 @@ export interface UnitsSettings {
 }
 
 export interface UserSettings {
-  units: UnitsSettings;
+  /** Missing on a document written without them; a display then shows the stored unit, water as metric. */
+  units?: UnitsSettings;
   widgets: WidgetSetting[];
 }

@@ -24,7 +24,7 @@ export type DefaultCatalogues = { [Field in CatalogueField]: UserDataFields[Fiel
 /** A new account's document; a null catalogue tree is stored as null. */
 export type NewUserDocument = Omit<UserDocument, CatalogueField> & Partial<DefaultCatalogues>;
 
-export const DEFAULT_UNITS: UnitsSettings = { water: 'metric', weight: 'metric', glucose: 'mass' };
+const DEFAULT_UNITS: UnitsSettings = { water: 'metric', weight: 'metric', glucose: 'mass' };
 
 export const NEW_HEALTH_MEASUREMENTS: HealthMeasurementLists = {
   enabledMetrics: ['physicalActivity', 'weight', 'heartRate'],

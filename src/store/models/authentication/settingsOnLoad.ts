@@ -1,14 +1,12 @@
 import type { UserSettings } from '../../types/UserSettings';
 import { completeWidgets } from './completeWidgets';
-import { DEFAULT_UNITS } from './newUserDocument';
 
 /**
- * The settings the signed-in user holds for what is stored: screens read the units whenever they
- * show a quantity, so missing units load as the defaults, and the sections are completed with the
- * defaults the stored list lacks. Neither is written back.
+ * The settings the signed-in user holds for what is stored: the units as stored (none when the
+ * document has none, and every display then falls back to kg, mmol/L and metric water), the
+ * sections completed with the defaults the stored list lacks. Nothing is written back.
  */
 export const settingsOnLoad = (stored: Partial<UserSettings> | undefined): UserSettings => ({
   ...stored,
-  units: stored?.units ?? DEFAULT_UNITS,
   widgets: completeWidgets(stored?.widgets),
 });

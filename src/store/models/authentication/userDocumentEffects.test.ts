@@ -12,6 +12,7 @@ import type { Store } from '../../types/Store';
 import type { UserDocument } from '../../types/UserDocument';
 import { createTestStore } from '../../../testing/createTestStore';
 import { signInTestAccount } from '../../../testing/signInTestAccount';
+import { getMeasurementUnit } from '../../../utils/getMeasurementUnit';
 import { completeWidgets } from './completeWidgets';
 import { OFFLINE_UPLOAD_CODE } from './offlineUploadError';
 import { runUploadQueue } from './runUploadQueue';
@@ -175,7 +176,7 @@ describe('fetchUser', () => {
     expect(user).toEqual(store.getState().authentication.user);
     expect(user).toMatchObject({ id: uid, createdAt: 5, timeZone: 'Europe/Berlin' });
     expect(user).not.toHaveProperty('moods');
-    expect(user?.settings?.units.water).toBe('imperial');
+    expect(user?.settings?.units?.water).toBe('imperial');
     expect(user?.settings?.widgets.map((widget) => widget.id)).toEqual([
       '1', '3', ...WIDGETS.map((widget) => widget.id).filter((id) => id !== '1' && id !== '3'),
     ]);
@@ -188,13 +189,15 @@ describe('fetchUser', () => {
     expect((await storedDocument(uid))?.settings?.widgets).toEqual(widgets);
   });
 
-  test('a document without settings loads the default units and sections', async () => {
-    const { store, uid } = await withDocument({ timeZone: 'Europe/Berlin' });
-    expect((await store.dispatch.authentication.fetchUser())?.settings).toEqual({
-      units: { water: 'metric', weight: 'metric', glucose: 'mass' },
-      widgets: [...WIDGETS],
-    });
-    expect(await storedDocument(uid)).not.toHaveProperty('settings');
+  test.each<[string, Partial<UserDocument>]>([
+    ['without settings', {}],
+    ['with settings but no units', { settings: { widgets: [WIDGETS[0]] } }],
+  ])('a document %s loads no units, so glucose shows in mmol/L; only the sections are completed', async (_case, fields) => {
+    const { store, uid } = await withDocument({ timeZone: 'Europe/Berlin', ...fields });
+    const settings = (await store.dispatch.authentication.fetchUser())?.settings;
+    expect(settings).toEqual({ widgets: [WIDGETS[0], ...WIDGETS.slice(1)] });
+    expect(getMeasurementUnit('bloodGlucose', settings?.units)).toBe('mmol/L');
+    expect((await storedDocument(uid))?.settings).toEqual(fields.settings);
   });
 
   test('turns the stored avatar path into a download address', async () => {
