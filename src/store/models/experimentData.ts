@@ -1,21 +1,10 @@
 import { createModel } from '@rematch/core';
 import type { RootModel } from '.';
 import { remoteConfig } from '../../platform/remoteConfig';
+import type { ExperimentCatalogueEntry } from '../../platform/remoteConfig/catalogues/shapes';
 
-/** One experiment on offer, as the remote configuration describes it. */
-export interface ExperimentCatalogueEntry {
-  title: string;
-  color: string;
-  duration: string;
-  /** The emoji as hexadecimal code-point text. */
-  emojiString: string;
-  about: string;
-  benefits: string[];
-  whatToDo: string[];
-  days: number;
-  predefinedReminders: { hour: number; minute: number }[];
-  disclaimer: string;
-}
+// Declared once, beside the catalogue the remote configuration serves.
+export type { ExperimentCatalogueEntry };
 
 /** Experiment id to entry; the key order is the display order. */
 export type ExperimentCatalogue = Record<string, ExperimentCatalogueEntry>;

@@ -42,6 +42,7 @@ export interface CustomTrackerGroup {
   })[];
 }
 
+/** One experiment on offer, as the remote configuration describes it. */
 export interface ExperimentCatalogueEntry {
   title: string;
   /** Colour of the card's block, as a colour value. */
