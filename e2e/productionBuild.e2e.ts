@@ -1,5 +1,5 @@
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, relative, resolve } from 'node:path';
 import { preview, type PreviewServer } from 'vite';
@@ -45,6 +45,8 @@ const firstLoadModules = (): Set<string> => {
   return new Set(
     [...files].flatMap((file) => {
       const map = join(outDir, `${file}.map`);
+      // The bundler's own runtime chunk comes without a map: it holds no module of the app.
+      if (!existsSync(map)) return [];
       const { sources } = JSON.parse(readFileSync(map, 'utf8')) as { sources: string[] };
       return sources.map((source) => relative(process.cwd(), resolve(dirname(map), source)));
     }),
