@@ -25,7 +25,7 @@ test('a signed-in account opens on the Home tab and builds each tab only once it
   await onPhone('launch-signed-in', async ({ page, open, screenshot }) => {
     await seed(page, 'account', open);
     await open();
-    await page.getByRole('heading', { name: 'Home' }).waitFor();
+    await page.getByRole('heading', { name: 'Health' }).waitFor();
     await splashGone(page);
     await expect.poll(() => page.getByRole('tab', { selected: true }).textContent()).toBe('Home');
     await expect.poll(() => page.getByRole('heading', { name: 'Insights' }).count()).toBe(0);
@@ -37,7 +37,7 @@ test('a signed-in account opens on the Home tab and builds each tab only once it
     await screenshot('insights');
 
     await page.getByRole('tab', { name: 'Home' }).click();
-    await expect.poll(() => page.getByRole('heading', { name: 'Home' }).isVisible()).toBe(true);
+    await expect.poll(() => page.getByRole('heading', { name: 'Health' }).isVisible()).toBe(true);
   });
 });
 

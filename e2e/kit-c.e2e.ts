@@ -58,7 +58,7 @@ test.each(['light', 'dark'] as const)('a signed-in account switches tabs through
       await open('/e2e/pages/launch-seed.html?seed=account');
       await expect.poll(() => page.locator('#status').textContent()).toMatch(/^signed in/);
       await open();
-      await page.getByRole('heading', { name: 'Home' }).waitFor();
+      await page.getByRole('heading', { name: 'Health' }).waitFor();
       await expect.poll(() => page.getByRole('tab', { selected: true }).textContent()).toBe('Home');
       await screenshot('home');
       await page.getByRole('tab', { name: 'Timeline' }).click();

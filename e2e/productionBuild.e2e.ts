@@ -77,5 +77,5 @@ test('loads the launch and the Home tab first, and every other screen when it is
   const loadedOnShow = [...registry.matchAll(/import\('\.\.\/\.\.\/(screens\/[^']+)'\)/g)].map(([, path]) => `src/${path}.`);
   expect(loadedOnShow).toContain('src/screens/settings/Settings.');
   expect(first.filter((module) => loadedOnShow.some((screen) => module.startsWith(screen)))).toEqual([]);
-  expect(first).toContain('src/screens/journal/Journal.ts');
+  expect(first).toContain('src/screens/journal/JournalScreen.tsx');
 });

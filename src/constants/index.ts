@@ -10,7 +10,7 @@ export {
   BOTTOM_TABS_HEIGHT,
   FULL_BOTTOM_TABS_HEIGHT,
 } from './layout';
-export { TOC_URL, PP_URL, APP_STORE_URL, GOOGLE_PLAY_URL, CALENDLY_URL } from './links';
+export { TOC_URL, PP_URL, APP_STORE_URL, GOOGLE_PLAY_URL, CALENDLY_URL, SUPPORT_EMAIL } from './links';
 export { MOODS, type Mood, type MoodKey, type MoodPicture } from './moods';
 export { WEEKDAYS, type Weekday } from './weekdays';
 export { INSIGHT_COLORS, INSIGHT_AVG_TEXT, AVAILABLE_METRICS, AVAILABLE_METRICS_CORRELATION } from './insights';

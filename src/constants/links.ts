@@ -10,3 +10,6 @@ export const GOOGLE_PLAY_URL = setting(
   'https://play.google.com/store/apps/details?id=app.tovira',
 );
 export const CALENDLY_URL = setting(import.meta.env.VITE_CALENDLY_URL, 'https://tovira.app/onboarding-call');
+
+/** Where users send feedback from the app. */
+export const SUPPORT_EMAIL = setting(import.meta.env.VITE_SUPPORT_EMAIL, 'support@tovira.app');

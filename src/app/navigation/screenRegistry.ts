@@ -1,7 +1,7 @@
 import type { ScreenComponent, StaticOptions } from '../../platform/navigation/types';
 import type { ScreenLoader } from '../shell/loadOnFirstShow';
 import { TAB_SCREENS } from '../../constants';
-import { Journal } from '../../screens/journal/Journal';
+import { JournalScreen } from '../../screens/journal/JournalScreen';
 
 /**
  * One registered name. The entry holds the screen's static options (they apply whenever the screen
@@ -97,7 +97,7 @@ export const screenRegistry: RegisteredScreen[] = [
     name: 'ExperimentInsights',
     load: () => import('../../screens/experiments/ExperimentInsights').then((module) => module.ExperimentInsights),
   },
-  { name: TAB_SCREENS.JOURNAL, options: TAB_OPTIONS, component: Journal },
+  { name: TAB_SCREENS.JOURNAL, options: TAB_OPTIONS, component: JournalScreen },
   {
     name: TAB_SCREENS.INSIGHTS,
     options: TAB_OPTIONS,

@@ -6,6 +6,9 @@ import pattern03 from './pattern_03.json';
 import pattern05 from './pattern_05.json';
 import pattern06 from './pattern_06.json';
 import resetSent from './reset-sent.json';
+import journalLight from './journal-background-light.json';
+import journalDark from './journal-background-dark.json';
+import onboardingSession from './onboarding-session.json';
 
 const animation = (document: unknown): VectorAnimationDocument => document as VectorAnimationDocument;
 
@@ -18,3 +21,10 @@ export const pattern_06 = animation(pattern06);
 
 /** The tick of the password-reset confirmation. */
 export const resetSentAnimation = animation(resetSent);
+
+/** Backgrounds of the Home tab, light and dark. */
+export const journalBackgroundLight = animation(journalLight);
+export const journalBackgroundDark = animation(journalDark);
+
+/** The picture of the onboarding-session offer. */
+export const onboardingSessionAnimation = animation(onboardingSession);

@@ -1,0 +1,70 @@
+import { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import type { DateTime } from 'luxon';
+import { journalBackgroundDark, journalBackgroundLight } from '../../assets/animations';
+import { FocusFreeze } from '../../app/navigation/FocusFreeze';
+import { StickyScreenContainerWithKeyboardAware, Text, TopBar } from '../../components';
+import { AnimatedBackground } from '../../components/AnimatedBackground';
+import { DateStrip } from '../../components/DateStrip';
+import { FULL_BOTTOM_TABS_HEIGHT } from '../../constants';
+import { useDate } from '../../hooks/useDate';
+import type { NavigationProps } from '../../platform/navigation';
+import { themeDark, useTheme } from '../../theme';
+import { openCustomizeHomepage } from './journalActions';
+import { JournalEmptyState } from './JournalEmptyState';
+import { EnjoymentPrompt } from './prompts/EnjoymentPrompt';
+import { OnboardingSessionOffer } from './prompts/OnboardingSessionOffer';
+import { JournalSections } from './sections/JournalSections';
+import { selectEnabledSections } from './sections/selectEnabledSections';
+
+/**
+ * The Home tab: the chosen day, changed through the top bar's date picker or the date strip, and
+ * that day's card of every enabled journal section in the user's order.
+ */
+export function JournalScreen({ componentId }: NavigationProps) {
+  return (
+    <FocusFreeze componentId={componentId} showPlaceholder>
+      <Journal componentId={componentId} />
+    </FocusFreeze>
+  );
+}
+
+function Journal({ componentId }: { componentId: string }) {
+  const theme = useTheme();
+  const { DateTime } = useDate();
+  const [date, setDate] = useState<DateTime>(() => DateTime.now());
+  const sections = useSelector(selectEnabledSections);
+  const customize = useCallback(() => openCustomizeHomepage(componentId), [componentId]);
+
+  return (
+    <View style={[styles.screen, { backgroundColor: theme.colors.dark80light0 }]}>
+      <EnjoymentPrompt />
+      <TopBar targetComponentId={componentId} date={date} onDateChange={setDate} />
+      <AnimatedBackground source={theme === themeDark ? journalBackgroundDark : journalBackgroundLight}>
+        <StickyScreenContainerWithKeyboardAware hasPadding={false} contentContainerStyle={styles.scrolling}>
+          <DateStrip selectedDate={date} onDateChange={setDate} contentContainerStyle={styles.strip} />
+          <View style={styles.body}>
+            <Text type="bodyM600" color="dark2060" uppercase role="heading" style={styles.heading}>
+              Health
+            </Text>
+            {sections.length ? (
+              <JournalSections sections={sections} date={date} componentId={componentId} />
+            ) : (
+              <JournalEmptyState onCustomize={customize} />
+            )}
+          </View>
+        </StickyScreenContainerWithKeyboardAware>
+      </AnimatedBackground>
+      <OnboardingSessionOffer componentId={componentId} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  scrolling: { paddingBottom: FULL_BOTTOM_TABS_HEIGHT },
+  strip: { gap: 8, paddingHorizontal: 16, paddingVertical: 12 },
+  body: { paddingHorizontal: 16 },
+  heading: { marginTop: 8, marginBottom: 12 },
+});

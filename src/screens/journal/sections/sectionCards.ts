@@ -1,0 +1,16 @@
+import type { ComponentType } from 'react';
+import type { WidgetName } from '../../../constants';
+import type { SectionCardProps } from './sectionCardProps';
+
+export type SectionCards = { [Name in WidgetName]?: ComponentType<SectionCardProps<Name>> };
+
+/**
+ * The card that draws each home section, by section name; a section without an entry is left out
+ * of the Home tab. A card plugs in with one entry, its properties being `SectionCardProps` of its
+ * section (checked here):
+ *
+ *     [WidgetName.Sleep]: SleepCard,
+ *
+ * Cards load with the Home tab, which draws them at once; a card's sheets can load on first open.
+ */
+export const sectionCards: SectionCards = {};
