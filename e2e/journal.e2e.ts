@@ -45,11 +45,10 @@ test('a seeded account puts the offer aside, switches days on the strip and page
       await expect.poll(() => topBarDate(page)).not.toBe(before);
       await screenshot('two-days-ago');
 
-      // The list draws a long page in batches.
       await scrollStripToEnd(page);
-      await expect.poll(() => stripDays(page).count(), { timeout: 5000 }).toBe(28);
+      await expect.poll(() => stripDays(page).count()).toBe(28);
       await scrollStripToEnd(page);
-      await expect.poll(() => stripDays(page).count(), { timeout: 5000 }).toBe(42);
+      await expect.poll(() => stripDays(page).count()).toBe(42);
       await screenshot('six-weeks-back');
     },
     { query: 'platform=ios' },

@@ -45,6 +45,8 @@ export function DateStrip({ selectedDate, onDateChange, style, ...listProps }: D
       inverted
       showsHorizontalScrollIndicator={false}
       initialNumToRender={DATE_STRIP_PAGE_SIZE}
+      // A page of older days is drawn in one go, not in batches that wait for the next scroll.
+      maxToRenderPerBatch={DATE_STRIP_PAGE_SIZE}
       onEndReached={reachEnd}
     />
   );
