@@ -14,8 +14,8 @@ export function AnimatedBackground({ children, style, ...animation }: AnimatedBa
   return (
     <View style={styles.container}>
       {/* A band of the document's own proportions: the drawing covers it whole. */}
-      <View style={[styles.top, { aspectRatio: animation.source.w / animation.source.h }]}>
-        <VectorAnimation testID="background-animation" {...animation} style={[styles.animation, style]} />
+      <View testID="background-animation" style={[styles.top, { aspectRatio: animation.source.w / animation.source.h }]}>
+        <VectorAnimation {...animation} style={[styles.animation, style]} />
       </View>
       {children}
     </View>
