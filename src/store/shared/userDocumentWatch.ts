@@ -33,20 +33,19 @@ export function watchUserDocument(uid: string, loaded?: DocumentSnapshot): void 
   if (!store) return;
   const watch: Watch = { uid, store, latest: loaded, stop: () => {} };
   const signedInHere = () => store.getState().authentication.user?.id === uid;
+  const end = () => active === watch && stopUserDocumentWatch();
   const stopListening = userDocument(uid).onSnapshot(
     (snapshot) => {
-      if (!signedInHere()) return stopUserDocumentWatch();
+      if (!signedInHere()) return end();
       watch.latest = snapshot;
       const fields = (snapshot.changedFields ?? []).filter((field) => !hasPendingWrite(uid, field));
       if (fields.length > 0) handOverStoredFields(store, snapshot, fields);
     },
-    () => {
-      if (active === watch) stopUserDocumentWatch();
-    },
+    end,
     loaded,
   );
   const stopFollowingStore = store.subscribe(() => {
-    if (active === watch && !signedInHere()) stopUserDocumentWatch();
+    if (!signedInHere()) end();
   });
   watch.stop = () => {
     stopListening();

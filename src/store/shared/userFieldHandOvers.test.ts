@@ -103,6 +103,8 @@ describe('records set aside', () => {
     expect((document.moods as { id: string; score: number }[]).map(({ id, score }) => [id, score])).toEqual([['ok', 9], ['bad', 6]]);
     expect(document.notes).toEqual([{ id: 'n1', date: seconds, text: 'first' }, SECRET]);
     expect(store.getState().note).toEqual([{ id: 'n1', date: seconds, text: 'first' }]);
+    // Handed over again after each write, a field is reported again only when what it sets aside changes.
+    expect(getCapturedMessages().filter(({ context }) => context.field === 'moods')).toHaveLength(1);
   });
 
   test('stay in their item when the whole tree is rewritten, and go with an item that is deleted', async () => {

@@ -70,18 +70,20 @@ const HAND_OVER_STEPS: HandOverStep[] = [
   step('experiments', (dispatch, value) => dispatch.experiment.setExperiments(value ?? emptyExperiments())),
 ];
 
+/** What was last reported set aside of each field, so a field handed over again is not reported again. */
+const reported = new Map<string, string>();
+
 /** The field as its model may read it; reports what had to be set aside. */
 export function checkedField(uid: string, field: UserDataField, stored: unknown): unknown {
   if (USER_FIELD_SHAPES[field].kind === 'list') rememberStoredAsList(uid, field, stored === undefined || Array.isArray(stored));
   if (stored === undefined) return undefined;
   const { shown, problems } = checkStored(USER_FIELD_SHAPES[field], stored, field);
-  if (problems.length > 0) {
-    captureMessage('Stored records set aside', {
-      field,
-      count: problems.length,
-      issues: problems.map(({ path, issue }) => `${path}: ${issue}`).join(' | '),
-    });
-  }
+  const issues = problems.map(({ path, issue }) => `${path}: ${issue}`).join(' | ');
+  // A record that only moved in its list is the same problem.
+  const key = `${uid}/${field}`;
+  const seen = issues.replace(/\[\d+\]/g, '[]');
+  if (issues && reported.get(key) !== seen) captureMessage('Stored records set aside', { field, count: problems.length, issues });
+  reported.set(key, seen);
   return shown;
 }
 
