@@ -9,7 +9,7 @@ import { DEFAULT_HASH_ITERATIONS, hashPassword, verifyPassword, type PasswordHas
 import { endProviderSessions } from './providerAccounts';
 import { redeemProviderToken } from './providerTokens';
 import { sha256Hex } from './nonceHash';
-import { countAttempt, NO_ATTEMPTS, type ThrottledAttempts } from './signInThrottle';
+import { admitAttempt, NO_ATTEMPTS, type ThrottledAttempts } from './signInThrottle';
 import { isSignInMethodEnabled } from './signInMethods';
 import { createTokenBook } from './tokenBook';
 
@@ -162,16 +162,6 @@ export const createLocalAuth = ({
     return current.uid;
   };
 
-  /** Counts a password attempt on the account; false when it is locked and the password must not be checked. */
-  const admitAttempt = async (uid: string): Promise<boolean> => {
-    let allowed = false;
-    await updateAccount(uid, (account) => {
-      const attempt = countAttempt(account, Date.now());
-      allowed = attempt.allowed;
-      return attempt.next;
-    });
-    return allowed;
-  };
 
   return {
     ready: () => restored,
@@ -206,7 +196,9 @@ export const createLocalAuth = ({
       const account = findByEmail(await driver.get<Accounts>(ACCOUNTS), address);
       if (!account) throw authError('auth/user-not-found');
       if (account.disabled) throw authError('auth/user-disabled');
-      if (!(await admitAttempt(account.uid))) throw authError('auth/too-many-requests');
+      if (!(await admitAttempt<AccountRecord>((change) => updateAccount(account.uid, change)))) {
+        throw authError('auth/too-many-requests');
+      }
       const matches = account.password && typeof password === 'string' && (await verifyPassword(password, account.password));
       if (!matches) throw authError('auth/wrong-password');
       await updateAccount(account.uid, (stored) => ({ ...stored, ...NO_ATTEMPTS }));

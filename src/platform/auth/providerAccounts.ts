@@ -1,6 +1,6 @@
 import { defaultDriver } from '../localBackend/driver';
 import { DEFAULT_HASH_ITERATIONS, hashPassword, verifyPassword, type PasswordHash } from './passwordHash';
-import { countAttempt, NO_ATTEMPTS, type ThrottledAttempts } from './signInThrottle';
+import { admitAttempt, NO_ATTEMPTS, type ThrottledAttempts } from './signInThrottle';
 import { createTokenBook } from './tokenBook';
 import type { SocialProviderId } from './index';
 
@@ -49,19 +49,16 @@ const startDeviceSession = async (providerId: SocialProviderId, email: string): 
   await tokens.revoke(replaced);
 };
 
-/** The account, created with `hash` when the provider has none for the address yet; `created` tells which. */
-const accountFor = async (providerId: SocialProviderId, email: string, hash: () => Promise<PasswordHash>) => {
-  const driver = defaultDriver();
-  const existing = (await driver.get<ProviderAccounts>(accountsKey(providerId)))?.[email];
-  if (existing) return { account: existing, created: false };
-  const fresh: ProviderAccount = { password: await hash(), ...NO_ATTEMPTS };
-  const accounts = await driver.update<ProviderAccounts>(accountsKey(providerId), (stored = {}) =>
+/** Stores a new account with the password's hash, unless another attempt stored one first. */
+const createAccount = async (providerId: SocialProviderId, email: string, password: string) => {
+  const fresh: ProviderAccount = { password: await hashPassword(password, HASH_ITERATIONS), ...NO_ATTEMPTS };
+  const accounts = await defaultDriver().update<ProviderAccounts>(accountsKey(providerId), (stored = {}) =>
     stored[email] ? stored : { ...stored, [email]: fresh },
   );
-  return { account: accounts[email], created: accounts[email].password === fresh.password };
+  return { account: accounts[email], created: accounts[email].password.salt === fresh.password.salt };
 };
 
-const updateAttempts = async (providerId: SocialProviderId, email: string, change: (account: ProviderAccount) => ProviderAccount) =>
+const updateAccount = (providerId: SocialProviderId, email: string, change: (account: ProviderAccount) => ProviderAccount) =>
   defaultDriver().update<ProviderAccounts>(accountsKey(providerId), (accounts = {}) => ({
     ...accounts,
     [email]: change(accounts[email]),
@@ -72,19 +69,15 @@ const updateAttempts = async (providerId: SocialProviderId, email: string, chang
  * a later one must give it. Resolves with null when signed in, else with the text to show.
  */
 export const signInToProvider = async (providerId: SocialProviderId, email: string, password: string): Promise<string | null> => {
-  const isNew = async () => !(await defaultDriver().get<ProviderAccounts>(accountsKey(providerId)))?.[email];
-  if (password.length < MIN_PASSWORD_LENGTH && (await isNew())) return PROVIDER_REFUSALS.weakPassword;
-  const { account, created } = await accountFor(providerId, email, () => hashPassword(password, HASH_ITERATIONS));
+  const existing = (await defaultDriver().get<ProviderAccounts>(accountsKey(providerId)))?.[email];
+  if (!existing && password.length < MIN_PASSWORD_LENGTH) return PROVIDER_REFUSALS.weakPassword;
+  const { account, created } = existing ? { account: existing, created: false } : await createAccount(providerId, email, password);
   if (!created) {
-    let allowed = false;
-    await updateAttempts(providerId, email, (stored) => {
-      const attempt = countAttempt(stored, Date.now());
-      allowed = attempt.allowed;
-      return attempt.next;
-    });
-    if (!allowed) return PROVIDER_REFUSALS.locked;
+    if (!(await admitAttempt<ProviderAccount>((change) => updateAccount(providerId, email, change)))) {
+      return PROVIDER_REFUSALS.locked;
+    }
     if (!(await verifyPassword(password, account.password))) return PROVIDER_REFUSALS.wrongPassword;
-    await updateAttempts(providerId, email, (stored) => ({ ...stored, ...NO_ATTEMPTS }));
+    await updateAccount(providerId, email, (stored) => ({ ...stored, ...NO_ATTEMPTS }));
   }
   await startDeviceSession(providerId, email);
   return null;
