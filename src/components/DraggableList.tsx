@@ -1,10 +1,9 @@
-import { memo, useCallback, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { memo, type ReactElement } from 'react';
+import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { GestureDetector, usePanGesture } from 'react-native-gesture-handler';
 import { useTheme, type ColorToken } from '../theme';
-import { Divider } from './Divider';
-import { dropIndex, moveTo, rowShift, type RowDrag } from './dragOrder';
 import { GripGlyph, RemoveGlyph } from './glyphs';
+import { ReorderableList, type RowDragHandler } from './ReorderableList';
 import { SwipeableRow } from './SwipeableRow';
 import { Switch } from './Switch';
 import { Text } from './Text';
@@ -43,7 +42,7 @@ interface RowProps {
   backgroundColor: ColorToken;
   onRemove?: (id: string) => void;
   onActiveChange?: (index: number) => void;
-  onDrag: (drag: RowDrag | null, dropped: boolean) => void;
+  onDrag: RowDragHandler;
 }
 
 const Row = memo(function Row({ item, index, backgroundColor, onRemove, onActiveChange, onDrag }: RowProps) {
@@ -95,54 +94,25 @@ export function DraggableList<Item extends DraggableItem>({
   stickyHeader = false,
   contentContainerStyle,
 }: DraggableListProps<Item>) {
-  const [drag, setDrag] = useState<RowDrag | null>(null);
-  const count = data.length;
-  const latest = useRef({ data, onChange });
-  useLayoutEffect(() => {
-    latest.current = { data, onChange };
-  });
-
-  // One handler for every row, so that a row redraws only when its own props change.
-  const handleDrag = useCallback((next: RowDrag | null, dropped: boolean) => {
-    if (dropped && next) {
-      const { data: list, onChange: report } = latest.current;
-      setDrag(null);
-      report(moveTo(list, next.from, dropIndex(next, list.length, ROW_HEIGHT)));
-      return;
-    }
-    setDrag(next);
-  }, []);
-
   return (
-    <ScrollView
-      scrollEnabled={drag === null}
-      stickyHeaderIndices={ListHeaderComponent && stickyHeader ? [0] : undefined}
+    <ReorderableList
+      data={data}
+      rowHeight={ROW_HEIGHT}
+      onChange={onChange}
+      ListHeaderComponent={ListHeaderComponent}
+      stickyHeader={stickyHeader}
       contentContainerStyle={contentContainerStyle}
-    >
-      {ListHeaderComponent ?? null}
-      <View>
-        {data.map((item, index) => (
-          <View
-            key={item.id}
-            style={[
-              drag && styles.moving,
-              drag?.from === index && styles.lifted,
-              drag && { transform: [{ translateY: rowShift(index, drag, count, ROW_HEIGHT) }] },
-            ]}
-          >
-            {index > 0 && <Divider />}
-            <Row
-              item={item}
-              index={index}
-              backgroundColor={backgroundColor}
-              onRemove={onRemove}
-              onActiveChange={onActiveChange}
-              onDrag={handleDrag}
-            />
-          </View>
-        ))}
-      </View>
-    </ScrollView>
+      renderRow={({ item, index, onDrag }) => (
+        <Row
+          item={item}
+          index={index}
+          backgroundColor={backgroundColor}
+          onRemove={onRemove}
+          onActiveChange={onActiveChange}
+          onDrag={onDrag}
+        />
+      )}
+    />
   );
 }
 
@@ -150,6 +120,4 @@ const styles = StyleSheet.create({
   row: { height: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', gap: 12, paddingLeft: 16 },
   text: { flex: 1 },
   handle: { width: HANDLE_WIDTH, height: ROW_HEIGHT, alignItems: 'flex-end', justifyContent: 'center', paddingRight: 16 },
-  moving: { transitionProperty: 'transform', transitionDuration: '120ms' } as object,
-  lifted: { zIndex: 1, opacity: 0.9, transitionDuration: '0ms' } as object,
 });

@@ -1,3 +1,0 @@
-import { placeholderScreen } from '../placeholder/placeholderScreen';
-
-export const HomefeedTrack = placeholderScreen('What will you track?');
