@@ -33,6 +33,11 @@ export interface ReorderableListProps<Item extends { id: string }> {
   contentContainerStyle?: StyleProp<ViewStyle>;
 }
 
+/** Draws one row through the owner's drawing. */
+function RowDrawing<Item>({ render, ...row }: ReorderableRow<Item> & { render: (row: ReorderableRow<Item>) => ReactElement }) {
+  return render(row);
+}
+
 /**
  * Rows of one height that make room for a row dragged through them; the rows themselves decide how
  * a drag starts. The list does not scroll while a drag runs.
@@ -50,7 +55,7 @@ export function ReorderableList<Item extends { id: string }>({
 }: ReorderableListProps<Item>) {
   const [drag, setDrag] = useState<RowDrag | null>(null);
   const count = data.length;
-  const rows = useRef<ComponentRef<typeof View>>(null);
+  const [rows, setRows] = useState<ComponentRef<typeof View> | null>(null);
   const latest = useRef({ data, onChange });
   useLayoutEffect(() => {
     latest.current = { data, onChange };
@@ -58,7 +63,7 @@ export function ReorderableList<Item extends { id: string }>({
 
   // A finger that lifted a row moves it rather than the page.
   const dragging = drag !== null;
-  useEffect(() => (dragging ? stopTouchScrolling(rows.current) : undefined), [dragging]);
+  useEffect(() => (dragging ? stopTouchScrolling(rows) : undefined), [dragging, rows]);
 
   // One handler for every row, so that a row redraws only when its own props change.
   const handleDrag = useCallback<RowDragHandler>(
@@ -81,7 +86,7 @@ export function ReorderableList<Item extends { id: string }>({
       contentContainerStyle={contentContainerStyle}
     >
       {ListHeaderComponent ?? null}
-      <View ref={rows}>
+      <View ref={setRows}>
         {data.map((item, index) => {
           const lifted = drag?.from === index;
           return (
@@ -94,7 +99,7 @@ export function ReorderableList<Item extends { id: string }>({
               ]}
             >
               {separated && index > 0 && <Divider />}
-              {renderRow({ item, index, lifted, onDrag: handleDrag })}
+              <RowDrawing render={renderRow} item={item} index={index} lifted={lifted} onDrag={handleDrag} />
             </View>
           );
         })}

@@ -10,6 +10,8 @@ export interface SwitchProps {
   active: boolean;
   onPress?: (event: GestureResponderEvent) => void;
   disabled?: boolean;
+  /** What the switch turns on and off, for assistive technology. */
+  label?: string;
   /** Drawn inside the track at the two ends; only used when both are given. */
   LeftIcon?: ComponentType<SwitchIconProps>;
   RightIcon?: ComponentType<SwitchIconProps>;
@@ -34,6 +36,7 @@ export function Switch({
   active,
   onPress,
   disabled = false,
+  label,
   LeftIcon,
   RightIcon,
   defaultActiveColor,
@@ -67,6 +70,7 @@ export function Switch({
   return (
     <Pressable
       accessibilityRole="switch"
+      aria-label={label}
       aria-checked={active}
       aria-disabled={disabled}
       disabled={disabled}

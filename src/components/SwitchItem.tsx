@@ -21,7 +21,7 @@ export function SwitchItem({ title, description, active, disabled, onActiveChang
           </Text>
         ) : null}
       </View>
-      <Switch active={active} disabled={disabled} onPress={onActiveChange} />
+      <Switch label={title} active={active} disabled={disabled} onPress={onActiveChange} />
     </View>
   );
 }

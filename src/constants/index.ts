@@ -14,3 +14,4 @@ export { TOC_URL, PP_URL, APP_STORE_URL, GOOGLE_PLAY_URL, CALENDLY_URL, SUPPORT_
 export { MOODS, type Mood, type MoodKey, type MoodPicture } from './moods';
 export { WEEKDAYS, type Weekday } from './weekdays';
 export { INSIGHT_COLORS, INSIGHT_AVG_TEXT, AVAILABLE_METRICS, AVAILABLE_METRICS_CORRELATION } from './insights';
+export { RemindersScreenType } from './remindersScreenType';

@@ -92,7 +92,7 @@ describe('registerScreens', () => {
     const theme = (await Navigation.push('settings', { component: { name: 'Theme' } }))!;
     // The back arrow of the screen on top; covered screens are hidden from view.
     const backArrow = () => screen.getByRole('button', { name: 'Back' }).querySelector('img')?.getAttribute('src');
-    await screen.findByRole('heading', { name: 'Theme' });
+    await screen.findByRole('heading', { name: 'Select your theme' });
     expect(backArrow()).toBe(BACK_BUTTON_ICONS.light.uri);
 
     store.dispatch.app.setAppearanceMode('dark');

@@ -67,9 +67,7 @@ export const screenRegistry: RegisteredScreen[] = [
   },
   {
     name: 'Notifications',
-    options: {
-      topBar: { title: { text: 'Notifications' }, rightButtons: [{ id: 'markRead', text: 'Mark all as read', allCaps: false }] },
-    },
+    options: { topBar: { rightButtons: [{ id: 'markRead', text: 'Mark all as read', allCaps: false }] } },
     load: () => import('../../screens/settings/Notifications').then((module) => module.Notifications),
   },
   { name: 'Permissions', load: () => import('../../screens/settings/Permissions').then((module) => module.Permissions) },

@@ -5,6 +5,8 @@ import pattern02 from './pattern_02.json';
 import pattern03 from './pattern_03.json';
 import pattern05 from './pattern_05.json';
 import pattern06 from './pattern_06.json';
+import remindersDark from './reminders-dark.json';
+import remindersLight from './reminders-light.json';
 import resetSent from './reset-sent.json';
 import journalLight from './journal-background-light.json';
 import journalDark from './journal-background-dark.json';
@@ -28,3 +30,7 @@ export const journalBackgroundDark = animation(journalDark);
 
 /** The picture of the onboarding-session offer. */
 export const onboardingSessionAnimation = animation(onboardingSession);
+
+/** The clock over the reminder times of the set-up, for a light and for a dark screen. */
+export const remindersLightAnimation = animation(remindersLight);
+export const remindersDarkAnimation = animation(remindersDark);
