@@ -143,7 +143,6 @@ export function Reminders({ type }: RemindersProps) {
             <ReminderRow
               isAuthType={isAuthType}
               date={reminder.date}
-              disabled={busy}
               onUpdate={() => setPicker({ start: reminder.date, id: reminder.id })}
               onDelete={() => change((list) => removeReminder(list, reminder.id))}
             />
