@@ -1,9 +1,16 @@
 import { StyleSheet, View } from 'react-native';
 import { IMAGES } from '../../../assets/images';
-import { AddSquareButton, Card, Divider, Image, Text } from '../../../components';
+import { AddSquareButton, Card, Divider, Emoji, Image, Text } from '../../../components';
 import { MOODS } from '../../../constants';
+import { FactorEffectRow } from '../../insights/effects/FactorEffectRow';
 
 const MOOD_ICON_SIZE = 16;
+const EFFECT_SCALE = { minValue: -51, maxValue: 51 };
+const EFFECTS = [
+  { emoji: '1f4f1', title: 'Low screen time', value: 51 },
+  { emoji: '1f634', title: 'Late bedtime', value: -25 },
+];
+const EMOJI_SIZE = 18;
 
 /** A sample Mood card drawn in the current look; it takes no touches. */
 export function ThemePreviewCard() {
@@ -19,7 +26,18 @@ export function ThemePreviewCard() {
           <AddSquareButton />
         </View>
         <Divider p="16px 0" />
-        <Text type="bodyM600">Effect on Mood</Text>
+        <Text type="bodyM600" style={styles.effectsTitle}>
+          Effect on Mood
+        </Text>
+        {EFFECTS.map(({ emoji, title, value }) => (
+          <FactorEffectRow
+            key={title}
+            title={title}
+            value={value}
+            IconComponent={<Emoji string={emoji} size={EMOJI_SIZE} />}
+            {...EFFECT_SCALE}
+          />
+        ))}
       </Card>
     </View>
   );
@@ -29,4 +47,5 @@ const styles = StyleSheet.create({
   preview: { width: '100%' },
   moodIcon: { width: MOOD_ICON_SIZE, height: MOOD_ICON_SIZE },
   squares: { flexDirection: 'row', gap: 8 },
+  effectsTitle: { marginBottom: 12 },
 });
