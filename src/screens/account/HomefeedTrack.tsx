@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureDetector, usePanGesture } from 'react-native-gesture-handler';
 import { useDispatch, useSelector } from 'react-redux';
-import { MainButton, ScreenMainContainer, Text } from '../../components';
+import { ScreenMainContainer, Text } from '../../components';
 import { ReorderableList, type ReorderableRow } from '../../components/ReorderableList';
 import type { WidgetSetting } from '../../constants';
 import type { NavigationProps } from '../../platform/navigation';
@@ -10,6 +10,7 @@ import type { Dispatch, RootState } from '../../store';
 import { completeWidgets } from '../../store/models/authentication/completeWidgets';
 import { navigateTo } from '../../utils/navigateTo';
 import { showErrorAlert } from '../../utils/showErrorAlert';
+import { FormSubmitButton } from './FormSubmitButton';
 import { keepHiddenInPlace } from './homefeed/keepHiddenInPlace';
 import { toggleSection } from './homefeed/sectionToggles';
 import { TRACK_CHOICE_ROW_HEIGHT, TrackChoiceRow } from './homefeed/TrackChoiceRow';
@@ -84,7 +85,6 @@ export function HomefeedTrack({ componentId }: NavigationProps) {
     }
   };
 
-  const inactive = nothingChosen || saving;
   return (
     <ScreenMainContainer hasPadding={false}>
       <ReorderableList
@@ -108,15 +108,9 @@ export function HomefeedTrack({ componentId }: NavigationProps) {
         renderRow={(row) => <SectionRow {...row} disabled={saving} onToggle={toggle} />}
       />
       <View style={styles.footer}>
-        <MainButton
-          textType="bodyM600"
-          btnColor={inactive ? 'dark4020' : 'orange80'}
-          textColor={inactive ? 'dark60' : 'light0'}
-          disabled={inactive}
-          onPress={() => void proceed()}
-        >
+        <FormSubmitButton textType="bodyM600" disabled={nothingChosen || saving} loading={false} onPress={() => void proceed()}>
           Continue
-        </MainButton>
+        </FormSubmitButton>
       </View>
     </ScreenMainContainer>
   );

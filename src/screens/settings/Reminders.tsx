@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { remindersDarkAnimation, remindersLightAnimation } from '../../assets/animations';
-import { Divider, MainButton, StickyScreenContainerWithKeyboardAware, Text } from '../../components';
+import { Divider, StickyScreenContainerWithKeyboardAware, Text } from '../../components';
 import { PlusGlyph } from '../../components/glyphs';
 import { setNavigationRoot } from '../../app/navigation/navigationRoots';
 import { RemindersScreenType } from '../../constants';
@@ -18,6 +18,7 @@ import { useTheme } from '../../theme';
 import { getDate } from '../../utils/getDate';
 import { isDarkMode } from '../../utils/isDarkMode';
 import { showErrorAlert } from '../../utils/showErrorAlert';
+import { FormSubmitButton } from '../account/FormSubmitButton';
 import { ReminderRow } from './reminders/ReminderRow';
 import { addReminderAt, byTime, defaultReminders, moveReminder, removeReminder, toMinute } from './reminders/reminderList';
 
@@ -112,15 +113,9 @@ export function Reminders({ type }: RemindersProps) {
         style={{ backgroundColor: screenColor }}
         StickyComponent={
           isAuthType ? (
-            <MainButton
-              textType="bodyM600"
-              btnColor={busy ? 'dark4020' : 'orange80'}
-              textColor={busy ? 'dark60' : 'light0'}
-              disabled={busy}
-              onPress={() => void proceed()}
-            >
+            <FormSubmitButton textType="bodyM600" disabled={busy} loading={false} onPress={() => void proceed()}>
               Continue
-            </MainButton>
+            </FormSubmitButton>
           ) : undefined
         }
       >
