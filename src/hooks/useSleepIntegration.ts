@@ -3,7 +3,6 @@ import { fetchAppleHealthMetrics } from '../store/healthStores/fetchAppleHealthM
 import { fetchGoogleFitMetrics } from '../store/healthStores/fetchGoogleFitMetrics';
 import type { HealthStoreReadOptions, SleepSample } from '../store/healthStores/healthStoreRecords';
 import { foldSleepSamples } from './foldSleepSamples';
-import { useChangeCount } from './useChangeCount';
 import { useHealthMeasurementsIntegration, type HealthIntegration } from './useHealthMeasurementsIntegration';
 
 /** The connected store's sleep samples of the period; none without a store or Google Fit access. */
@@ -31,7 +30,6 @@ export function useSleepIntegration(
   endDayOnly = false,
 ): void {
   const integration = useHealthMeasurementsIntegration();
-  const triggerCount = useChangeCount(triggers);
   const receiver = useRef(onNights);
   useEffect(() => {
     receiver.current = onNights;
@@ -45,5 +43,8 @@ export function useSleepIntegration(
     return () => {
       latest = false;
     };
-  }, [start, end, integration, endDayOnly, triggerCount]);
+    // The caller's triggers are a dependency list of their own; one made afresh at each drawing reads
+    // again at each drawing, as any effect dependency would.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [start, end, integration, endDayOnly, ...triggers]);
 }

@@ -3,6 +3,7 @@ import { createRoot } from 'react-dom/client';
 import { AlertHost } from '../../platform/alert';
 import { OptionSheetHost } from '../../platform/optionSheet';
 import { ShareNoticeHost } from '../../platform/outbound';
+import { SYSTEM_DIALOG_Z_INDEX } from '../../platform/systemUi/phoneColumn';
 
 /** The system alert, option sheet and share notice, drawn over whichever screen is shown. */
 export function SystemHosts() {
@@ -17,9 +18,9 @@ export function SystemHosts() {
 
 const LAYER_ID = 'system-layer';
 
-// Above the screens and laid over the phone-sized frame of #root; it lets touches through to the
-// screens except where a dialog is drawn.
-const LAYER_STYLE = 'position:fixed;inset:0;max-width:430px;margin:0 auto;pointer-events:none;z-index:1000;';
+// Above the screens and the app's own modal layers, laid over the phone-sized frame of #root; it lets
+// touches through to the screens except where a dialog is drawn.
+const LAYER_STYLE = `position:fixed;inset:0;max-width:430px;margin:0 auto;pointer-events:none;z-index:${SYSTEM_DIALOG_Z_INDEX};`;
 
 /**
  * Mounts the hosts once for the whole app, in a layer of their own beside the navigator's views,
