@@ -3,13 +3,8 @@ import { StyleSheet, View, type ViewProps } from 'react-native';
 import { usePicturePick } from '../hooks/usePicturePick';
 import type { PickedImage } from '../platform/imagePicker';
 import type { PictureChoice } from '../store/models/factor';
-import { Emoji } from './Emoji';
-import { EmojiPicker } from './EmojiPicker';
 import { GroupToggle } from './GroupToggle';
-import { Icon } from './Icon';
-import { IconPicker } from './IconPicker';
-import { Image } from './Image';
-import { PictureButton } from './PictureButton';
+import { PictureChoiceButton } from './PictureChoiceButton';
 import { SelectOption } from './SelectOption';
 import { Text } from './Text';
 import { TextInput } from './TextInput';
@@ -64,16 +59,6 @@ const METRIC_OPTIONS: readonly { type: MetricType; name: string }[] = [
   { type: 'amount', name: 'Amount (e.g. # of coffee cups)' },
 ];
 
-function ChosenPicture({ picture }: { picture: PictureChoice }) {
-  if (picture.picture === 'emoji') return <Emoji string={picture.emoji} size={32} />;
-  if (picture.picture === 'icon' && picture.icon) return <Icon name={picture.icon.name} color={picture.icon.color} size={32} />;
-  if (picture.picture === 'photo' && picture.photoUrl) return <Image source={picture.photoUrl} />;
-  return null;
-}
-
-const hasPicture = ({ picture, emoji, icon, photoUrl }: PictureChoice): boolean =>
-  (picture === 'emoji' && Boolean(emoji)) || (picture === 'icon' && Boolean(icon)) || (picture === 'photo' && Boolean(photoUrl));
-
 /** The item editor of a catalogue sheet: name, picture, switch, group and, for trackers, the metric. */
 export function SubgroupDetailsForm<Item extends EditedSubgroup>({
   onSubmit,
@@ -118,10 +103,7 @@ export function SubgroupDetailsForm<Item extends EditedSubgroup>({
         <View style={styles.grow}>
           <TextInput label="Factor Name" borderColor="dark40light100" value={name} onChangeText={setName} />
         </View>
-        <PictureButton
-          Picture={hasPicture(pick.selectedPicture) ? <ChosenPicture picture={pick.selectedPicture} /> : undefined}
-          onPress={pick.handlePicture}
-        />
+        <PictureChoiceButton pick={pick} />
       </View>
       <GroupToggle
         text={toggleGroupLabel}
@@ -178,16 +160,6 @@ export function SubgroupDetailsForm<Item extends EditedSubgroup>({
           )}
         </>
       )}
-      {pick.isIconPickerOpen && (
-        <IconPicker
-          hasColorPicker
-          icon={pick.selectedPicture.icon?.name}
-          color={pick.selectedPicture.icon?.color}
-          onSubmit={pick.handleIconPick}
-          onClose={() => pick.setIsIconPickerOpen(false)}
-        />
-      )}
-      <EmojiPicker open={pick.isEmojiOpen} onClose={() => pick.setIsEmojiOpen(false)} onEmojiSelected={pick.handleEmojiPick} />
     </View>
   );
 }

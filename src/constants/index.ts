@@ -11,7 +11,8 @@ export {
   FULL_BOTTOM_TABS_HEIGHT,
 } from './layout';
 export { TOC_URL, PP_URL, APP_STORE_URL, GOOGLE_PLAY_URL, CALENDLY_URL, SUPPORT_EMAIL } from './links';
-export { MOODS, type Mood, type MoodKey, type MoodPicture } from './moods';
+export { MOODS, MOODS_PER_CARD, SHEET_STATE, type Mood, type MoodKey, type MoodPicture, type SheetState } from './moods';
+export type { MoodIconProps } from './moodFaceIcon';
 export { WEEKDAYS, type Weekday } from './weekdays';
 export { INSIGHT_COLORS, INSIGHT_AVG_TEXT, AVAILABLE_METRICS, AVAILABLE_METRICS_CORRELATION } from './insights';
 export { RemindersScreenType } from './remindersScreenType';

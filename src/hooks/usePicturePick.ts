@@ -30,6 +30,8 @@ const startingPicture = (picture: PictureChoice | undefined): PictureChoice => (
   photoUrl: picture?.photoUrl,
 });
 
+export type PicturePick = ReturnType<typeof usePicturePick>;
+
 /** The picture of a catalogue item while it is edited: an icon, an emoji or a newly picked photo. */
 export function usePicturePick({ picture }: { picture?: PictureChoice }) {
   const [selectedPicture, setSelectedPicture] = useState(() => startingPicture(picture));

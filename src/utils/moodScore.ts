@@ -1,4 +1,4 @@
-import { MOODS, type MoodKey, type MoodPicture } from '../constants';
+import { MOODS, type Mood, type MoodKey, type MoodPicture } from '../constants';
 import type { ColorToken } from '../theme';
 import { byBand, type ScoreBand } from './scoreBand';
 
@@ -16,3 +16,6 @@ export const pickMoodIcon = (score: number): MoodPicture => MOODS[moodOf(score)]
 
 /** The `MOODS` band, 1 to 5, of a 0-to-10 mood value. */
 export const getMoodScore = (score: number): ScoreBand => MOODS[moodOf(score)].score as ScoreBand;
+
+/** The `MOODS` entry of a band number: 1 awful to 4 good, anything else great. */
+export const getMood = (band: number): Mood => MOODS[BAND_MOODS[band - 1] ?? 'great'];

@@ -10,7 +10,8 @@ interface Switchable {
   enabled?: boolean | null;
 }
 
-const isEnabled = ({ enabled }: Switchable): boolean => enabled !== false;
+/** Whether a record counts as enabled: only a stored `false` switches it off. */
+export const isEnabled = ({ enabled }: Switchable): boolean => enabled !== false;
 
 /** Enabled records first, disabled ones after, each part in the order given. */
 export const enabledFirst = <T extends Switchable>(list: readonly T[]): T[] => [

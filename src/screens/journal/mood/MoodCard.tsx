@@ -1,0 +1,84 @@
+import { useCallback, useState } from 'react';
+import type { DateTime } from 'luxon';
+import { useSelector } from 'react-redux';
+import { Card } from '../../../components';
+import { MOODS_PER_CARD, SHEET_STATE, type SheetState } from '../../../constants';
+import { useSquareButtonsWidth } from '../../../hooks/useSquareButtonsWidth';
+import type { RootState } from '../../../store';
+import { selectMoodsByDate } from '../../../store/selectors/moodSelectors';
+import { pickMoodColor } from '../../../utils/moodScore';
+import { MoodMeanIcon } from './MoodMeanIcon';
+import { moodMean } from './moodMean';
+import { MoodSheet } from './MoodSheet';
+import { selectedMoodOf, type SelectedMood } from './moodSheetRules';
+import { MoodSquares } from './MoodSquares';
+
+export interface MoodCardProps {
+  /** The journal day. */
+  date: DateTime;
+  onInsights?: () => void;
+}
+
+interface SheetOpening {
+  state: SheetState;
+  selectedMood?: SelectedMood;
+  fromWidget: boolean;
+}
+
+/** The Home tab's mood section: the day's mean, its latest moods and the sheet they open. */
+export function MoodCard({ date, onInsights }: MoodCardProps) {
+  const moods = useSelector((state: RootState) => selectMoodsByDate(state, date));
+  const squares = useSquareButtonsWidth(MOODS_PER_CARD);
+  const [open, setOpen] = useState(false);
+  const [state, setState] = useState<SheetState>(SHEET_STATE.current);
+  const [selectedMood, setSelectedMood] = useState<SelectedMood | undefined>();
+  const [fromWidget, setFromWidget] = useState(false);
+  const mean = moodMean(moods);
+
+  const openSheet = ({ state: opening, selectedMood: mood, fromWidget: widget }: SheetOpening) => {
+    setState(opening);
+    setSelectedMood(mood);
+    setFromWidget(widget);
+    setOpen(true);
+  };
+  const openResting = () => openSheet({ state: SHEET_STATE.current, fromWidget: false });
+  // The sheet may report one closing more than once; each call leaves the same resting state.
+  const close = useCallback(() => {
+    setOpen(false);
+    setSelectedMood(undefined);
+    setState(SHEET_STATE.current);
+    setFromWidget(false);
+  }, []);
+
+  return (
+    <>
+      <Card
+        title="Mood"
+        Icon={<MoodMeanIcon mean={mean} />}
+        score={mean}
+        scoreColor={mean === undefined ? undefined : pickMoodColor(mean)}
+        onMaximize={openResting}
+        onInsights={onInsights}
+      >
+        <MoodSquares
+          moods={moods.slice(Math.max(0, moods.length - Math.max(0, squares)))}
+          onMoodPress={(mood) => openSheet({ state: SHEET_STATE.edit, selectedMood: selectedMoodOf(mood), fromWidget: true })}
+          onAdd={() => openSheet({ state: SHEET_STATE.new, fromWidget: true })}
+        />
+      </Card>
+      {open && (
+        <MoodSheet
+          title="Mood"
+          onClose={close}
+          state={state}
+          onStateChange={setState}
+          selectedMood={selectedMood}
+          setSelectedMood={setSelectedMood}
+          trackerDate={date}
+          average={mean}
+          fromWidget={fromWidget}
+        />
+      )}
+    </>
+  );
+}
