@@ -53,6 +53,7 @@ export function MoodCard({ date, onInsights }: MoodCardProps) {
   return (
     <>
       <Card
+        testID="mood-card"
         title="Mood"
         Icon={<MoodMeanIcon mean={mean} />}
         score={mean}
