@@ -54,6 +54,11 @@ export interface ActionSheetProps extends PassedSheetProps {
   onClose?: () => void;
   onChange?: (index: number) => void;
   onHeight?: (height: number) => void;
+  /**
+   * Names what the body shows; when it changes, as a sheet moves between its states, the body
+   * starts again at its top instead of keeping the last content's scroll position.
+   */
+  bodyKey?: string;
 }
 
 /**
@@ -80,6 +85,7 @@ export function ActionSheet({
   onClose,
   onChange,
   onHeight,
+  bodyKey,
   ...sheetProps
 }: ActionSheetProps) {
   const theme = useTheme();
@@ -199,6 +205,7 @@ export function ActionSheet({
         <>
           {header}
           <BottomSheetScrollView
+            key={bodyKey}
             ref={scrollRef}
             keyboardShouldPersistTaps="handled"
             // One flat style: the library merges only the first two entries of a style list.

@@ -46,7 +46,7 @@ export function SearchField({
       <View {...view} style={[styles.row, style]}>
         <Pressable accessibilityRole="button" aria-label={placeholder} onPress={onPress} style={boxStyle}>
           <SearchGlyph color="dark2060" size={18} />
-          <Text type="bodyM" color="dark40" numberOfLines={1} style={styles.grow}>
+          <Text type="bodyM" color="dark2040" numberOfLines={1} style={styles.grow}>
             {placeholder}
           </Text>
           {clear}

@@ -259,6 +259,7 @@ export function MoodSheet({
       hasBorder={frame.hasBorder}
       StickyFooterComponent={frame.footer}
       includesSubmitBtnHeight
+      bodyKey={state}
       onClose={onClose}
     >
       {frame.body}
