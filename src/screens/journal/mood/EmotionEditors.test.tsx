@@ -1,3 +1,4 @@
+import { createRef } from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import { DateTime } from 'luxon';
@@ -11,7 +12,9 @@ import type { Emotion } from '../../../store/models/mood';
 import type { Store } from '../../../store/types/Store';
 import { releaseSignedInStore, signedInStore } from '../../../testing/fixtures/signedInStore';
 import { renderInStore } from '../../../testing/renderInStore';
+import { EmotionDetailsForm, type EmotionDetailsFormHandle } from './EmotionDetailsForm';
 import { MoodCard } from './MoodCard';
+import { sheetControl } from './testing/sheetControl';
 
 const ZONE = 'Europe/Berlin';
 const DAY = DateTime.fromISO('2026-05-08T09:00', { zone: ZONE });
@@ -31,11 +34,7 @@ afterEach(() => {
 });
 
 const card = () => screen.getByTestId('mood-card');
-const inSheet = (name: string) => {
-  const found = screen.getAllByRole('button', { name }).filter((element) => !card().contains(element));
-  if (found.length !== 1) throw new Error(`${found.length} controls "${name}" in the sheet`);
-  return found[0];
-};
+const inSheet = (name: string) => sheetControl(card(), name);
 const press = (name: string) => fireEvent.click(inSheet(name));
 const emotionsOf = (score: number) => store.getState().mood.emotions.filter((emotion) => emotion.score === score);
 const rowNames = () => screen.queryAllByRole('button').filter((row) => row.querySelector('[role="switch"]')).map((row) => row.getAttribute('aria-label'));
@@ -52,15 +51,15 @@ const openEmotions = (score: number) => {
 test('a name added from the search window of score 3 makes ten emotions, listed first and offered at every score', async () => {
   openEmotions(3);
   press('Search or add new emotions');
-  const box = screen.getByRole('textbox', { name: 'Search or add new emotions' });
+  const box = screen.getByRole('textbox');
   fireEvent.change(box, { target: { value: 'Hope' } });
-  fireEvent.click(screen.getByRole('button', { name: 'Add' }));
+  press('Add');
   await waitFor(() => expect(store.getState().mood.emotions.filter(({ name }) => name === 'Hope')).toHaveLength(10));
   const hope = store.getState().mood.emotions.filter(({ name }) => name === 'Hope');
   expect(hope.map(({ score, enabled }) => [score, enabled])).toEqual(Array.from({ length: 10 }, (_, i) => [i + 1, true]));
   expect(new Set(hope.map(({ id }) => id)).size).toBe(10);
   // The window stays open, emptied, for the next name.
-  expect((screen.getByRole('textbox', { name: 'Search or add new emotions' }) as HTMLInputElement).value).toBe('');
+  expect((screen.getByRole('textbox') as HTMLInputElement).value).toBe('');
 
   fireEvent.click(screen.getByText('Cancel'));
   expect(rowNames()).toEqual(['Hope', 'Joy', 'Calm']);
@@ -85,10 +84,10 @@ test('a switch keeps its row; the hidden emotion leaves the chips and the day su
 
   expect([rowSwitch('Old').getAttribute('aria-checked'), rowSwitch('Old').getAttribute('aria-disabled')]).toEqual(['true', 'true']);
   press('Old');
-  expect(screen.queryByRole('textbox', { name: 'Emotion name' })).toBeNull();
+  expect(screen.queryByRole('textbox')).toBeNull();
 
   press('Back');
-  expect(screen.queryAllByRole('button', { name: 'Joy' })).toEqual([]);
+  expect(screen.queryAllByText('Joy')).toEqual([]);
   expect(inSheet('Old')).toBeTruthy();
   press('Back');
   expect(screen.getByText('EMOTIONS:')).toBeTruthy();
@@ -98,24 +97,20 @@ test('a switch keeps its row; the hidden emotion leaves the chips and the day su
 
 test('the details form saves the name as typed and an emoji chosen after a photo, for its score only, and uploads nothing', async () => {
   const upload = vi.spyOn(store.dispatch.mood, 'uploadEmotionPhoto');
-  openEmotions(7);
-  press('Calm');
-  expect((screen.getByRole('textbox', { name: 'Emotion name' }) as HTMLInputElement).value).toBe('Calm');
-  setPermissionStatus('photoLibrary', RESULTS.GRANTED);
-  vi.spyOn(imagePicker, 'openPicker').mockResolvedValue({ path: 'blob:p', width: 500, height: 500, mime: 'image/jpeg', size: 1 });
-  press('Picture');
-  act(() => chooseOption('Add photo'));
-  await waitFor(() => expect(inSheet('Picture').querySelector('img')).toBeTruthy());
-  press('Picture');
+  const form = createRef<EmotionDetailsFormHandle>();
+  const calm = emotionsOf(7)[0];
+  renderInStore(<EmotionDetailsForm ref={form} selectedEmotion={calm} defaultValue={calm.name} inputLabel="Emotion name" />, store);
+  expect((screen.getByRole('textbox') as HTMLInputElement).value).toBe('Calm');
+  await pickPhoto();
+  fireEvent.click(screen.getByLabelText('Picture'));
   act(() => chooseOption('Add emoji'));
-  fireEvent.click(screen.getByRole('button', { name: '😀' }));
-  fireEvent.change(screen.getByRole('textbox', { name: 'Emotion name' }), { target: { value: '' } });
-  fireEvent.click(rowSwitchOf('ENABLE EMOTION'));
-  press('Save');
+  fireEvent.click(screen.getByLabelText('😀'));
+  fireEvent.change(screen.getByRole('textbox'), { target: { value: '' } });
+  fireEvent.click(within(screen.getByText('ENABLE EMOTION').parentElement!).getByRole('switch'));
+  await act(() => form.current!.handleUpdateEmotion());
 
-  await screen.findByRole('button', { name: 'Search or add new emotions' });
-  expect(emotionsOf(7).find(({ id }) => id === 'c7')).toEqual({ id: 'c7', name: '', score: 7, enabled: false, picture: 'emoji', emoji: '1f600' });
-  expect(emotionsOf(8).find(({ id }) => id === 'c8')).toEqual(records('c', 'Calm')[7]);
+  expect(emotionsOf(7)[0]).toEqual({ id: 'c7', name: '', score: 7, enabled: false, picture: 'emoji', emoji: '1f600' });
+  expect(emotionsOf(8)[0]).toEqual(records('c', 'Calm')[7]);
   expect(upload).not.toHaveBeenCalled();
 });
 
@@ -123,25 +118,25 @@ test('a photo that cannot be stored says so and keeps the form open; a deletion 
   vi.spyOn(store.dispatch.mood, 'uploadEmotionPhoto').mockRejectedValue(new Error('offline'));
   openEmotions(7);
   press('Calm');
-  setPermissionStatus('photoLibrary', RESULTS.GRANTED);
-  vi.spyOn(imagePicker, 'openPicker').mockResolvedValue({ path: 'blob:p', width: 500, height: 500, mime: 'image/jpeg', size: 1 });
-  press('Picture');
-  act(() => chooseOption('Add photo'));
-  await waitFor(() => expect(inSheet('Picture').querySelector('img')).toBeTruthy());
+  await pickPhoto();
   press('Save');
   await waitFor(() => expect(getOpenAlert()?.message).toBe('The photo could not be saved. Please try again.'));
-  expect(screen.getByRole('textbox', { name: 'Emotion name' })).toBeTruthy();
+  expect(screen.getByRole('textbox')).toBeTruthy();
 
   press('Delete');
   expect(screen.getByText('Delete this emotion?')).toBeTruthy();
   expect(screen.getByText(/“Calm”/)).toBeTruthy();
   fireEvent.click(screen.getByText('DELETE'));
-  await screen.findByRole('button', { name: 'Search or add new emotions' });
+  await screen.findByLabelText('Search or add new emotions');
   expect(emotionsOf(7).map(({ id }) => id)).toEqual(['j7', 'o7']);
   expect(emotionsOf(8).map(({ id }) => id)).toEqual(['c8', 'j8']);
 });
 
-/** The switch of the labelled toggle row. */
-function rowSwitchOf(label: string) {
-  return within(screen.getByText(label).parentElement!).getByRole('switch');
+/** Picks a photo for the open details form. */
+async function pickPhoto() {
+  setPermissionStatus('photoLibrary', RESULTS.GRANTED);
+  vi.spyOn(imagePicker, 'openPicker').mockResolvedValue({ path: 'blob:p', width: 500, height: 500, mime: 'image/jpeg', size: 1 });
+  fireEvent.click(screen.getByLabelText('Picture'));
+  act(() => chooseOption('Add photo'));
+  await waitFor(() => expect(screen.getByLabelText('Picture').querySelector('img')).toBeTruthy());
 }

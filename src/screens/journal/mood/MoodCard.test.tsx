@@ -9,6 +9,7 @@ import type { Store } from '../../../store/types/Store';
 import { releaseSignedInStore, signedInStore } from '../../../testing/fixtures/signedInStore';
 import { renderInStore } from '../../../testing/renderInStore';
 import { MoodCard } from './MoodCard';
+import { sheetControl } from './testing/sheetControl';
 
 const ZONE = 'Europe/Berlin';
 const at = (iso: string) => DateTime.fromISO(iso, { zone: ZONE });
@@ -49,12 +50,7 @@ const showCard = (moods: MoodEntry[] = []) => {
   renderInStore(<MoodCard date={DAY} />, store);
 };
 const card = () => screen.getByTestId('mood-card');
-/** The control of that name outside the card, that is in the open sheet. */
-const inSheet = (name: string) => {
-  const found = screen.getAllByRole('button', { name }).filter((element) => !card().contains(element));
-  if (found.length !== 1) throw new Error(`${found.length} controls "${name}" in the sheet`);
-  return found[0];
-};
+const inSheet = (name: string) => sheetControl(card(), name);
 const press = (name: string) => fireEvent.click(inSheet(name));
 const sheetOpen = () => screen.queryByRole('heading', { name: 'Mood' }) !== null;
 const cardSquares = () => within(card()).queryAllByRole('button', { name: /^Mood \d/ }).map((square) => square.getAttribute('aria-label'));
