@@ -35,7 +35,7 @@ export function MoodEntryForm({
   onAddEmotion,
 }: MoodEntryFormProps) {
   return (
-    <View>
+    <View style={styles.form}>
       <TimePicker date={new Date(entryTime)} onDateChange={(picked) => onEntryTimeChange(picked.toMillis())} />
       <Text type="bodyM" color="dark2060" align="center" style={styles.prompt}>
         Tap to select your mood and emotions
@@ -54,5 +54,6 @@ export function MoodEntryForm({
 }
 
 const styles = StyleSheet.create({
+  form: { paddingTop: 16 },
   prompt: { marginTop: 15, marginBottom: 24 },
 });

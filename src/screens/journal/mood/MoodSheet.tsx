@@ -1,4 +1,5 @@
 import { useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 import type { DateTime } from 'luxon';
 import { useDispatch, useSelector } from 'react-redux';
 import { ActionSheet, ArrowBack, Button, CircleCheck, CircleEdit, CircleIcon, Modal } from '../../../components';
@@ -156,7 +157,7 @@ export function MoodSheet({
           label: 'Press the squares to add/edit entries',
           hasBorder: true,
           body: (
-            <>
+            <View style={styles.dayList}>
               <MoodSquares
                 moods={moods}
                 onMoodPress={(mood) => {
@@ -166,7 +167,7 @@ export function MoodSheet({
                 onAdd={() => onStateChange(SHEET_STATE.new)}
               />
               <DayEmotionsSummary emotionsIds={moods.flatMap(({ emotionsIds }) => emotionsIds)} />
-            </>
+            </View>
           ),
         };
       case SHEET_STATE.new:
@@ -287,3 +288,7 @@ interface SheetFrame {
   footer?: ReactElement;
   body: ReactNode;
 }
+
+const styles = StyleSheet.create({
+  dayList: { paddingTop: 16 },
+});
