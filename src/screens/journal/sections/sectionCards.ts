@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
-import type { WidgetName } from '../../../constants';
+import { WidgetName } from '../../../constants';
+import { MoodCard } from '../mood/MoodCard';
 import type { SectionCardProps } from './sectionCardProps';
 
 export type SectionCards = { [Name in WidgetName]?: ComponentType<SectionCardProps<Name>> };
@@ -13,4 +14,6 @@ export type SectionCards = { [Name in WidgetName]?: ComponentType<SectionCardPro
  *
  * Cards load with the Home tab, which draws them at once; a card's sheets can load on first open.
  */
-export const sectionCards: SectionCards = {};
+export const sectionCards: SectionCards = {
+  [WidgetName.MoodTracker]: MoodCard,
+};
