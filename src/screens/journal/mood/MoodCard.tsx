@@ -62,7 +62,7 @@ export function MoodCard({ date, onInsights }: MoodCardProps) {
         onInsights={onInsights}
       >
         <MoodSquares
-          moods={moods.slice(Math.max(0, moods.length - Math.max(0, squares)))}
+          moods={squares > 0 ? moods.slice(-squares) : []}
           onMoodPress={(mood) => openSheet({ state: SHEET_STATE.edit, selectedMood: selectedMoodOf(mood), fromWidget: true })}
           onAdd={() => openSheet({ state: SHEET_STATE.new, fromWidget: true })}
         />

@@ -2,7 +2,7 @@ import { useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { DateTime } from 'luxon';
 import { useDispatch, useSelector } from 'react-redux';
-import { ActionSheet, ArrowBack, Button, CircleCheck, CircleEdit, CircleIcon, Modal } from '../../../components';
+import { ActionSheet, ArrowBack, type ActionSheetProps, Button, CircleCheck, CircleEdit, CircleIcon, Modal } from '../../../components';
 import { DELETE_CONFIRM } from '../../../components/catalogueEditor/deleteDialogTexts';
 import { DeleteCircleButton } from '../../../components/DeleteCircleButton';
 import { SearchOpenerBar } from '../../../components/SearchOpenerBar';
@@ -12,7 +12,6 @@ import { isIos } from '../../../platform/flavour';
 import type { Dispatch, RootState } from '../../../store';
 import type { Emotion } from '../../../store/models/mood';
 import { selectMoodsByDate, selectScoreEmotions } from '../../../store/selectors/moodSelectors';
-import type { ColorToken } from '../../../theme';
 import { pickMoodColor } from '../../../utils/moodScore';
 import { showErrorAlert } from '../../../utils/showErrorAlert';
 import { getCurrentTimeDate } from '../../../utils/timeOfDay';
@@ -145,14 +144,14 @@ export function MoodSheet({
   const emotionScore = selectedMood?.score ?? 1;
   const backControl = <ArrowBack onPress={back} />;
   const deleteControl = <DeleteCircleButton onPress={() => setDeleteOpen(true)} />;
-  const moodScore = { score: average, scoreColor: average === undefined ? undefined : pickMoodColor(average) };
+  const meanBubble = { score: average, scoreColor: average === undefined ? undefined : pickMoodColor(average) };
 
   const frame = ((): SheetFrame => {
     switch (state) {
       case SHEET_STATE.current:
         return {
           title,
-          ...moodScore,
+          ...meanBubble,
           LeftComponent: <CircleIcon Icon={<MoodMeanIcon mean={average} />} />,
           label: 'Press the squares to add/edit entries',
           hasBorder: true,
@@ -174,7 +173,7 @@ export function MoodSheet({
       case SHEET_STATE.edit:
         return {
           title,
-          ...moodScore,
+          ...meanBubble,
           LeftComponent: backControl,
           RightComponent: state === SHEET_STATE.edit ? deleteControl : undefined,
           footer: (
@@ -246,24 +245,16 @@ export function MoodSheet({
         return { title: EMOTIONS_TITLE, body: null };
     }
   })();
-  const dialog = state === SHEET_STATE.update ? { title: EMOTION_DELETE_TEXTS.title, body: EMOTION_DELETE_TEXTS.body(chosenEmotion?.name ?? '') } : ENTRY_DELETE_TEXTS;
+  const dialog =
+    state === SHEET_STATE.update
+      ? { title: EMOTION_DELETE_TEXTS.title, body: EMOTION_DELETE_TEXTS.body(chosenEmotion?.name ?? '') }
+      : ENTRY_DELETE_TEXTS;
+
+  const { body, footer, ...header } = frame;
 
   return (
-    <ActionSheet
-      title={frame.title}
-      score={frame.score}
-      scoreColor={frame.scoreColor}
-      LeftComponent={frame.LeftComponent}
-      RightComponent={frame.RightComponent}
-      label={frame.label}
-      HeaderComponent={frame.HeaderComponent}
-      hasBorder={frame.hasBorder}
-      StickyFooterComponent={frame.footer}
-      includesSubmitBtnHeight
-      bodyKey={state}
-      onClose={onClose}
-    >
-      {frame.body}
+    <ActionSheet {...header} StickyFooterComponent={footer} includesSubmitBtnHeight bodyKey={state} onClose={onClose}>
+      {body}
       <Modal
         visible={deleteOpen}
         setVisible={setDeleteOpen}
@@ -276,18 +267,15 @@ export function MoodSheet({
   );
 }
 
-interface SheetFrame {
+/** What one state of the sheet shows: its header, its pinned button and its body. */
+type SheetFrame = Pick<
+  ActionSheetProps,
+  'score' | 'scoreColor' | 'LeftComponent' | 'RightComponent' | 'label' | 'HeaderComponent' | 'hasBorder'
+> & {
   title: string;
-  score?: number;
-  scoreColor?: ColorToken;
-  LeftComponent?: ReactElement;
-  RightComponent?: ReactElement;
-  label?: string;
-  HeaderComponent?: ReactElement;
-  hasBorder?: boolean;
   footer?: ReactElement;
   body: ReactNode;
-}
+};
 
 const styles = StyleSheet.create({
   dayList: { paddingTop: 16 },
