@@ -45,6 +45,7 @@ import {
   getTimePeriodAverageSymptom,
   getTimePeriodAverageWater,
   getTimePeriodAverageWeight,
+  oneDecimal,
   renderSleepDurationScore,
   type CorrelationFormatArguments,
   type DailyScore,
@@ -67,9 +68,6 @@ export interface OverlaySeries {
 }
 
 type SeriesKey = keyof typeof INSIGHT_COLORS;
-
-/** A mean written with at most one decimal, no trailing zero (7, 7.3). */
-const oneDecimal = (mean: number): number => Math.round(mean * 10) / 10;
 
 const entry = (key: SeriesKey, value: string, bubbleColor?: ColorToken, title: string = INSIGHT_AVG_TEXT[key]): ChartLegendItem => ({
   title,
@@ -103,24 +101,43 @@ function scaledOverlay(
 const levelEntry = (key: SeriesKey, mean: number, pickColor: (level: number) => ColorToken, title?: string) =>
   entry(key, String(oneDecimal(mean)), pickColor(oneDecimal(mean)), title);
 
-export const energyOverlay = (records: readonly EnergyEntry[], period: OverlayPeriod): OverlaySeries =>
-  levelOverlay(getTimePeriodAverageEnergy(records), period, 'ENERGY_LEVELS', levelEntry('ENERGY_LEVELS', countAverageEnergy(records), pickEnergyColor));
+// A panel drawing the same quantity as its main series hands in the daily scores it already has.
 
-export const moodOverlay = (records: readonly MoodEntry[], period: OverlayPeriod): OverlaySeries =>
-  levelOverlay(getTimePeriodAverageMood(records), period, 'MOOD', levelEntry('MOOD', countAverageMood(records), pickMoodColor));
+export const energyOverlay = (
+  records: readonly EnergyEntry[],
+  period: OverlayPeriod,
+  daily: readonly DailyScore[] = getTimePeriodAverageEnergy(records),
+): OverlaySeries =>
+  levelOverlay(daily, period, 'ENERGY_LEVELS', levelEntry('ENERGY_LEVELS', countAverageEnergy(records), pickEnergyColor));
+
+export const moodOverlay = (
+  records: readonly MoodEntry[],
+  period: OverlayPeriod,
+  daily: readonly DailyScore[] = getTimePeriodAverageMood(records),
+): OverlaySeries =>
+  levelOverlay(daily, period, 'MOOD', levelEntry('MOOD', countAverageMood(records), pickMoodColor));
 
 /** The severity of one symptom, titled by its name. */
-export const symptomOverlay = (records: readonly SymptomLog[], name: string, period: OverlayPeriod): OverlaySeries =>
+export const symptomOverlay = (
+  records: readonly SymptomLog[],
+  name: string,
+  period: OverlayPeriod,
+  daily: readonly DailyScore[] = getTimePeriodAverageSymptom(records),
+): OverlaySeries =>
   levelOverlay(
-    getTimePeriodAverageSymptom(records),
+    daily,
     period,
     'SYMPTOMS',
     levelEntry('SYMPTOMS', countAverageSymptoms(records), pickSymptomColor, `${name} ${INSIGHT_AVG_TEXT.SYMPTOMS}`),
   );
 
-export const waterOverlay = (records: readonly WaterIntakeEntry[], period: OverlayPeriod): OverlaySeries =>
+export const waterOverlay = (
+  records: readonly WaterIntakeEntry[],
+  period: OverlayPeriod,
+  daily: readonly DailyScore[] = getTimePeriodAverageWater(records),
+): OverlaySeries =>
   scaledOverlay(
-    getTimePeriodAverageWater(records),
+    daily,
     period,
     CORRELATION_FORMAT_ARGUMENTS.WATER,
     'WATER',
@@ -185,9 +202,14 @@ export function bloodPressureOverlay(records: readonly MetricLogs['bloodPressure
 }
 
 /** One tracker's scores on the tracker scale, titled by its name. */
-export const customTrackerOverlay = (records: readonly CustomTrackerLog[], name: string, period: OverlayPeriod): OverlaySeries =>
+export const customTrackerOverlay = (
+  records: readonly CustomTrackerLog[],
+  name: string,
+  period: OverlayPeriod,
+  daily: readonly DailyScore[] = getTimePeriodAverageCustomTrackers(records),
+): OverlaySeries =>
   scaledOverlay(
-    getTimePeriodAverageCustomTrackers(records),
+    daily,
     period,
     CORRELATION_FORMAT_ARGUMENTS.CUSTOM_TRACKER,
     'CUSTOM_TRACKERS',

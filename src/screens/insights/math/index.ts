@@ -37,6 +37,8 @@ export {
   getVisibleLabels,
   type ChartPoint,
 } from './chartPoints';
+export { getChartLabels } from './chartLabels';
+export { calendarPeriodRange } from './calendarPeriodRange';
 export {
   convertChartDataToDecimal,
   countChartStep,
@@ -62,3 +64,4 @@ export { getAverageSleepDuration, getIntegratedTotal, renderSleepDurationScore }
 export { getTotalDiff } from '../../../utils/getTotalDiff';
 export { getMinusTimePeriod } from './getMinusTimePeriod';
 export { percentChange } from './percentChange';
+export { oneDecimal } from './oneDecimal';

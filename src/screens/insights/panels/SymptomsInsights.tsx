@@ -1,0 +1,101 @@
+import { useMemo } from 'react';
+import type { RootState } from '../../../store';
+import type { SymptomSubgroup } from '../../../store/models/symptom';
+import { selectSymptomByTimePeriod } from '../../../store/selectors/symptomSelectors';
+import type { DateTimeRange } from '../../../store/shared/DateTimeRange';
+import { pickSymptomColor } from '../../../utils/pickSymptomColor';
+import { InsightCard } from '../components/InsightCard';
+import { LevelCountBar } from '../components/LevelCountBar';
+import { CorrelationChartCard } from '../correlation/CorrelationChartCard';
+import { symptomOverlay } from '../correlation/overlaySeries';
+import { FactorEffectsCard } from '../effects/FactorEffectsCard';
+import { INSIGHTS } from '../insightCategories';
+import { getTimePeriodAverageSymptom } from '../math/dailySeries';
+import { AverageByTimeCards } from './AverageByTimeCards';
+import { dailyLevels } from './dailyLevels';
+import type { InsightPanelProps } from './InsightPanelProps';
+import { InsightPanel } from './InsightPanel';
+import { itemPhotoIcon } from './ItemPhoto';
+import { SYMPTOM_LEVEL_GROUPS } from './levelGroups';
+import { mainSeriesProps } from './mainSeriesProps';
+import { PanelTrendCard } from './PanelTrendCard';
+import { periodTrend } from './periodTrend';
+import { useComparedRecords } from './useComparedRecords';
+import { usePanelPeriod } from './usePanelPeriod';
+
+/** The symptom the panel shows. */
+export type ChosenSymptom = Pick<SymptomSubgroup, 'id' | 'name' | 'photoUrl'>;
+
+export interface SymptomsInsightsProps extends InsightPanelProps {
+  /** Nothing while the user has no symptom to choose. */
+  symptomSub?: ChosenSymptom;
+  /** The symptom's place in the second select, so the chart does not offer it again. */
+  tabsSecondaryOptionIdx: number;
+}
+
+const EFFECT_INFO = [
+  'Use this to see how a factor could be affecting your symptoms.',
+  'For example, it could show you that on days when you have "high screen time” your anxiety was +15% higher.',
+  'You could the try reducing your screentime - it might be increasing your anxiety!',
+];
+
+/** One symptom's severity over the period; a panel of nothing while there is no symptom. */
+export function SymptomsInsights({ symptomSub, ...props }: SymptomsInsightsProps) {
+  return symptomSub ? <SymptomPanel {...props} symptom={symptomSub} /> : null;
+}
+
+function SymptomPanel({ symptom, tabsSecondaryOptionIdx, ...props }: Omit<SymptomsInsightsProps, 'symptomSub'> & { symptom: ChosenSymptom }) {
+  const { id, name, photoUrl } = symptom;
+  const select = useMemo(
+    () => (state: RootState, range: DateTimeRange) => selectSymptomByTimePeriod(state, { ...range, symptomSubId: id }),
+    [id],
+  );
+  const { records, compareRecords, compareDate, setCompareDate } = useComparedRecords(select, props);
+  const { period, labels } = usePanelPeriod(props);
+  const daily = useMemo(() => getTimePeriodAverageSymptom(records), [records]);
+  const chart = useMemo(() => symptomOverlay(records, name, period, daily), [records, name, period, daily]);
+  const levels = useMemo(() => dailyLevels(daily, Math.round), [daily]);
+  const logs = useMemo(() => records.map(({ level, date }) => ({ score: level, date })), [records]);
+  // A fall in severity is the good news.
+  const trend = periodTrend(
+    records.map(({ level }) => level),
+    compareRecords.map(({ level }) => level),
+    { lowerIsBetter: true },
+  );
+
+  return (
+    <InsightPanel>
+      <CorrelationChartCard
+        {...mainSeriesProps(chart)}
+        {...period}
+        labels={labels}
+        tabsPrimaryOption={INSIGHTS.SYMPTOMS}
+        tabsSecondaryOptionIdx={tabsSecondaryOptionIdx}
+        title={name}
+      />
+      <AverageByTimeCards logs={logs} onColorPick={pickSymptomColor} title={`${name} Severity`} subject={`${name} severity`} />
+      <InsightCard title={`${name} Severity Levels Count`}>
+        <LevelCountBar levels={levels} groupTypes={SYMPTOM_LEVEL_GROUPS} labelLeft="None" labelRight="Severe" />
+      </InsightCard>
+      <PanelTrendCard
+        title="Severity Trend"
+        name={name}
+        trend={trend}
+        date={props.date}
+        compareDate={compareDate}
+        setCompareDate={setCompareDate}
+        timePeriod={props.timePeriod}
+        Icon={itemPhotoIcon(photoUrl)}
+      />
+      <FactorEffectsCard
+        timePeriodScores={daily}
+        dateTimeFrom={props.dateTimeFrom}
+        dateTimeTo={props.dateTimeTo}
+        cardTitle={`Effect on ${name}`}
+        insightName={name}
+        infoParagraphs={EFFECT_INFO}
+        isReverse
+      />
+    </InsightPanel>
+  );
+}

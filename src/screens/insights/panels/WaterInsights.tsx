@@ -1,0 +1,54 @@
+import { useMemo } from 'react';
+import { GlassWater } from 'lucide-react-native';
+import { selectWaterIntakeByTimePeriod } from '../../../store/selectors/nutritionSelectors';
+import { useTheme } from '../../../theme';
+import { CorrelationChartCard } from '../correlation/CorrelationChartCard';
+import { waterOverlay } from '../correlation/overlaySeries';
+import { INSIGHTS } from '../insightCategories';
+import type { InsightPanelProps } from './InsightPanelProps';
+import { InsightPanel } from './InsightPanel';
+import { mainSeriesProps } from './mainSeriesProps';
+import { PanelTrendCard } from './PanelTrendCard';
+import { periodTrend } from './periodTrend';
+import { useComparedRecords } from './useComparedRecords';
+import { usePanelPeriod } from './usePanelPeriod';
+
+function WaterIcon() {
+  const { colors } = useTheme();
+  return <GlassWater size={24} color={colors.dark40} />;
+}
+
+/** Cups of water over the period, whatever the user's units: the chart and the trend in whole cups. */
+export function WaterInsights(props: InsightPanelProps) {
+  const { records, compareRecords, compareDate, setCompareDate } = useComparedRecords(selectWaterIntakeByTimePeriod, props);
+  const { period, labels } = usePanelPeriod(props);
+  const chart = useMemo(() => waterOverlay(records, period), [records, period]);
+  const trend = periodTrend(
+    records.map(({ cups }) => cups),
+    compareRecords.map(({ cups }) => cups),
+    { wholeValues: true },
+  );
+
+  return (
+    <InsightPanel>
+      <CorrelationChartCard
+        {...mainSeriesProps(chart)}
+        {...period}
+        labels={labels}
+        tabsPrimaryOption={INSIGHTS.WATER_AND_FOOD}
+        shouldHideSamePrimary
+        title={INSIGHTS.WATER_AND_FOOD.title}
+      />
+      <PanelTrendCard
+        title="Water Intake Trend"
+        name="Cups"
+        trend={trend}
+        date={props.date}
+        compareDate={compareDate}
+        setCompareDate={setCompareDate}
+        timePeriod={props.timePeriod}
+        Icon={<WaterIcon />}
+      />
+    </InsightPanel>
+  );
+}
