@@ -55,7 +55,7 @@ export function InsightCard({
     >
       <View style={styles.header}>
         <View style={styles.titleRow}>
-          <Text type="bodyM600" color="light0dark100" style={styles.title}>
+          <Text type="bodyM600" color="light0dark100" style={styles.title} accessibilityRole="header">
             {title}
           </Text>
           {isShownScore(score) && (

@@ -11,6 +11,8 @@ import { pickBowelColor } from '../../../utils/pickBowelColor';
 import type { LevelGroup } from '../components/LevelCountBar';
 import { pickMoodBandColor } from './pickMoodBandColor';
 
+const styles = StyleSheet.create({ moodFace: { width: 24, height: 24 } });
+
 const group = (lvlFrom: number, lvlTo: number, color: ColorToken, label?: string): LevelGroup => ({
   lvlFrom,
   lvlTo,
@@ -53,5 +55,3 @@ export const TRACKER_LEVEL_GROUPS: readonly LevelGroup[] = [1, 3, 5, 7, 9].map((
 export const BRISTOL_TYPE_GROUPS: readonly LevelGroup[] = Array.from({ length: 7 }, (_, index) =>
   group(index + 1, index + 1, pickBowelColor(index + 1)),
 );
-
-const styles = StyleSheet.create({ moodFace: { width: 24, height: 24 } });
