@@ -12,6 +12,7 @@ import { BowelMovementsInsights } from '../../src/screens/insights/panels/BowelM
 import { CustomTrackersInsights } from '../../src/screens/insights/panels/CustomTrackersInsights';
 import { EnergyInsights } from '../../src/screens/insights/panels/EnergyInsights';
 import type { InsightPanelProps } from '../../src/screens/insights/panels/InsightPanelProps';
+import { panelRange } from '../../src/screens/insights/panels/testing/panelRange';
 import { MoodInsights } from '../../src/screens/insights/panels/MoodInsights';
 import { SymptomsInsights } from '../../src/screens/insights/panels/SymptomsInsights';
 import { WaterInsights } from '../../src/screens/insights/panels/WaterInsights';
@@ -90,13 +91,6 @@ function seed(store: Store, reference: DateTime) {
   store.dispatch.bowelMovements.setBowelMovements(movements);
 }
 
-/** The range the Insights screen hands its panels. */
-function panelProps(date: DateTime): InsightPanelProps {
-  if (isPeriodical) return { dateTimeFrom: date.startOf(timePeriod), dateTimeTo: date.endOf(timePeriod), timePeriod, date, isPeriodical };
-  const dateTimeFrom = date.minus({ days: TIME_PERIOD_DURATION[timePeriod] - 1 }).startOf('day');
-  return { dateTimeFrom, dateTimeTo: date, timePeriod, date, isPeriodical };
-}
-
 const PANELS: Record<string, (props: InsightPanelProps) => ReactElement> = {
   mood: (props) => <MoodInsights {...props} />,
   energy: (props) => <EnergyInsights {...props} />,
@@ -110,7 +104,7 @@ function Page({ reference }: { reference: DateTime }) {
   const theme = useTheme();
   return (
     <ScrollView style={{ backgroundColor: theme.colors.dark80light0 }} contentContainerStyle={styles.content}>
-      {PANELS[panel](panelProps(reference))}
+      {PANELS[panel](panelRange(reference, timePeriod, isPeriodical))}
     </ScrollView>
   );
 }

@@ -13,22 +13,17 @@ import type { InsightPanelProps } from './InsightPanelProps';
 import { InsightPanel } from './InsightPanel';
 import { BRISTOL_TYPE_GROUPS } from './levelGroups';
 import { PanelTrendCard } from './PanelTrendCard';
-import { periodTrend } from './periodTrend';
-import { useComparedRecords } from './useComparedRecords';
+import { usePeriodRecords } from './usePeriodRecords';
 
 const selectBowelFactorGroups = (state: RootState) => state.bowelMovements.bowelMovementFactorGroups;
 
 /** The period's bowel movements: stool types counted, their trend, the hours they happen and the factors ticked. */
 export function BowelMovementsInsights(props: InsightPanelProps) {
-  const { records, compareRecords, compareDate, setCompareDate } = useComparedRecords(selectBowelMovementsByTimePeriod, props);
+  const { records, trend } = usePeriodRecords(selectBowelMovementsByTimePeriod, props, ({ type }) => type);
   const factorGroups = useSelector(selectBowelFactorGroups);
   // Every movement counts, so the bar counts movements while its first line counts their days.
   const levels = useMemo(() => records.map(({ type, date }) => ({ level: type, date })), [records]);
   const factors = useMemo(() => bowelFactorItems(records, factorGroups), [records, factorGroups]);
-  const trend = periodTrend(
-    records.map(({ type }) => type),
-    compareRecords.map(({ type }) => type),
-  );
 
   return (
     <InsightPanel>
@@ -39,10 +34,6 @@ export function BowelMovementsInsights(props: InsightPanelProps) {
         title="Bristol Stool Trend"
         name="Avg. Bristol Stool type"
         trend={trend}
-        date={props.date}
-        compareDate={compareDate}
-        setCompareDate={setCompareDate}
-        timePeriod={props.timePeriod}
       />
       <InsightCard title="Bowel Movements Timing">
         <Text type="bodyS" color="dark2060" style={styles.timingText}>

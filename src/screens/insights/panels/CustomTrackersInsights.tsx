@@ -17,9 +17,8 @@ import { itemPhotoIcon } from './ItemPhoto';
 import { TRACKER_LEVEL_GROUPS } from './levelGroups';
 import { mainSeriesProps } from './mainSeriesProps';
 import { PanelTrendCard } from './PanelTrendCard';
-import { periodTrend } from './periodTrend';
-import { useComparedRecords } from './useComparedRecords';
 import { usePanelPeriod } from './usePanelPeriod';
+import { usePeriodRecords } from './usePeriodRecords';
 
 /** The tracker the panel shows. */
 export type ChosenTracker = Pick<CustomTrackerSubgroup, 'id' | 'name' | 'photoUrl' | 'metricType'>;
@@ -52,22 +51,16 @@ function TrackerPanel({
     () => (state: RootState, range: DateTimeRange) => selectCustomTrackersByTimePeriod(state, { ...range, customTrackerSubId: id }),
     [id],
   );
-  const { records, compareRecords, compareDate, setCompareDate } = useComparedRecords(select, props);
-  const { period, labels } = usePanelPeriod(props);
+  const { records, trend } = usePeriodRecords(select, props, ({ score }) => score);
+  const period = usePanelPeriod(props);
   const daily = useMemo(() => getTimePeriodAverageCustomTrackers(records), [records]);
   const chart = useMemo(() => customTrackerOverlay(records, name, period, daily), [records, name, period, daily]);
   const levels = useMemo(() => dailyLevels(daily, Math.round), [daily]);
-  const trend = periodTrend(
-    records.map(({ score }) => score),
-    compareRecords.map(({ score }) => score),
-  );
 
   return (
     <InsightPanel>
       <CorrelationChartCard
-        {...mainSeriesProps(chart)}
-        {...period}
-        labels={labels}
+        {...mainSeriesProps(chart, period)}
         tabsPrimaryOption={INSIGHTS.CUSTOM_TRACKERS}
         tabsSecondaryOptionIdx={tabsSecondaryOptionIdx}
         title={name}
@@ -82,10 +75,6 @@ function TrackerPanel({
         title={`${name} Trend`}
         name={name}
         trend={trend}
-        date={props.date}
-        compareDate={compareDate}
-        setCompareDate={setCompareDate}
-        timePeriod={props.timePeriod}
         Icon={itemPhotoIcon(photoUrl)}
       />
       <FactorEffectsCard

@@ -15,9 +15,8 @@ import { InsightPanel } from './InsightPanel';
 import { ENERGY_LEVEL_GROUPS } from './levelGroups';
 import { mainSeriesProps } from './mainSeriesProps';
 import { PanelTrendCard } from './PanelTrendCard';
-import { periodTrend } from './periodTrend';
-import { useComparedRecords } from './useComparedRecords';
 import { usePanelPeriod } from './usePanelPeriod';
+import { usePeriodRecords } from './usePeriodRecords';
 
 const EFFECT_INFO = [
   'Use this to see how a factor could be affecting your energy levels.',
@@ -27,23 +26,17 @@ const EFFECT_INFO = [
 
 /** The energy levels of the period: chart, weekday and hour means, level count, trend and factor effects. */
 export function EnergyInsights(props: InsightPanelProps) {
-  const { records, compareRecords, compareDate, setCompareDate } = useComparedRecords(selectEnergyLevelsByTimePeriod, props);
-  const { period, labels } = usePanelPeriod(props);
+  const { records, trend } = usePeriodRecords(selectEnergyLevelsByTimePeriod, props, ({ level }) => level);
+  const period = usePanelPeriod(props);
   const daily = useMemo(() => getTimePeriodAverageEnergy(records), [records]);
   const chart = useMemo(() => energyOverlay(records, period, daily), [records, period, daily]);
   const levels = useMemo(() => dailyLevels(daily, Math.round), [daily]);
   const logs = useMemo(() => records.map(({ level, date }) => ({ score: level, date })), [records]);
-  const trend = periodTrend(
-    records.map(({ level }) => level),
-    compareRecords.map(({ level }) => level),
-  );
 
   return (
     <InsightPanel>
       <CorrelationChartCard
-        {...mainSeriesProps(chart)}
-        {...period}
-        labels={labels}
+        {...mainSeriesProps(chart, period)}
         tabsPrimaryOption={INSIGHTS.ENERGY_LEVELS}
         shouldHideSamePrimary
         title={INSIGHTS.ENERGY_LEVELS.title}
@@ -56,10 +49,6 @@ export function EnergyInsights(props: InsightPanelProps) {
         title="Energy Level Trend"
         name="Energy"
         trend={trend}
-        date={props.date}
-        compareDate={compareDate}
-        setCompareDate={setCompareDate}
-        timePeriod={props.timePeriod}
       />
       <FactorEffectsCard
         timePeriodScores={daily}

@@ -23,10 +23,9 @@ import { MOOD_LEVEL_GROUPS } from './levelGroups';
 import { mainSeriesProps } from './mainSeriesProps';
 import { MoodTrendIcon } from './MoodTrendIcon';
 import { PanelTrendCard } from './PanelTrendCard';
-import { periodTrend } from './periodTrend';
 import { pickMoodBandColor } from './pickMoodBandColor';
-import { useComparedRecords } from './useComparedRecords';
 import { usePanelPeriod } from './usePanelPeriod';
+import { usePeriodRecords } from './usePeriodRecords';
 
 const EFFECT_INFO = [
   'Use this to see how a factor could be affecting your mood.',
@@ -52,8 +51,8 @@ const moodBandColor = (mood: number): string => pickMoodBandColor(getMoodScore(m
  */
 export function MoodInsights(props: InsightPanelProps) {
   const { dateTimeFrom, dateTimeTo } = props;
-  const { records, compareRecords, compareDate, setCompareDate } = useComparedRecords(selectMoodsByTimePeriod, props);
-  const { period, labels } = usePanelPeriod(props);
+  const { records, trend } = usePeriodRecords(selectMoodsByTimePeriod, props, ({ score }) => score);
+  const period = usePanelPeriod(props);
   const daily = useMemo(() => getTimePeriodAverageMood(records), [records]);
   const chart = useMemo(() => moodOverlay(records, period, daily), [records, period, daily]);
   const levels = useMemo(() => dailyLevels(daily, getMoodScore), [daily]);
@@ -62,17 +61,11 @@ export function MoodInsights(props: InsightPanelProps) {
   const dayColors = useMemo<DayColor[]>(() => daily.map(({ date, score }) => ({ dateTime: date, color: moodBandColor(score) })), [daily]);
   const { relatedEmotions } = useRelatedEmotions({ dateTimeFrom, dateTimeTo, loggedDays });
   const average = oneDecimal(countAverageMood(records));
-  const trend = periodTrend(
-    records.map(({ score }) => score),
-    compareRecords.map(({ score }) => score),
-  );
 
   return (
     <InsightPanel>
       <CorrelationChartCard
-        {...mainSeriesProps(chart)}
-        {...period}
-        labels={labels}
+        {...mainSeriesProps(chart, period)}
         tabsPrimaryOption={INSIGHTS.MOOD}
         shouldHideSamePrimary
         title={INSIGHTS.MOOD.title}
@@ -98,10 +91,6 @@ export function MoodInsights(props: InsightPanelProps) {
         title="Mood Trend"
         name="Mood"
         trend={trend}
-        date={props.date}
-        compareDate={compareDate}
-        setCompareDate={setCompareDate}
-        timePeriod={props.timePeriod}
         Icon={<MoodTrendIcon mean={trend.noCurrentData ? undefined : trend.currentValue} />}
         CompareIcon={<MoodTrendIcon mean={trend.noCompareData ? undefined : trend.compareValue} />}
       />

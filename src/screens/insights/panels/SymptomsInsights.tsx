@@ -19,9 +19,8 @@ import { itemPhotoIcon } from './ItemPhoto';
 import { SYMPTOM_LEVEL_GROUPS } from './levelGroups';
 import { mainSeriesProps } from './mainSeriesProps';
 import { PanelTrendCard } from './PanelTrendCard';
-import { periodTrend } from './periodTrend';
-import { useComparedRecords } from './useComparedRecords';
 import { usePanelPeriod } from './usePanelPeriod';
+import { usePeriodRecords } from './usePeriodRecords';
 
 /** The symptom the panel shows. */
 export type ChosenSymptom = Pick<SymptomSubgroup, 'id' | 'name' | 'photoUrl'>;
@@ -50,25 +49,18 @@ function SymptomPanel({ symptom, tabsSecondaryOptionIdx, ...props }: Omit<Sympto
     () => (state: RootState, range: DateTimeRange) => selectSymptomByTimePeriod(state, { ...range, symptomSubId: id }),
     [id],
   );
-  const { records, compareRecords, compareDate, setCompareDate } = useComparedRecords(select, props);
-  const { period, labels } = usePanelPeriod(props);
+  // A fall in severity is the good news.
+  const { records, trend } = usePeriodRecords(select, props, ({ level }) => level, { lowerIsBetter: true });
+  const period = usePanelPeriod(props);
   const daily = useMemo(() => getTimePeriodAverageSymptom(records), [records]);
   const chart = useMemo(() => symptomOverlay(records, name, period, daily), [records, name, period, daily]);
   const levels = useMemo(() => dailyLevels(daily, Math.round), [daily]);
   const logs = useMemo(() => records.map(({ level, date }) => ({ score: level, date })), [records]);
-  // A fall in severity is the good news.
-  const trend = periodTrend(
-    records.map(({ level }) => level),
-    compareRecords.map(({ level }) => level),
-    { lowerIsBetter: true },
-  );
 
   return (
     <InsightPanel>
       <CorrelationChartCard
-        {...mainSeriesProps(chart)}
-        {...period}
-        labels={labels}
+        {...mainSeriesProps(chart, period)}
         tabsPrimaryOption={INSIGHTS.SYMPTOMS}
         tabsSecondaryOptionIdx={tabsSecondaryOptionIdx}
         title={name}
@@ -81,10 +73,6 @@ function SymptomPanel({ symptom, tabsSecondaryOptionIdx, ...props }: Omit<Sympto
         title="Severity Trend"
         name={name}
         trend={trend}
-        date={props.date}
-        compareDate={compareDate}
-        setCompareDate={setCompareDate}
-        timePeriod={props.timePeriod}
         Icon={itemPhotoIcon(photoUrl)}
       />
       <FactorEffectsCard

@@ -9,9 +9,8 @@ import type { InsightPanelProps } from './InsightPanelProps';
 import { InsightPanel } from './InsightPanel';
 import { mainSeriesProps } from './mainSeriesProps';
 import { PanelTrendCard } from './PanelTrendCard';
-import { periodTrend } from './periodTrend';
-import { useComparedRecords } from './useComparedRecords';
 import { usePanelPeriod } from './usePanelPeriod';
+import { usePeriodRecords } from './usePeriodRecords';
 
 function WaterIcon() {
   const { colors } = useTheme();
@@ -20,21 +19,14 @@ function WaterIcon() {
 
 /** Cups of water over the period, whatever the user's units: the chart and the trend in whole cups. */
 export function WaterInsights(props: InsightPanelProps) {
-  const { records, compareRecords, compareDate, setCompareDate } = useComparedRecords(selectWaterIntakeByTimePeriod, props);
-  const { period, labels } = usePanelPeriod(props);
+  const { records, trend } = usePeriodRecords(selectWaterIntakeByTimePeriod, props, ({ cups }) => cups, { wholeValues: true });
+  const period = usePanelPeriod(props);
   const chart = useMemo(() => waterOverlay(records, period), [records, period]);
-  const trend = periodTrend(
-    records.map(({ cups }) => cups),
-    compareRecords.map(({ cups }) => cups),
-    { wholeValues: true },
-  );
 
   return (
     <InsightPanel>
       <CorrelationChartCard
-        {...mainSeriesProps(chart)}
-        {...period}
-        labels={labels}
+        {...mainSeriesProps(chart, period)}
         tabsPrimaryOption={INSIGHTS.WATER_AND_FOOD}
         shouldHideSamePrimary
         title={INSIGHTS.WATER_AND_FOOD.title}
@@ -43,10 +35,6 @@ export function WaterInsights(props: InsightPanelProps) {
         title="Water Intake Trend"
         name="Cups"
         trend={trend}
-        date={props.date}
-        compareDate={compareDate}
-        setCompareDate={setCompareDate}
-        timePeriod={props.timePeriod}
         Icon={<WaterIcon />}
       />
     </InsightPanel>

@@ -1,15 +1,23 @@
 import { useMemo } from 'react';
-import { useOverlayPeriod } from '../correlation/OverlayChart';
 import type { OverlayPeriod } from '../correlation/overlaySeries';
 import { getChartLabels } from '../math/chartLabels';
 import type { InsightPanelProps } from './InsightPanelProps';
 
-/** The period a panel's chart covers, kept while its ends and kind stay the same, and its X-axis labels. */
-export function usePanelPeriod(props: InsightPanelProps): { period: OverlayPeriod; labels: string[] } {
-  const period = useOverlayPeriod(props);
-  const labels = useMemo(
-    () => getChartLabels(period.timePeriod, period.dateTimeFrom, period.dateTimeTo, period.isPeriodical),
-    [period],
+/** The period a panel's chart covers, with the X-axis labels of that chart. */
+export interface PanelPeriod extends OverlayPeriod {
+  labels: string[];
+}
+
+/** The period of the panel's chart, kept while its ends and kind stay the same. */
+export function usePanelPeriod({ timePeriod, dateTimeFrom, dateTimeTo, isPeriodical }: InsightPanelProps): PanelPeriod {
+  return useMemo(
+    () => ({
+      timePeriod,
+      dateTimeFrom,
+      dateTimeTo,
+      isPeriodical,
+      labels: getChartLabels(timePeriod, dateTimeFrom, dateTimeTo, isPeriodical),
+    }),
+    [timePeriod, dateTimeFrom, dateTimeTo, isPeriodical],
   );
-  return { period, labels };
 }

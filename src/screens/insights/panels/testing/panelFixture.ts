@@ -1,11 +1,12 @@
 import { screen } from '@testing-library/react';
 import { DateTime } from 'luxon';
 import { beforeEach } from 'vitest';
-import { TIME_PERIOD_DURATION, WIDGETS, type TimePeriod } from '../../../../constants';
+import { WIDGETS, type TimePeriod } from '../../../../constants';
 import { testUser } from '../../../../testing/createTestStore';
 import { userInZoneOnMachine } from '../../../../testing/machineZone';
 import type { Store } from '../../../../store/types/Store';
 import type { InsightPanelProps } from '../InsightPanelProps';
+import { panelRange } from './panelRange';
 
 /** Panels are tried on a New York user whose machine runs in Tokyo, a day ahead in the evening. */
 export const ZONE = 'America/New_York';
@@ -13,19 +14,9 @@ export const ZONE = 'America/New_York';
 export const at = (iso: string): DateTime => DateTime.fromISO(iso, { zone: ZONE });
 export const seconds = (iso: string): number => at(iso).toSeconds();
 
-/** The range the Insights screen hands its panels for the top bar's date. */
-export function panelProps(iso: string, timePeriod: TimePeriod, isPeriodical = false): InsightPanelProps {
-  const date = at(iso);
-  return isPeriodical
-    ? { dateTimeFrom: date.startOf(timePeriod), dateTimeTo: date.endOf(timePeriod), timePeriod, date, isPeriodical }
-    : {
-        dateTimeFrom: date.minus({ days: TIME_PERIOD_DURATION[timePeriod] - 1 }).startOf('day'),
-        dateTimeTo: date,
-        timePeriod,
-        date,
-        isPeriodical,
-      };
-}
+/** The range the Insights screen hands its panels for the top bar's date in New York. */
+export const panelProps = (iso: string, timePeriod: TimePeriod, isPeriodical = false): InsightPanelProps =>
+  panelRange(at(iso), timePeriod, isPeriodical);
 
 /** A store for the block's tests, its user with every section enabled, as a panel test needs it. */
 export function panelStore(): () => Store {

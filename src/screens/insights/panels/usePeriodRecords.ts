@@ -1,32 +1,32 @@
 import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
-import type { DateTime } from 'luxon';
 import { useDate } from '../../../hooks/useDate';
 import type { RootState } from '../../../store';
 import type { DateTimeRange } from '../../../store/shared/DateTimeRange';
+import type { TrendComparisonCardProps } from '../components/TrendComparisonCard';
 import { useCompareDate } from '../hooks/useCompareDate';
 import { calendarPeriodRange } from '../math/calendarPeriodRange';
 import type { InsightPanelProps } from './InsightPanelProps';
+import { periodTrend, type PeriodTrend, type PeriodTrendOptions } from './periodTrend';
 
 /** A by-period selector of one kind of record. */
 export type PeriodRecordsSelector<Record> = (state: RootState, range: DateTimeRange) => readonly Record[];
 
-export interface ComparedRecords<Record> {
-  records: readonly Record[];
-  /** The records of the calendar week, month or year that holds the compare date. */
-  compareRecords: readonly Record[];
-  compareDate: DateTime;
-  setCompareDate: (date: DateTime) => void;
-}
+/** What a trend card shows of the period against the one it is compared with. */
+export type ComparedTrend = PeriodTrend &
+  Pick<TrendComparisonCardProps, 'currentDate' | 'compareDate' | 'onDateChange' | 'timePeriod'>;
 
 /**
- * The period's records and those of the period a trend compares with: by default the calendar
- * period one period before the top bar's date, whether or not the shown period is a calendar one.
+ * The period's records and its trend against the calendar period that holds the compare date: by
+ * default the period one period before the top bar's date, whether or not the shown period is a
+ * calendar one. The trend compares the records' values, `valueOf` each.
  */
-export function useComparedRecords<Record>(
+export function usePeriodRecords<Record>(
   select: PeriodRecordsSelector<Record>,
   { dateTimeFrom, dateTimeTo, date, timePeriod }: InsightPanelProps,
-): ComparedRecords<Record> {
+  valueOf: (record: Record) => number,
+  trendOptions?: PeriodTrendOptions,
+): { records: readonly Record[]; trend: ComparedTrend } {
   const dates = useDate().DateTime;
   const zone = dates.local().zoneName;
   const { compareDate, setCompareDate } = useCompareDate(date, timePeriod);
@@ -38,5 +38,9 @@ export function useComparedRecords<Record>(
   );
   const records = useSelector((state: RootState) => select(state, { dateTimeFrom, dateTimeTo }));
   const compareRecords = useSelector((state: RootState) => select(state, compareRange));
-  return { records, compareRecords, compareDate, setCompareDate };
+  const trend = periodTrend(records.map(valueOf), compareRecords.map(valueOf), trendOptions);
+  return {
+    records,
+    trend: { ...trend, currentDate: date, compareDate, onDateChange: setCompareDate, timePeriod },
+  };
 }
