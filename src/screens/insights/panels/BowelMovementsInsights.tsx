@@ -30,11 +30,7 @@ export function BowelMovementsInsights(props: InsightPanelProps) {
       <InsightCard title="Bristol Stool Count">
         <LevelCountBar levels={levels} groupTypes={BRISTOL_TYPE_GROUPS} labelLeft="Very hard" labelRight="Very soft" />
       </InsightCard>
-      <PanelTrendCard
-        title="Bristol Stool Trend"
-        name="Avg. Bristol Stool type"
-        trend={trend}
-      />
+      <PanelTrendCard title="Bristol Stool Trend" name="Avg. Bristol Stool type" trend={trend} />
       <InsightCard title="Bowel Movements Timing">
         <Text type="bodyS" color="dark2060" style={styles.timingText}>
           Discover when bowel movements occur during the day

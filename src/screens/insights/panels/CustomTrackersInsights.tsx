@@ -71,12 +71,7 @@ function TrackerPanel({
           <LevelCountBar levels={levels} groupTypes={TRACKER_LEVEL_GROUPS} labelLeft="None" labelRight="Severe" />
         </InsightCard>
       )}
-      <PanelTrendCard
-        title={`${name} Trend`}
-        name={name}
-        trend={trend}
-        Icon={itemPhotoIcon(photoUrl)}
-      />
+      <PanelTrendCard title={`${name} Trend`} name={name} trend={trend} Icon={itemPhotoIcon(photoUrl)} />
       <FactorEffectsCard
         timePeriodScores={daily}
         dateTimeFrom={props.dateTimeFrom}

@@ -45,11 +45,7 @@ export function EnergyInsights(props: InsightPanelProps) {
       <InsightCard title="Energy Level Count">
         <LevelCountBar levels={levels} groupTypes={ENERGY_LEVEL_GROUPS} />
       </InsightCard>
-      <PanelTrendCard
-        title="Energy Level Trend"
-        name="Energy"
-        trend={trend}
-      />
+      <PanelTrendCard title="Energy Level Trend" name="Energy" trend={trend} />
       <FactorEffectsCard
         timePeriodScores={daily}
         dateTimeFrom={props.dateTimeFrom}

@@ -69,12 +69,7 @@ function SymptomPanel({ symptom, tabsSecondaryOptionIdx, ...props }: Omit<Sympto
       <InsightCard title={`${name} Severity Levels Count`}>
         <LevelCountBar levels={levels} groupTypes={SYMPTOM_LEVEL_GROUPS} labelLeft="None" labelRight="Severe" />
       </InsightCard>
-      <PanelTrendCard
-        title="Severity Trend"
-        name={name}
-        trend={trend}
-        Icon={itemPhotoIcon(photoUrl)}
-      />
+      <PanelTrendCard title="Severity Trend" name={name} trend={trend} Icon={itemPhotoIcon(photoUrl)} />
       <FactorEffectsCard
         timePeriodScores={daily}
         dateTimeFrom={props.dateTimeFrom}

@@ -31,12 +31,7 @@ export function WaterInsights(props: InsightPanelProps) {
         shouldHideSamePrimary
         title={INSIGHTS.WATER_AND_FOOD.title}
       />
-      <PanelTrendCard
-        title="Water Intake Trend"
-        name="Cups"
-        trend={trend}
-        Icon={<WaterIcon />}
-      />
+      <PanelTrendCard title="Water Intake Trend" name="Cups" trend={trend} Icon={<WaterIcon />} />
     </InsightPanel>
   );
 }
