@@ -6,14 +6,13 @@ import Bell from 'lucide-react-native/icons/bell';
 import UserRound from 'lucide-react-native/icons/user-round';
 import type { TimePeriod } from '../constants';
 import { useDate } from '../hooks/useDate';
-import { DateTimePickerModal } from '../platform/dateTimePicker';
-import { getColorScheme } from '../platform/device';
 import type { RootState } from '../store';
 import { selectNotificationCount } from '../store/selectors/notificationSelectors';
 import { typography, useTheme, type AppTheme } from '../theme';
 import { navigateTo } from '../utils/navigateTo';
 import { CaretGlyph } from './glyphs/CaretGlyph';
 import { CIRCLE_SIZE } from './CircleIcon';
+import { DatePickerModal } from './DatePickerModal';
 import { Image } from './Image';
 import { Text } from './Text';
 import { topBarHeading } from './topBarHeading';
@@ -130,18 +129,11 @@ export function TopBar({
         </View>
       </View>
       {children}
-      <DateTimePickerModal
-        isVisible={pickerOpen}
-        mode="date"
-        locale="en_GB"
-        date={userDate.toJSDate()}
-        timeZoneOffsetInMinutes={DateTime.now().offset}
-        textColor={getColorScheme() === 'dark' ? 'white' : 'black'}
-        onCancel={() => setPickerOpen(false)}
-        onConfirm={(picked) => {
-          setPickerOpen(false);
-          onDateChange?.(DateTime.fromJSDate(picked));
-        }}
+      <DatePickerModal
+        visible={pickerOpen}
+        date={userDate}
+        onClose={() => setPickerOpen(false)}
+        onPick={(picked) => onDateChange?.(picked)}
       />
     </View>
   );

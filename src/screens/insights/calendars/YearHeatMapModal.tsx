@@ -2,13 +2,12 @@ import { memo, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { DateTime } from 'luxon';
 import { ArrowBack } from '../../../components/ArrowBack';
+import { DatePickerModal } from '../../../components/DatePickerModal';
 import { CaretGlyph } from '../../../components/glyphs/CaretGlyph';
 import { Overlay } from '../../../components/Overlay';
 import { ScreenContainer } from '../../../components/ScreenContainer';
 import { Text } from '../../../components/Text';
 import { useDate } from '../../../hooks/useDate';
-import { DateTimePickerModal } from '../../../platform/dateTimePicker';
-import { getColorScheme } from '../../../platform/device';
 import { useTheme, type AppTheme } from '../../../theme';
 import { dayPaint } from './dayPaint';
 import { CalendarLegend } from './CalendarLegend';
@@ -133,19 +132,7 @@ export function YearHeatMapModal({
           <CalendarLegend items={legendItems} dotSize={10} style={styles.footer} />
         )}
       </ScreenContainer>
-      <DateTimePickerModal
-        isVisible={picking}
-        mode="date"
-        locale="en_GB"
-        date={shownDate.toJSDate()}
-        timeZoneOffsetInMinutes={dates.now().offset}
-        textColor={getColorScheme() === 'dark' ? 'white' : 'black'}
-        onCancel={() => setPicking(false)}
-        onConfirm={(picked) => {
-          setPicking(false);
-          setShownDate(dates.fromJSDate(picked));
-        }}
-      />
+      <DatePickerModal visible={picking} date={shownDate} onClose={() => setPicking(false)} onPick={setShownDate} />
     </Overlay>
   );
 }

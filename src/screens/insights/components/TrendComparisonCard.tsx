@@ -1,12 +1,11 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { DateTime } from 'luxon';
+import { DatePickerModal } from '../../../components/DatePickerModal';
 import { CaretGlyph } from '../../../components/glyphs/CaretGlyph';
 import { Text } from '../../../components/Text';
 import { TIME_PERIOD, type TimePeriod } from '../../../constants';
 import { useDate } from '../../../hooks/useDate';
-import { DateTimePickerModal } from '../../../platform/dateTimePicker';
-import { getColorScheme } from '../../../platform/device';
 import { useTheme, type ColorToken } from '../../../theme';
 
 export interface TrendComparisonCardProps {
@@ -163,19 +162,7 @@ export function TrendComparisonCard({
           </Text>
         </Tile>
       </View>
-      <DateTimePickerModal
-        isVisible={picking}
-        mode="date"
-        locale="en_GB"
-        date={compareDate.toJSDate()}
-        timeZoneOffsetInMinutes={dates.now().offset}
-        textColor={getColorScheme() === 'dark' ? 'white' : 'black'}
-        onCancel={() => setPicking(false)}
-        onConfirm={(picked) => {
-          setPicking(false);
-          onDateChange(dates.fromJSDate(picked));
-        }}
-      />
+      <DatePickerModal visible={picking} date={compareDate} onClose={() => setPicking(false)} onPick={onDateChange} />
     </View>
   );
 }
