@@ -77,7 +77,10 @@ export function YearHeatMapModal({
   const dates = useDate().DateTime;
   const [shownDate, setShownDate] = useState(defaultDateTime);
   const [picking, setPicking] = useState(false);
-  const months = useMemo(() => yearMonths(dates, shownDate), [dates, shownDate]);
+  const zone = dates.local().zoneName;
+  // The zone changes what a day is; the facility itself stays the same object.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const months = useMemo(() => yearMonths(dates, shownDate), [dates, zone, shownDate]);
   const readDay = useDayStateReader({ loggedDays, colors, createdAt });
 
   return (

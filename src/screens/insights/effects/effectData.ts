@@ -144,7 +144,9 @@ function medicationRows(
     const days = medicationDoses.flatMap((dose) => {
       const day = list.positionOf(dose.date);
       if (day === undefined) return [];
-      dosesByDay.set(day, [...(dosesByDay.get(day) ?? []), dose]);
+      const ofDay = dosesByDay.get(day);
+      if (ofDay) ofDay.push(dose);
+      else dosesByDay.set(day, [dose]);
       return [day];
     });
     const withoutDays = otherDays(list.length, days);
