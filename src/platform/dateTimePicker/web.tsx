@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { byFlavour } from '../flavour';
-import { phoneColumn, SYSTEM_DIALOG_Z_INDEX } from '../systemUi/phoneColumn';
+import { phoneColumn } from '../systemUi/phoneColumn';
 import { SystemOverlay } from '../systemUi/SystemOverlay';
 import { SYSTEM_FONT, SYSTEM_PALETTES, useSystemColorScheme } from '../systemUi/systemPalette';
 import { WheelPicker } from '../wheelPicker';
@@ -118,17 +118,10 @@ function PickerPanel({
 
 /** The picker over the phone column, like every other system dialog, also on a wide desktop window. */
 export function DateTimePickerModal({ isVisible, ...picker }: DateTimePickerModalProps) {
-  if (!isVisible) return null;
-  return createPortal(
-    <View style={styles.layer}>
-      <PickerPanel {...picker} />
-    </View>,
-    phoneColumn(),
-  );
+  return isVisible ? createPortal(<PickerPanel {...picker} />, phoneColumn()) : null;
 }
 
 const styles = StyleSheet.create({
-  layer: { ...StyleSheet.absoluteFill, zIndex: SYSTEM_DIALOG_Z_INDEX },
   panel: { margin: 8, borderRadius: 14, overflow: 'hidden' },
   wheels: { flexDirection: 'row', paddingHorizontal: 16, paddingVertical: 8, userSelect: 'none' } as object,
   wheel: { flex: 1 },

@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { hasNotch } from '../device';
+import { SYSTEM_DIALOG_Z_INDEX } from '../systemUi/phoneColumn';
 import { SYSTEM_FONT, useSystemColorScheme } from '../systemUi/systemPalette';
 import { getNotice, subscribeToNotice } from './shareNotice';
 
@@ -24,7 +25,7 @@ export function ShareNoticeHost() {
 }
 
 const styles = StyleSheet.create({
-  layer: { position: 'absolute', left: 0, right: 0, alignItems: 'center', zIndex: 1001 },
+  layer: { position: 'absolute', left: 0, right: 0, alignItems: 'center', zIndex: SYSTEM_DIALOG_Z_INDEX + 1 },
   notice: { borderRadius: 20, paddingHorizontal: 18, paddingVertical: 10, maxWidth: 320 },
   text: { fontFamily: SYSTEM_FONT, fontSize: 15, fontWeight: '500', textAlign: 'center' },
 });

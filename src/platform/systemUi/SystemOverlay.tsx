@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { SYSTEM_DIALOG_Z_INDEX } from './phoneColumn';
 import { useBackPress } from './useBackPress';
 
 interface SystemOverlayProps {
@@ -28,7 +29,7 @@ export function SystemOverlay({ backdrop, onDismiss, dismissLabel, role, label, 
 }
 
 const styles = StyleSheet.create({
-  layer: { ...StyleSheet.absoluteFill, zIndex: 1000 },
+  layer: { ...StyleSheet.absoluteFill, zIndex: SYSTEM_DIALOG_Z_INDEX },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   bottom: { flex: 1, justifyContent: 'flex-end' },
 });
