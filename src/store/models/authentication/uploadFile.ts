@@ -1,5 +1,6 @@
 import { auth } from '../../../platform/auth';
 import { getActiveStore } from '../../activeStore';
+import { isDailyPhotoDeleted } from '../../shared/deletedDailyPhotos';
 import { callStreak } from '../../shared/streak';
 import { writeUserField } from '../../shared/userDocumentWrites';
 import type { DailyPhotoMap } from '../photo';
@@ -31,13 +32,18 @@ export const withPhotoAddress = (map: DailyPhotoMap, day: string, uploadTime: st
  * Records an uploaded daily photo in the photo map and in `dailyPhotos` of the signed-in user's
  * document; other uploads are recorded by their own callers. The maps are read once the download
  * address is known (the stored one in the write's own atomic step), so that photos of one day
- * recorded at the same time, here or in another tab, all keep theirs.
+ * recorded at the same time, here or in another tab, all keep theirs. A photo deleted while its
+ * upload ran is not recorded, and its file goes again.
  */
 export async function uploadFile({ type, formattedTodaysDate, uploadTime, path }: UploadRecord): Promise<void> {
   const uid = auth.currentUser()?.uid;
   const store = getActiveStore();
   if (!uid || !store || type !== DAILY_PHOTOS_TASK || !formattedTodaysDate || uploadTime === undefined) return;
   const address = await store.dispatch.authentication.getFiresbaseStorageFileUrl(path);
+  if (isDailyPhotoDeleted(path)) {
+    store.dispatch.authentication.deleteFileFromFirebaseStorage(path).catch(() => {});
+    return;
+  }
   const recorded = (map: DailyPhotoMap) => withPhoto(map, formattedTodaysDate, String(uploadTime), address);
   const written = writeUserField<DailyPhotoMap>(uid, 'dailyPhotos', (stored) => recorded(stored ?? {}));
   store.dispatch.photo.setPhoto(recorded(store.getState().photo));
