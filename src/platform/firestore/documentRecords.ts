@@ -73,3 +73,9 @@ export function commitFields(
   records.set(headKey(path), next);
   return next;
 }
+
+/** Removes the document whose head is `head`: the head and every field record. */
+export function removeDocument(records: DriverTransaction, path: string, head: DocumentHead): void {
+  head.fields.forEach(([name]) => records.delete(fieldKey(path, name)));
+  records.delete(headKey(path));
+}

@@ -4,7 +4,7 @@ import { createChangeFeed, type ChangeFeed } from '../localBackend/changeFeed';
 import { defaultDriver, type BackendDriver, type DriverTransaction } from '../localBackend/driver';
 import { BackendError } from '../localBackend/errors';
 import { mayAccessDocument, parseDocumentPath } from './documentPath';
-import { commitFields, readField, readHead, type DocumentHead, type FieldWrite } from './documentRecords';
+import { commitFields, readField, readHead, removeDocument, type DocumentHead, type FieldWrite } from './documentRecords';
 import { documentOverhead, fieldSize, MAX_DOCUMENT_BYTES } from './documentSize';
 import { applyCommit, applyReading, fieldsNewerThan, type DocumentState } from './documentState';
 import { decodeField, encodeField, type EncodedField } from './fieldEncoding';
@@ -42,6 +42,8 @@ interface Commit {
 export interface LocalDocumentStore extends DocumentStore {
   /** The document as the store holds it, whoever is signed in (test surface). */
   readServerDocument: (path: string) => Promise<DocumentData | undefined>;
+  /** Deletes the document as the backend does, whoever is signed in; a missing one is no error. */
+  deleteServerDocument: (path: string) => Promise<void>;
   /**
    * Test control: refuse writes that would make a document larger than `bytes`, as the cloud
    * service does at 1 MiB; undefined lifts the limit, which the embedded store has by default.
@@ -298,6 +300,18 @@ export const createLocalFirestore = ({
     readServerDocument: async (path) => {
       const state = await readState(path);
       return state === undefined ? undefined : (fromStoredValue(decodeState(state)) as DocumentData);
+    },
+
+    deleteServerDocument: async (path) => {
+      parseDocumentPath(path);
+      const deleted = await driver.transaction(async (records) => {
+        const head = await readHead(records, path);
+        if (head) removeDocument(records, path, head);
+        return head !== undefined;
+      });
+      if (!deleted) return;
+      listeners.get(path)?.forEach((listener) => void refresh(listener));
+      feed.publish(path);
     },
 
     setMaxDocumentBytes: (bytes) => {

@@ -1,6 +1,7 @@
-import { afterEach, expect, test } from 'vitest';
+import { afterEach, expect, test, vi } from 'vitest';
 import { startLocalBackend } from '../localBackend/testing';
 import { setForcedOffline } from '../network/testing';
+import { readStoredFile } from '../storage/testing';
 
 afterEach(() => setForcedOffline(false));
 
@@ -22,6 +23,44 @@ test('disableUser disables the calling account only, whatever data it is given',
   await auth.signOut();
   expect(await codeOf(auth.signInWithEmailAndPassword('ana@example.com', 'secret1'))).toBe('auth/user-disabled');
   expect(await codeOf(auth.signInWithEmailAndPassword('bob@example.com', 'secret1'))).toBe('resolved');
+});
+
+const PICTURE = 'data:image/png;base64,iVBORw0KGgo=';
+
+/** A signed-in account with a document, two stored files and a recorded streak check. */
+const accountWithData = async (backend: ReturnType<typeof startLocalBackend>, email: string) => {
+  const { user } = await backend.auth.createUserWithEmailAndPassword(email, 'secret1');
+  const document = `users/${user.uid}`;
+  const files = [`${document}/avatar-img.png`, `${document}/daily-photos/2024-05-01/1714550400000.png`];
+  await backend.firestore.setDocument(document, { moods: [{ id: 'm1', score: 7 }] });
+  for (const path of files) await backend.storage.putFile(backend.storage.ref(path), PICTURE);
+  await backend.functions.httpsCallable('checkJournalingStreak')();
+  return { uid: user.uid, document, files };
+};
+
+test('disableUser deletes the document, files and records of the calling account, and nothing of another account', async () => {
+  const backend = startLocalBackend();
+  const { driver, firestore, functions } = backend;
+  const other = await accountWithData(backend, 'bob@example.com');
+  await backend.auth.signOut();
+  const ana = await accountWithData(backend, 'ana@example.com');
+  const seen: boolean[] = [];
+  firestore.onDocumentSnapshot(ana.document, (snapshot) => seen.push(snapshot.exists));
+  await vi.waitFor(() => expect(seen).toEqual([true]));
+
+  await functions.httpsCallable('disableUser')();
+  // A second call, as a retry after a failure on the way would make, finds nothing left to do.
+  await functions.httpsCallable('disableUser')();
+
+  const restarted = startLocalBackend(driver);
+  expect(await restarted.firestore.readServerDocument(ana.document)).toBeUndefined();
+  for (const path of ana.files) expect(await readStoredFile(driver, path)).toBeUndefined();
+  expect(await restarted.functions.streakChecks(ana.uid)).toBeUndefined();
+  await vi.waitFor(() => expect(seen).toEqual([true, false]));
+
+  expect(await restarted.firestore.readServerDocument(other.document)).toEqual({ moods: [{ id: 'm1', score: 7 }] });
+  for (const path of other.files) expect(await readStoredFile(driver, path)).toBeDefined();
+  expect(await restarted.functions.streakChecks(other.uid)).toMatchObject({ calls: 1 });
 });
 
 test.each([

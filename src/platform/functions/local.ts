@@ -1,7 +1,10 @@
 import { auth as defaultAuth, type LocalAuth } from '../auth/local';
+import { userDocumentPath } from '../firestore/documentReference';
+import { firestore as defaultFirestore, type LocalDocumentStore } from '../firestore/local';
 import { beginCall } from '../localBackend/callGuard';
 import { defaultDriver, type BackendDriver } from '../localBackend/driver';
 import { BackendError } from '../localBackend/errors';
+import { storage as defaultStorage, type LocalFileStorage } from '../storage/local';
 import type { CloudFunctions } from './index';
 
 export interface StreakCheckRecord {
@@ -20,9 +23,16 @@ export interface LocalFunctions extends CloudFunctions {
 export interface LocalFunctionsOptions {
   driver?: BackendDriver;
   auth?: Pick<LocalAuth, 'ready' | 'currentUid' | 'disableAccount'>;
+  firestore?: Pick<LocalDocumentStore, 'deleteServerDocument'>;
+  storage?: Pick<LocalFileStorage, 'deleteServerFolder'>;
 }
 
-export const createLocalFunctions = ({ driver = defaultDriver(), auth = defaultAuth }: LocalFunctionsOptions = {}): LocalFunctions => {
+export const createLocalFunctions = ({
+  driver = defaultDriver(),
+  auth = defaultAuth,
+  firestore = defaultFirestore,
+  storage = defaultStorage,
+}: LocalFunctionsOptions = {}): LocalFunctions => {
   // Each function acts on the calling account only; the data a caller sends is never trusted.
   const handlers: Record<string, (uid: string) => Promise<null>> = {
     // The streak itself is the backend's business; locally the call is recorded for tests.
@@ -33,8 +43,16 @@ export const createLocalFunctions = ({ driver = defaultDriver(), auth = defaultA
       }));
       return null;
     },
+    // The account can no longer sign in, and everything it kept is deleted: its document, its
+    // files and what the functions recorded of it. Sign-in is stopped first, so that a call failing
+    // on the way leaves nobody able to sign in to half an account; calling again finishes the job.
     disableUser: async (uid) => {
+      // "users/{uid}" names both the account's document and the folder of its files.
+      const accountPath = userDocumentPath(uid);
       await auth.disableAccount(uid);
+      await firestore.deleteServerDocument(accountPath);
+      await storage.deleteServerFolder(accountPath);
+      await driver.delete(streakKey(uid));
       return null;
     },
   };

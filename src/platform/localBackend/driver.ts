@@ -14,6 +14,8 @@ export interface BackendDriver {
   get: <T>(key: string) => Promise<T | undefined>;
   set: (key: string, value: unknown) => Promise<void>;
   delete: (key: string) => Promise<void>;
+  /** The keys of every record whose key starts with `prefix`, in key order. */
+  keys: (prefix: string) => Promise<string[]>;
   /**
    * Reads, changes and writes one record as one atomic step (also across browser tabs). When
    * `change` throws, nothing is written and the error is passed on.

@@ -71,4 +71,11 @@ describe.each([
     await Promise.all([...Array.from({ length: 10 }, move), driver.update<number>('to', (n = 0) => n + 100)]);
     expect([await driver.get('from'), await driver.get('to')]).toEqual([-10, 110]);
   });
+
+  test('lists the keys under a prefix, and only those', async () => {
+    const driver = makeDriver();
+    await Promise.all(['users/a/1', 'users/a/2/x', 'users/ab/1', 'users/b/1', 'users/a'].map((key) => driver.set(key, 1)));
+    expect(await driver.keys('users/a/')).toEqual(['users/a/1', 'users/a/2/x']);
+    expect(await driver.keys('nothing/')).toEqual([]);
+  });
 });

@@ -39,6 +39,9 @@ export const createIndexedDbDriver = (name = DATABASE): BackendDriver => {
     delete: async (key) => {
       await (await database).delete(STORE, key);
     },
+    // Every key that starts with `prefix` sorts between it and the prefix followed by the last code unit.
+    keys: async (prefix) =>
+      (await (await database).getAllKeys(STORE, IDBKeyRange.bound(prefix, `${prefix}\uffff`))) as string[],
     update: <T>(key: string, change: (current: T | undefined) => T) =>
       transaction(async (records) => {
         const next = change(await records.get<T>(key));

@@ -24,6 +24,7 @@ export const createMemoryDriver = (): BackendDriver => {
       exclusive(async () => {
         records.delete(key);
       }),
+    keys: async (prefix) => [...records.keys()].filter((key) => key.startsWith(prefix)).sort(),
     update: <T>(key: string, change: (current: T | undefined) => T) =>
       exclusive(async () => {
         const next = change(await read<T>(key));

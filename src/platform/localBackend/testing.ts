@@ -18,11 +18,7 @@ export { installLocalBackendTestSurface } from './testSurface';
  */
 export const startLocalBackend = (driver: BackendDriver = createMemoryDriver(), channel = 'tovira-test') => {
   const auth = createLocalAuth({ driver, hashIterations: 1000, feed: createChangeFeed(`${channel}/auth`) });
-  return {
-    driver,
-    auth,
-    firestore: createLocalFirestore({ driver, auth, feed: createChangeFeed(channel) }),
-    storage: createLocalStorage({ driver, auth }),
-    functions: createLocalFunctions({ driver, auth }),
-  };
+  const firestore = createLocalFirestore({ driver, auth, feed: createChangeFeed(channel) });
+  const storage = createLocalStorage({ driver, auth });
+  return { driver, auth, firestore, storage, functions: createLocalFunctions({ driver, auth, firestore, storage }) };
 };

@@ -8,7 +8,7 @@ import { formatDownloadAddress, parseDownloadAddress } from './downloadAddress';
 import type { FileStorage, StorageReference } from './index';
 import { forgetObjectUrls } from './objectUrls';
 import { mayAccessFile, parseStoragePath } from './storagePath';
-import { deleteStoredFile, readStoredFile, writeStoredFile } from './storedFiles';
+import { deleteStoredFile, deleteStoredFolder, readStoredFile, writeStoredFile } from './storedFiles';
 
 export const LOCAL_BUCKET = 'tovira-local.appspot.com';
 
@@ -31,12 +31,17 @@ const readLocalFile = async (localFilePath: string): Promise<{ bytes: Uint8Array
   }
 };
 
+export interface LocalFileStorage extends FileStorage {
+  /** Deletes every file under `folder` ("users/{uid}") as the backend does, whoever is signed in. */
+  deleteServerFolder: (folder: string) => Promise<void>;
+}
+
 export interface LocalStorageOptions {
   driver?: BackendDriver;
   auth?: Pick<LocalAuth, 'ready' | 'currentUid'>;
 }
 
-export const createLocalStorage = ({ driver = defaultDriver(), auth = defaultAuth }: LocalStorageOptions = {}): FileStorage => {
+export const createLocalStorage = ({ driver = defaultDriver(), auth = defaultAuth }: LocalStorageOptions = {}): LocalFileStorage => {
   /** The common checks of a call on a file: planted failure, network, owner-only rule. */
   const open = async (operation: string, reference: StorageReference): Promise<string> => {
     await auth.ready();
@@ -80,6 +85,11 @@ export const createLocalStorage = ({ driver = defaultDriver(), auth = defaultAut
       if (!(await readStoredFile(driver, path))) throw notFound(path);
       await deleteStoredFile(driver, path);
       forgetObjectUrls(path);
+    },
+
+    deleteServerFolder: async (folder) => {
+      const deleted = await deleteStoredFolder(driver, parseStoragePath(folder).join('/'));
+      deleted.forEach((path) => forgetObjectUrls(path));
     },
   };
 };

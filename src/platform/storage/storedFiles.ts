@@ -8,7 +8,8 @@ export interface StoredFile {
   updatedAt: number;
 }
 
-const fileKey = (path: string): string => `storage/files/${path}`;
+const FILES = 'storage/files/';
+const fileKey = (path: string): string => `${FILES}${path}`;
 
 export const readStoredFile = (driver: BackendDriver, path: string): Promise<StoredFile | undefined> =>
   driver.get<StoredFile>(fileKey(path));
@@ -17,3 +18,10 @@ export const writeStoredFile = (driver: BackendDriver, path: string, file: Store
   driver.set(fileKey(path), file);
 
 export const deleteStoredFile = (driver: BackendDriver, path: string): Promise<void> => driver.delete(fileKey(path));
+
+/** Deletes every file under `folder` at once; resolves with the paths it deleted. */
+export const deleteStoredFolder = async (driver: BackendDriver, folder: string): Promise<string[]> => {
+  const keys = await driver.keys(fileKey(`${folder}/`));
+  await driver.transaction(async (records) => keys.forEach((key) => records.delete(key)));
+  return keys.map((key) => key.slice(FILES.length));
+};

@@ -102,11 +102,13 @@ describe('logout', () => {
 });
 
 describe('disableAccount', () => {
-  test('removes the token, has the backend disable the account and signs out', async () => {
+  test('removes the token, has the backend disable the account and delete its document, and signs out', async () => {
     const { store, uid, email } = await registered();
     await store.dispatch.authentication.storeFcmToken('token-a');
+    const write = vi.spyOn(localFirestore, 'updateDocument');
     await store.dispatch.authentication.disableAccount();
-    expect((await storedDocument(uid))?.fcmTokens).toEqual([]);
+    expect(write).toHaveBeenCalledWith(`users/${uid}`, { fcmTokens: expect.anything() });
+    expect(await storedDocument(uid)).toBeUndefined();
     expect(store.getState().authentication).toEqual({ user: null, fcmToken: null });
     expect(localAuth.currentUser()).toBeNull();
     await expect(localAuth.signInWithEmailAndPassword(email, 'secret-password')).rejects.toMatchObject({
