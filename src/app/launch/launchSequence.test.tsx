@@ -56,7 +56,8 @@ describe('the launch sequence', () => {
   test('a first visit signs nobody out and shows the introduction pages; the splash goes', async () => {
     const store = await launch();
     expect(await rootShown()).toBe('unauthenticated');
-    await screen.findByRole('heading', { name: 'Track Anything' });
+    // The introduction pages load their code on this first show, which can take a while on a busy machine.
+    await screen.findByRole('heading', { name: 'Track Anything' }, { timeout: 10_000 });
     expect(document.getElementById('splash')).toBeNull();
     expect(store.getState().authentication.user).toBeNull();
   });

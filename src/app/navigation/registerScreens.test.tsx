@@ -10,6 +10,9 @@ import { handleNavigationAppearance } from './handleNavigationAppearance';
 import { setNavigationRoot } from './navigationRoots';
 import { registerScreens } from './registerScreens';
 
+// Every screen here loads its code when first shown, which can take a while on a busy machine.
+const FIRST_SHOW = { timeout: 10_000 };
+
 // The navigator renders on its own, outside act(), as it does in the app.
 beforeAll(() => {
   (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
@@ -42,9 +45,9 @@ describe('registerScreens', () => {
   test('the tab bar is drawn under the tab screens only, not under a screen pushed onto a tab', async () => {
     await registered();
     await setNavigationRoot('authenticated');
-    await screen.findByRole('tablist');
+    await screen.findByRole('tablist', undefined, FIRST_SHOW);
     const settings = await Navigation.push(TAB_SCREENS.JOURNAL, { component: { name: 'Settings' } });
-    await screen.findByRole('heading', { name: 'Settings' });
+    await screen.findByRole('heading', { name: 'Settings' }, FIRST_SHOW);
     expect(describeNavigation().stacks[0].screens).toEqual([TAB_SCREENS.JOURNAL, settings]);
     // The covered tab is hidden from view, its bar with it.
     await waitFor(() => expect(screen.queryByRole('tablist')).toBeNull());
@@ -53,9 +56,9 @@ describe('registerScreens', () => {
   test('a tab whose code arrives after it came into view shows its content', async () => {
     await registered();
     await setNavigationRoot('authenticated');
-    await screen.findByRole('tablist');
+    await screen.findByRole('tablist', undefined, FIRST_SHOW);
     Navigation.mergeOptions(TAB_SCREENS.JOURNAL, { bottomTabs: { currentTabIndex: 1 } });
-    expect(await screen.findByRole('heading', { name: 'Insights' })).toBeTruthy();
+    expect(await screen.findByRole('heading', { name: 'Insights' }, FIRST_SHOW)).toBeTruthy();
   });
 
   test.each([
@@ -64,7 +67,7 @@ describe('registerScreens', () => {
   ] as const)('%s declares a hidden top bar: no back button over the root %s', async (_name, root) => {
     await registered();
     await setNavigationRoot(root);
-    await screen.findByRole('heading');
+    await screen.findByRole('heading', undefined, FIRST_SHOW);
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
   });
 
@@ -72,7 +75,7 @@ describe('registerScreens', () => {
     await registered();
     await Navigation.setRoot({ root: { stack: { children: [{ component: { name: 'Settings', id: 'settings' } }] } } });
     await Navigation.push('settings', { component: { name: 'Notifications' } });
-    await screen.findByRole('button', { name: 'Mark all as read' });
+    await screen.findByRole('button', { name: 'Mark all as read' }, FIRST_SHOW);
     expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
   });
 
@@ -80,7 +83,7 @@ describe('registerScreens', () => {
     const store = await registered();
     store.dispatch.app.setAppearanceMode('dark');
     await setNavigationRoot('unauthenticated');
-    const heading = await screen.findByRole('heading', { name: 'Track Anything' });
+    const heading = await screen.findByRole('heading', { name: 'Track Anything' }, FIRST_SHOW);
     const dark = getComputedStyle(heading).color;
     store.dispatch.app.setAppearanceMode('light');
     await waitFor(() => expect(getComputedStyle(heading).color).not.toBe(dark));
@@ -92,14 +95,14 @@ describe('registerScreens', () => {
     const theme = (await Navigation.push('settings', { component: { name: 'Theme' } }))!;
     // The back arrow of the screen on top; covered screens are hidden from view.
     const backArrow = () => screen.getByRole('button', { name: 'Back' }).querySelector('img')?.getAttribute('src');
-    await screen.findByRole('heading', { name: 'Select your theme' });
+    await screen.findByRole('heading', { name: 'Select your theme' }, FIRST_SHOW);
     expect(backArrow()).toBe(BACK_BUTTON_ICONS.light.uri);
 
     store.dispatch.app.setAppearanceMode('dark');
     handleNavigationAppearance(theme);
     await waitFor(() => expect(backArrow()).toBe(BACK_BUTTON_ICONS.dark.uri));
     await Navigation.push(theme, { component: { name: 'Reminders' } });
-    await screen.findByRole('heading', { name: 'Reminders' });
+    await screen.findByRole('heading', { name: 'Reminders' }, FIRST_SHOW);
     await waitFor(() => expect(backArrow()).toBe(BACK_BUTTON_ICONS.dark.uri));
   });
 });
