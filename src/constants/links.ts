@@ -13,3 +13,6 @@ export const CALENDLY_URL = setting(import.meta.env.VITE_CALENDLY_URL, 'https://
 
 /** Where users send feedback from the app. */
 export const SUPPORT_EMAIL = setting(import.meta.env.VITE_SUPPORT_EMAIL, 'support@tovira.app');
+
+/** The maker's page on the social network the settings link to. */
+export const INSTAGRAM_URL = setting(import.meta.env.VITE_INSTAGRAM_URL, 'https://www.instagram.com/tovira.app');

@@ -34,6 +34,11 @@ function schemaMessages<Field extends string>(
   return messages;
 }
 
+export interface SchemaFormOptions<Field extends string> {
+  /** Fields checked at once whenever the keyed field changes, submitted or not (a repeat field, say). */
+  dependents?: Partial<Record<Field, readonly Field[]>>;
+}
+
 /**
  * A text form checked by one schema. Nothing is checked until the form is first submitted; from
  * then on each edited field is checked again on every change.
@@ -41,6 +46,7 @@ function schemaMessages<Field extends string>(
 export function useSchemaForm<Field extends string>(
   schema: z.ZodType<Record<Field, string>>,
   initialValues: Record<Field, string>,
+  { dependents = {} }: SchemaFormOptions<NoInfer<Field>> = {},
 ): SchemaForm<Field> {
   const [values, setValues] = useState(initialValues);
   const [submitted, setSubmitted] = useState(false);
@@ -58,7 +64,10 @@ export function useSchemaForm<Field extends string>(
       const next = { ...values, [field]: text };
       setValues(next);
       setServer(({ [field]: _edited, ...others }) => others as FieldMessages<Field>);
-      if (submitted) setChecked((before) => ({ ...before, [field]: schemaMessages(schema, next)[field] }));
+      const rechecked = [...(submitted ? [field] : []), ...(dependents[field] ?? [])];
+      if (rechecked.length === 0) return;
+      const found = schemaMessages(schema, next);
+      setChecked((before) => ({ ...before, ...Object.fromEntries(rechecked.map((name) => [name, found[name]])) }));
     },
     validate: () => {
       setSubmitted(true);

@@ -2,17 +2,18 @@ import { TextInput } from '../../components';
 
 export interface PasswordFieldProps {
   label: string;
+  placeholder?: string;
   value: string;
   onChangeText: (text: string) => void;
   error?: string;
   editable: boolean;
 }
 
-export function PasswordField(props: PasswordFieldProps) {
+export function PasswordField({ placeholder = 'Enter your password', ...props }: PasswordFieldProps) {
   return (
     <TextInput
       {...props}
-      placeholder="Enter your password"
+      placeholder={placeholder}
       secureTextEntry
       autoCapitalize="none"
       autoComplete="off"

@@ -13,9 +13,16 @@ export interface RenderedAccountScreen extends RenderResult {
   setRoot: MockInstance<typeof Navigation.setRoot>;
 }
 
-/** A signed-out screen over a fresh store, with the navigator's root changes recorded. */
-export async function renderAccountScreen(screen: ReactElement): Promise<RenderedAccountScreen> {
+/**
+ * A screen over a fresh store, with the navigator's root changes recorded; `prepare` readies the
+ * store (signs an account in, say) before the screen is first drawn.
+ */
+export async function renderAccountScreen(
+  screen: ReactElement,
+  prepare?: (store: Store) => Promise<unknown>,
+): Promise<RenderedAccountScreen> {
   const { store } = await createTestStore();
+  await prepare?.(store);
   const setRoot = vi.spyOn(Navigation, 'setRoot').mockResolvedValue(null);
   const rendered = render(
     <Provider store={store}>
