@@ -23,6 +23,7 @@ import { failNextCall } from './faults';
  * - `setSignInMethodEnabled(providerId, enabled)`: switches a sign-in method of the project.
  * - `setRemoteConfigValues(values)`: the values the next remote-configuration fetch serves.
  * - `signOut()`: ends the signed-in session, as if it expired; the app notices at its next launch.
+ * - `currentUid()`: the uid of the account signed in on this device, or null.
  */
 export interface LocalBackendTestSurface {
   deliverMessage: (message: Omit<RemoteMessage, 'messageId'> & { messageId?: string }, state: DeliveryState) => Promise<void>;
@@ -33,6 +34,7 @@ export interface LocalBackendTestSurface {
   setSignInMethodEnabled: (providerId: ProviderId, enabled: boolean) => void;
   setRemoteConfigValues: (values: Record<string, string>) => void;
   signOut: () => Promise<void>;
+  currentUid: () => Promise<string | null>;
 }
 
 declare global {
@@ -50,6 +52,10 @@ const surface: LocalBackendTestSurface = {
   setSignInMethodEnabled,
   setRemoteConfigValues: setServedValues,
   signOut: () => localAuth.signOut(),
+  currentUid: async () => {
+    await localAuth.ready();
+    return localAuth.currentUid();
+  },
 };
 
 /** Puts the test surface on `window`; the app entry calls it in the browser-test build. */
