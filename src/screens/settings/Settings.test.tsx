@@ -4,6 +4,7 @@ import { unauthenticatedSceens } from '../../app/navigation/navigationRoots';
 import { APP_STORE_URL, CALENDLY_URL, GOOGLE_PLAY_URL, INSTAGRAM_URL, SUPPORT_EMAIL } from '../../constants';
 import { getOpenAlert, resetAlerts } from '../../platform/alert/testing';
 import { localAuth } from '../../platform/auth/testing';
+import { failNextCall } from '../../platform/localBackend/testing';
 import { setPlatformFlavour } from '../../platform/flavour/testing';
 import { Navigation } from '../../platform/navigation';
 import { getOutboundCalls, resetOutbound, setOpenUrlFailure } from '../../platform/outbound/testing';
@@ -138,5 +139,14 @@ describe('log out', () => {
     expect(setRoot).toHaveBeenCalledWith(unauthenticatedSceens);
     expect(signedInAtRoot).toEqual([true]);
     expect(store.getState().authentication.user).toBeNull();
+  });
+
+  test('a sign-out that fails behind the signed-out pages is told, not lost', async () => {
+    const { setRoot } = await renderSignedInScreen(SETTINGS);
+    failNextCall('auth.signOut', 'auth/internal-error', 'The sign-out did not go through.');
+    fireEvent.click(row('Log out'));
+    fireEvent.click(screen.getByRole('button', { name: 'Yes, LoG OUT' }));
+    await waitFor(() => expect(getOpenAlert()).toMatchObject({ title: 'Error', message: 'The sign-out did not go through.' }));
+    expect(setRoot).toHaveBeenCalledWith(unauthenticatedSceens);
   });
 });

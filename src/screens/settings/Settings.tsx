@@ -25,12 +25,12 @@ export function Settings({ componentId }: NavigationProps) {
     else setLogOutVisible(true);
   };
 
-  // The signed-out pages show at once; the sign-out follows, and a failure of it is still told.
+  // The signed-out pages show at once; the sign-out follows them in any case, and a failure is told.
   const logOut = () => {
     setLogOutVisible(false);
-    void setNavigationRoot('unauthenticated').finally(() =>
-      dispatch.authentication.logout().catch((error: unknown) => showErrorAlert(errorMessage(error))),
-    );
+    void setNavigationRoot('unauthenticated')
+      .finally(() => dispatch.authentication.logout())
+      .catch((error: unknown) => showErrorAlert(errorMessage(error)));
   };
 
   return (
