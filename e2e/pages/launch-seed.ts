@@ -1,9 +1,11 @@
 // Prepares the device before the app is opened on the same origin: `?seed=account` signs a fresh
-// account in with its user document, `?seed=journal` one with every home section and a few moods,
-// `?seed=dark` saves the dark appearance choice. A signed-in device has put the onboarding-session
-// offer aside already, unless `&offer=new` keeps it as on a fresh install.
+// account in with its user document, `?seed=journal` one with every home section, a few moods and
+// the default symptom catalogue, `?seed=dark` saves the dark appearance choice. A signed-in device
+// has put the onboarding-session offer aside already, unless `&offer=new` keeps it as on a fresh
+// install.
 import { WIDGETS } from '../../src/constants';
 import { Timestamp, userDocument } from '../../src/platform/firestore';
+import { symptomGroups } from '../../src/platform/remoteConfig/catalogues/symptomGroups';
 import { createStore } from '../../src/store/createStore';
 import type { Dispatch } from '../../src/store';
 import type { AppState } from '../../src/store/models/app';
@@ -37,7 +39,7 @@ const seedAccount = async (): Promise<string> => {
   return `signed in ${user.email}`;
 };
 
-// Moods of today (a great day) and of two days ago (2 and 3: a poor one).
+// Moods of today (a great day) and of two days ago (2 and 3: a poor one), and symptoms to log.
 const seedJournal = async (): Promise<string> => {
   const now = Date.now();
   const mood = (id: string, score: number, millis: number) => ({ id, score, emotionsIds: [], date: Timestamp.fromMillis(millis) });
@@ -47,7 +49,10 @@ const seedJournal = async (): Promise<string> => {
     hasEnjoyed: null,
     settings: { units: { water: 'metric', weight: 'metric', glucose: 'molar' }, widgets: [...WIDGETS] },
   });
-  await userDocument(user.id).update({ moods: [mood('m1', 9, now), mood('m2', 2, now - 2 * DAY_MS), mood('m3', 3, now - 2 * DAY_MS)] });
+  await userDocument(user.id).update({
+    moods: [mood('m1', 9, now), mood('m2', 2, now - 2 * DAY_MS), mood('m3', 3, now - 2 * DAY_MS)],
+    symptomGroups,
+  });
   await putOfferAside();
   return `signed in ${user.email}`;
 };

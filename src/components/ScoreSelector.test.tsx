@@ -40,7 +40,7 @@ describe('ScoreSelector', () => {
     ['an empty score, drawn as 0', { currentScore: null }, [], [], []],
     ['energy 10', { currentScore: 10 }, upTo(1, 10), [10], ['Great']],
     ['severity 0', { ...SEVERITY, currentScore: 0 }, [0], [0], []],
-    ['an empty severity, drawn as 0', { ...SEVERITY, currentScore: null }, [0], [0], []],
+    ['an empty severity, painted as 0 with no level chosen', { ...SEVERITY, currentScore: null }, [0], [], []],
     ['severity 3', { ...SEVERITY, currentScore: 3 }, upTo(0, 3), [3], ['None']],
     ['severity 7', { ...SEVERITY, currentScore: 7 }, upTo(0, 7), [7], ['Severe']],
     ['severity 10', { ...SEVERITY, currentScore: 10 }, upTo(0, 10), [10], ['Severe']],

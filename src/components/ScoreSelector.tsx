@@ -38,6 +38,8 @@ export function ScoreSelector({
 }: ScoreSelectorProps) {
   const theme = useTheme();
   const score = currentScore ?? 0;
+  // An empty score paints as 0 does, but no level is the chosen one: on a scale from 0 that differs from 0.
+  const isChosen = (level: number): boolean => currentScore !== null && level === currentScore;
   const levels = levelsBetween(levelStart, levelEnd);
   const captions: readonly (ReactElement | string)[] = bottomIcons?.length ? bottomIcons : (bottomLabels ?? []);
   const paint = (level: number): string =>
@@ -49,8 +51,8 @@ export function ScoreSelector({
         {levels.map((level) => (
           <View key={level} style={styles.column}>
             <Text
-              type={level === score ? 'bodyM600' : 'bodyS'}
-              color={level === score ? 'light0dark100' : 'dark2060'}
+              type={isChosen(level) ? 'bodyM600' : 'bodyS'}
+              color={isChosen(level) ? 'light0dark100' : 'dark2060'}
               align="center"
             >
               {level}
@@ -102,7 +104,7 @@ export function ScoreSelector({
             key={level}
             accessibilityRole="button"
             accessibilityLabel={`Level ${level}`}
-            aria-selected={level === score}
+            aria-selected={isChosen(level)}
             onPress={() => onChange(level)}
             style={styles.column}
           />

@@ -1,6 +1,6 @@
 import { expect, test } from 'vitest';
-import { render, screen } from '@testing-library/react';
-import { BackHandler, Text, TurboModuleRegistry, View } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react';
+import { BackHandler, Text, TextInput, TurboModuleRegistry, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import Animated from 'react-native-reanimated';
@@ -50,4 +50,14 @@ test('back handlers hear the navigator\'s back key, newest first, until one retu
   older.remove();
   newer.remove();
   expect(pressBack()).toBe(false);
+});
+
+// The sheet's text input asks React Native's name of this query each time it loses the focus.
+test('the focused text input is found by the name React Native gives the query', () => {
+  render(<TextInput aria-label="Note" />);
+  const field = screen.getByRole('textbox', { name: 'Note' });
+  expect(TextInput.State.currentlyFocusedInput()).toBeNull();
+  fireEvent.focus(field);
+  field.focus();
+  expect(TextInput.State.currentlyFocusedInput()).toBe(field);
 });

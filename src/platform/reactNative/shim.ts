@@ -1,7 +1,7 @@
 // `react-native` resolves here in the web build and in unit tests. react-native-web covers the
 // toolkit; the few native-only entry points that libraries probe for are given inert web forms.
 export * from 'react-native-web';
-import { View } from 'react-native-web';
+import { TextInput, View } from 'react-native-web';
 import { addBackPressListener } from '../navigation/backPress';
 
 type NativeModule = Record<string, unknown>;
@@ -37,3 +37,13 @@ export const BackHandler = {
   // A page cannot close its own tab; the phone's "leave the app" has no browser counterpart.
   exitApp: (): void => {},
 };
+
+interface FocusedInputState {
+  currentlyFocusedField: () => unknown;
+  currentlyFocusedInput?: () => unknown;
+}
+
+// React Native asks for the focused text input by `currentlyFocusedInput`, react-native-web by
+// `currentlyFocusedField`; the sheet's text input asks the former as it loses the focus.
+const textInputState = (TextInput as unknown as { State: FocusedInputState }).State;
+textInputState.currentlyFocusedInput ??= () => textInputState.currentlyFocusedField();

@@ -1,6 +1,10 @@
 import type { ComponentType } from 'react';
 import { WidgetName } from '../../../constants';
+import { EnergyCard } from '../energy/EnergyCard';
 import { MoodCard } from '../mood/MoodCard';
+import { SymptomsCard } from '../symptoms/SymptomsCard';
+import { GratitudeCard } from '../textEntries/GratitudeCard';
+import { NotesCard } from '../textEntries/NotesCard';
 import type { SectionCardProps } from './sectionCardProps';
 
 export type SectionCards = { [Name in WidgetName]?: ComponentType<SectionCardProps<Name>> };
@@ -16,4 +20,8 @@ export type SectionCards = { [Name in WidgetName]?: ComponentType<SectionCardPro
  */
 export const sectionCards: SectionCards = {
   [WidgetName.MoodTracker]: MoodCard,
+  [WidgetName.EnergyLevels]: EnergyCard,
+  [WidgetName.Symptoms]: SymptomsCard,
+  [WidgetName.GratitudeJournal]: GratitudeCard,
+  [WidgetName.TodaysNote]: NotesCard,
 };

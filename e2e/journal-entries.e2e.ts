@@ -1,0 +1,69 @@
+import { expect, test } from 'vitest';
+import type { Page } from 'playwright-core';
+import { onPhone, type Phone } from './phone';
+
+const openJournal = async ({ page, open }: Phone) => {
+  await open('/e2e/pages/launch-seed.html?seed=journal');
+  await expect.poll(() => page.locator('#status').textContent()).toMatch(/^signed in/);
+  await open();
+  await page.getByRole('heading', { name: 'Health' }).waitFor();
+};
+
+const card = (page: Page, name: string) => page.getByTestId(`${name}-card`);
+const press = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).click();
+const labels = (page: Page, cardName: string, name: RegExp) =>
+  card(page, cardName)
+    .getByRole('button', { name })
+    .evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label')));
+const sheetGone = (page: Page, title: string) => page.getByRole('heading', { name: title, exact: true }).count();
+
+test('energy, a note, a gratitude entry and a symptom of severity 0 are logged and stay on their cards after a reload', async () => {
+  await onPhone(
+    'journal-entries',
+    async (phone) => {
+      const { page, screenshot } = phone;
+      await openJournal(phone);
+      await screenshot('cards-empty');
+
+      await card(page, 'energy').getByRole('button', { name: 'Add energy level' }).click();
+      await page.getByText('Tap to select your energy levels').waitFor();
+      await press(page, 'Level 7');
+      await screenshot('energy-entry');
+      await press(page, 'Submit');
+      await expect.poll(() => labels(page, 'energy', /^Energy \d/)).toEqual([expect.stringMatching(/^Energy 7, \d\d:\d\d$/)]);
+
+      await card(page, 'notes').getByRole('button', { name: 'Add note' }).click();
+      await page.getByRole('textbox', { name: 'Notes' }).fill('Walked to work in the rain.');
+      await screenshot('note-sheet');
+      await press(page, 'Submit');
+      await card(page, 'notes').getByText('Walked to work in the rain.').waitFor();
+
+      await card(page, 'gratitude').getByRole('button', { name: 'Today I’m grateful for...' }).click();
+      await page.getByRole('textbox', { name: 'Gratitude Journal' }).fill('A long call with my sister.');
+      await press(page, 'Submit');
+      await card(page, 'gratitude').getByText('A long call with my sister.').waitFor();
+
+      await card(page, 'symptoms').getByRole('button', { name: 'Add Headache' }).click();
+      await page.getByText('Tap to select headache severity level').waitFor();
+      await press(page, 'Level 0');
+      await screenshot('severity-entry');
+      await press(page, 'Submit');
+      await expect.poll(() => labels(page, 'symptoms', /^Headache \d/)).toEqual([expect.stringMatching(/^Headache 0, /)]);
+      await screenshot('cards-logged');
+
+      await page.reload();
+      await page.getByRole('heading', { name: 'Health' }).waitFor();
+      await expect.poll(() => labels(page, 'energy', /^Energy \d/)).toEqual([expect.stringMatching(/^Energy 7, /)]);
+      await card(page, 'energy').getByText('7', { exact: true }).first().waitFor();
+      await card(page, 'notes').getByText('Walked to work in the rain.').waitFor();
+      await card(page, 'gratitude').getByText('A long call with my sister.').waitFor();
+      await expect.poll(() => labels(page, 'symptoms', /^Headache \d/)).toEqual([expect.stringMatching(/^Headache 0, /)]);
+
+      await card(page, 'symptoms').getByRole('button', { name: 'Maximize' }).click();
+      await page.getByText('Log your symptoms by selecting severity level').waitFor();
+      await screenshot('symptoms-sheet');
+      expect(await sheetGone(page, 'Symptoms')).toBe(1);
+    },
+    { query: 'platform=ios' },
+  );
+});
