@@ -15,7 +15,7 @@ const labels = (page: Page, cardName: string, name: RegExp) =>
   card(page, cardName)
     .getByRole('button', { name })
     .evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label')));
-const sheetGone = (page: Page, title: string) => page.getByRole('heading', { name: title, exact: true }).count();
+const sheetShown = (page: Page, title: string) => page.getByRole('heading', { name: title, exact: true }).count();
 
 test('energy, a note, a gratitude entry and a symptom of severity 0 are logged and stay on their cards after a reload', async () => {
   await onPhone(
@@ -33,7 +33,9 @@ test('energy, a note, a gratitude entry and a symptom of severity 0 are logged a
       await expect.poll(() => labels(page, 'energy', /^Energy \d/)).toEqual([expect.stringMatching(/^Energy 7, \d\d:\d\d$/)]);
 
       await card(page, 'notes').getByRole('button', { name: 'Add note' }).click();
-      await page.getByRole('textbox', { name: 'Notes' }).fill('Walked to work in the rain.');
+      // The field takes the focus once the sheet has risen.
+      await expect.poll(() => page.evaluate(() => document.activeElement?.getAttribute('aria-label'))).toBe('Notes');
+      await page.keyboard.type('Walked to work in the rain.');
       await screenshot('note-sheet');
       await press(page, 'Submit');
       await card(page, 'notes').getByText('Walked to work in the rain.').waitFor();
@@ -58,12 +60,39 @@ test('energy, a note, a gratitude entry and a symptom of severity 0 are logged a
       await card(page, 'notes').getByText('Walked to work in the rain.').waitFor();
       await card(page, 'gratitude').getByText('A long call with my sister.').waitFor();
       await expect.poll(() => labels(page, 'symptoms', /^Headache \d/)).toEqual([expect.stringMatching(/^Headache 0, /)]);
+      await card(page, 'gratitude').scrollIntoViewIfNeeded();
+      await screenshot('text-cards-after-reload');
 
       await card(page, 'symptoms').getByRole('button', { name: 'Maximize' }).click();
       await page.getByText('Log your symptoms by selecting severity level').waitFor();
       await screenshot('symptoms-sheet');
-      expect(await sheetGone(page, 'Symptoms')).toBe(1);
     },
     { query: 'platform=ios' },
+  );
+});
+
+test('the energy sheets, stacked, and the severity sheet in the dark theme on android', async () => {
+  await onPhone(
+    'journal-entries-dark-android',
+    async (phone) => {
+      const { page, screenshot } = phone;
+      await openJournal(phone);
+      await card(page, 'energy').getByRole('button', { name: 'Maximize' }).click();
+      await page.getByText('Press the squares to add/edit entries').waitFor();
+      await page.getByRole('button', { name: 'Add energy level' }).last().click();
+      await press(page, 'Level 3');
+      await screenshot('energy-entry-over-levels');
+      await press(page, 'Submit');
+      await expect.poll(() => sheetShown(page, 'Energy')).toBe(0);
+      await expect.poll(() => page.getByRole('button', { name: /^Energy 3, / }).count()).toBe(2);
+      await screenshot('energy-levels');
+      await page.getByTestId('sheet-backdrop').click({ position: { x: 195, y: 60 } });
+      await expect.poll(() => sheetShown(page, 'Energy Levels')).toBe(0);
+
+      await card(page, 'symptoms').getByRole('button', { name: 'Add Back pain' }).click();
+      await press(page, 'Level 8');
+      await screenshot('severity-entry');
+    },
+    { colorScheme: 'dark', query: 'platform=android' },
   );
 });

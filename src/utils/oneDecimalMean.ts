@@ -1,7 +1,6 @@
 /**
- * The mean of whole-number levels to one decimal place, halves upwards (6 and 7 give 6.5; 5, 6
- * and 6 give 5.7); 0 when there is none or they add up to 0. Tenths are counted in one division,
- * so an exact half is not lost to the float error of scaling a mean.
+ * The mean of levels to one decimal place, halves upwards (6 and 7 give 6.5; 5, 6 and 6 give
+ * 5.7); 0 when there are none or they add up to 0.
  */
 export function oneDecimalMean(levels: readonly number[]): number {
   const sum = levels.reduce((total, level) => total + level, 0);
