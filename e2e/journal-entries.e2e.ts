@@ -1,13 +1,7 @@
 import { expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { onPhone, type Phone } from './phone';
-
-const openJournal = async ({ page, open }: Phone) => {
-  await open('/e2e/pages/launch-seed.html?seed=journal');
-  await expect.poll(() => page.locator('#status').textContent()).toMatch(/^signed in/);
-  await open();
-  await page.getByRole('heading', { name: 'Health' }).waitFor();
-};
+import { onPhone } from './phone';
+import { openSeededJournal } from './seededJournal';
 
 const card = (page: Page, name: string) => page.getByTestId(`${name}-card`);
 const press = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).click();
@@ -22,7 +16,7 @@ test('energy, a note, a gratitude entry and a symptom of severity 0 are logged a
     'journal-entries',
     async (phone) => {
       const { page, screenshot } = phone;
-      await openJournal(phone);
+      await openSeededJournal(phone);
       await screenshot('cards-empty');
 
       await card(page, 'energy').getByRole('button', { name: 'Add energy level' }).click();
@@ -76,7 +70,7 @@ test('the energy sheets, stacked, and the severity sheet in the dark theme on an
     'journal-entries-dark-android',
     async (phone) => {
       const { page, screenshot } = phone;
-      await openJournal(phone);
+      await openSeededJournal(phone);
       await card(page, 'energy').getByRole('button', { name: 'Maximize' }).click();
       await page.getByText('Press the squares to add/edit entries').waitFor();
       await page.getByRole('button', { name: 'Add energy level' }).last().click();

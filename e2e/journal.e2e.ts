@@ -1,13 +1,7 @@
 import { expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { onPhone, type Phone } from './phone';
-
-const seedJournal = async ({ page, open }: Phone, offer: 'new' | 'aside') => {
-  await open(`/e2e/pages/launch-seed.html?seed=journal${offer === 'new' ? '&offer=new' : ''}`);
-  await expect.poll(() => page.locator('#status').textContent()).toMatch(/^signed in/);
-  await open();
-  await page.getByRole('heading', { name: 'Health' }).waitFor();
-};
+import { onPhone } from './phone';
+import { openSeededJournal } from './seededJournal';
 
 const stripDays = (page: Page) => page.getByTestId('date-strip').getByRole('button');
 const selectedDay = (page: Page) => page.getByTestId('date-strip').locator('[aria-selected="true"]');
@@ -25,7 +19,7 @@ test('a seeded account puts the offer aside, switches days on the strip and page
     'journal-days',
     async (phone) => {
       const { page, screenshot } = phone;
-      await seedJournal(phone, 'new');
+      await openSeededJournal(phone, 'new');
       await page.getByRole('heading', { name: 'Book a live onboarding session' }).waitFor();
       await screenshot('offer');
       await page.getByRole('button', { name: 'Cancel' }).click();
@@ -63,7 +57,7 @@ test.each([
   await onPhone(
     `journal-${colorScheme}-${platform}`,
     async (phone) => {
-      await seedJournal(phone, 'aside');
+      await openSeededJournal(phone, 'aside');
       await expect.poll(() => stripDays(phone.page).count()).toBe(14);
       await phone.screenshot('home');
     },

@@ -1,13 +1,7 @@
 import { expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { onPhone, type Phone } from './phone';
-
-const openJournal = async ({ page, open }: Phone) => {
-  await open('/e2e/pages/launch-seed.html?seed=journal');
-  await expect.poll(() => page.locator('#status').textContent()).toMatch(/^signed in/);
-  await open();
-  await page.getByRole('heading', { name: 'Health' }).waitFor();
-};
+import { onPhone } from './phone';
+import { openSeededJournal } from './seededJournal';
 
 const stripDay = (page: Page, daysBack: number) => page.getByTestId('date-strip').getByRole('button').nth(daysBack);
 const card = (page: Page) => page.getByTestId('mood-card');
@@ -21,7 +15,7 @@ test('a mood with two new emotions, logged from the add square, shows on the car
     'mood-log',
     async (phone) => {
       const { page, screenshot } = phone;
-      await openJournal(phone);
+      await openSeededJournal(phone);
       // Yesterday has no mood yet.
       await stripDay(page, 1).click();
       await expect.poll(() => squareLabels(page)).toEqual([]);
@@ -86,7 +80,7 @@ test('the mood card and its sheet in the dark theme on android', async () => {
     'mood-dark-android',
     async (phone) => {
       const { page, screenshot } = phone;
-      await openJournal(phone);
+      await openSeededJournal(phone);
       await expect.poll(() => squareLabels(page)).toEqual([expect.stringMatching(/^Mood 9, /)]);
       await screenshot('card');
       await cardSquares(page).first().click();

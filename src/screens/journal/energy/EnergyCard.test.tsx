@@ -1,49 +1,28 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { DateTime } from 'luxon';
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { describe, expect, test, vi } from 'vitest';
 import { cssColor, styleOf } from '../../../components/testing/renderThemed';
-import type { DateTimePickerModalProps } from '../../../platform/dateTimePicker';
 import type { EnergyEntry } from '../../../store/models/energy';
-import type { Store } from '../../../store/types/Store';
-import { releaseSignedInStore, signedInStore } from '../../../testing/fixtures/signedInStore';
 import { renderInStore } from '../../../testing/renderInStore';
 import { control, isDisabled, labelsIn, press } from '../shared/testing/controls';
+import { at, DAY, signInEachTestAtNow, ZONE } from '../shared/testing/journalDay';
 import { EnergyCard } from './EnergyCard';
 
-const ZONE = 'Europe/Berlin';
-const at = (iso: string) => DateTime.fromISO(iso, { zone: ZONE });
-const DAY = at('2026-05-08T09:00');
-const NOW = at('2026-05-10T14:25:30.250');
-const PICKED = at('2026-05-08T07:05');
-
-// The platform time picker stands in as a dialog that confirms one fixed time.
-vi.mock('../../../platform/dateTimePicker', () => ({
-  DateTimePickerModal: (props: DateTimePickerModalProps) =>
-    props.isVisible ? <button onClick={() => props.onConfirm(PICKED.toJSDate())}>Confirm time</button> : null,
-}));
+vi.mock('../../../platform/dateTimePicker', async () => (await import('../shared/testing/journalDay')).confirmingTimePicker);
 
 const entry = (id: string, time: string, level: number): EnergyEntry => ({ id, level, date: at(`2026-05-08T${time}`).toSeconds() });
 
-let store: Store;
-beforeEach(async () => {
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(NOW.toJSDate());
-  ({ store } = await signedInStore(ZONE));
-});
-afterEach(() => {
-  releaseSignedInStore();
-  vi.useRealTimers();
-});
+const store = signInEachTestAtNow();
 
 const showCard = (entries: EnergyEntry[] = []) => {
-  store.dispatch.energy.setEnergy(entries);
-  renderInStore(<EnergyCard date={DAY} onInsights={() => {}} />, store);
+  store().dispatch.energy.setEnergy(entries);
+  renderInStore(<EnergyCard date={DAY} onInsights={() => {}} />, store());
 };
 const card = () => screen.getByTestId('energy-card');
 const cardSquares = () => labelsIn(card(), /^Energy \d/);
 const entrySheetOpen = () => screen.queryByText('Tap to select your energy levels') !== null;
 const levelsSheetOpen = () => screen.queryByText('Press the squares to add/edit entries') !== null;
-const stored = () => store.getState().energy.map(({ id, level, date }) => ({ id, level, time: DateTime.fromSeconds(date, { zone: ZONE }).toISO() }));
+const stored = () => store().getState().energy.map(({ id, level, date }) => ({ id, level, time: DateTime.fromSeconds(date, { zone: ZONE }).toISO() }));
 
 describe('the card', () => {
   test('a day without entries shows no mean, the outline battery and only the add square', () => {
@@ -78,7 +57,7 @@ describe('the entry sheet', () => {
     press('Level 7');
     press('Submit');
     expect(entrySheetOpen()).toBe(false);
-    expect(stored()).toEqual([{ id: expect.any(String), level: 7, time: '2026-05-08T14:25:30.250+02:00' }]);
+    expect(stored()).toEqual([{ id: expect.any(String), level: 7, time: '2026-05-08T14:25:00.000+02:00' }]);
     expect(cardSquares()).toEqual(['Energy 7, 14:25']);
   });
 

@@ -1,27 +1,14 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { DateTime } from 'luxon';
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { cssColor, styleOf } from '../../../components/testing/renderThemed';
-import type { DateTimePickerModalProps } from '../../../platform/dateTimePicker';
 import { Timestamp } from '../../../platform/firestore';
 import type { Emotion, MoodEntry } from '../../../store/models/mood';
-import type { Store } from '../../../store/types/Store';
-import { releaseSignedInStore, signedInStore } from '../../../testing/fixtures/signedInStore';
 import { renderInStore } from '../../../testing/renderInStore';
+import { at, DAY, PICKED, signInEachTestAtNow } from '../shared/testing/journalDay';
 import { MoodCard } from './MoodCard';
 import { sheetControl } from './testing/sheetControl';
 
-const ZONE = 'Europe/Berlin';
-const at = (iso: string) => DateTime.fromISO(iso, { zone: ZONE });
-const DAY = at('2026-05-08T09:00');
-const NOW = at('2026-05-10T14:25');
-const PICKED = at('2026-05-08T07:05');
-
-// The platform time picker stands in as a dialog that confirms one fixed time.
-vi.mock('../../../platform/dateTimePicker', () => ({
-  DateTimePickerModal: (props: DateTimePickerModalProps) =>
-    props.isVisible ? <button onClick={() => props.onConfirm(PICKED.toJSDate())}>Confirm time</button> : null,
-}));
+vi.mock('../../../platform/dateTimePicker', async () => (await import('../shared/testing/journalDay')).confirmingTimePicker);
 
 const mood = (id: string, time: string, score: number, emotionsIds: string[] = []): MoodEntry => ({
   id,
@@ -33,21 +20,14 @@ const mood = (id: string, time: string, score: number, emotionsIds: string[] = [
 const records = (prefix: string, name: string): Emotion[] =>
   Array.from({ length: 10 }, (_, index) => ({ id: `${prefix}${index + 1}`, name, score: index + 1, enabled: true }));
 
-let store: Store;
-beforeEach(async () => {
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(NOW.toJSDate());
-  ({ store } = await signedInStore(ZONE));
-  store.dispatch.mood.setEmotions([...records('c', 'Calm'), ...records('j', 'Joy')]);
-});
-afterEach(() => {
-  releaseSignedInStore();
-  vi.useRealTimers();
+const store = signInEachTestAtNow();
+beforeEach(() => {
+  store().dispatch.mood.setEmotions([...records('c', 'Calm'), ...records('j', 'Joy')]);
 });
 
 const showCard = (moods: MoodEntry[] = []) => {
-  store.dispatch.mood.setMoods(moods);
-  renderInStore(<MoodCard date={DAY} />, store);
+  store().dispatch.mood.setMoods(moods);
+  renderInStore(<MoodCard date={DAY} />, store());
 };
 const card = () => screen.getByTestId('mood-card');
 const inSheet = (name: string) => sheetControl(card(), name);
@@ -56,7 +36,7 @@ const sheetOpen = () => screen.queryByRole('heading', { name: 'Mood' }) !== null
 const cardSquares = () => within(card()).queryAllByRole('button', { name: /^Mood \d/ }).map((square) => square.getAttribute('aria-label'));
 const chip = (name: string) => inSheet(name).getAttribute('aria-pressed');
 const submitLocked = () => inSheet('Submit').getAttribute('aria-disabled');
-const storedMoods = () => store.getState().mood.moods.map(({ score, emotionsIds, date }) => ({ score, emotionsIds, date: date.toMillis() }));
+const storedMoods = () => store().getState().mood.moods.map(({ score, emotionsIds, date }) => ({ score, emotionsIds, date: date.toMillis() }));
 
 describe('the card', () => {
   test('a day without moods shows no mean, the outline face and only the add square', () => {
@@ -163,7 +143,7 @@ test('the maximised sheet lists the day with its emotions and returns to that li
   fireEvent.click(screen.getByText('DELETE'));
   await waitFor(() => expect(screen.queryByText('Delete this entry?')).toBeNull());
   expect(screen.getByText('Press the squares to add/edit entries')).toBeTruthy();
-  expect(store.getState().mood.moods.map(({ score }) => score)).toEqual([8, 5]);
+  expect(store().getState().mood.moods.map(({ score }) => score)).toEqual([8, 5]);
 });
 
 test('deleting a mood opened from its square on the card closes the sheet', async () => {
@@ -172,6 +152,6 @@ test('deleting a mood opened from its square on the card closes the sheet', asyn
   press('Delete');
   fireEvent.click(screen.getByText('DELETE'));
   await waitFor(() => expect(sheetOpen()).toBe(false));
-  expect(store.getState().mood.moods).toEqual([]);
+  expect(store().getState().mood.moods).toEqual([]);
   expect(cardSquares()).toEqual([]);
 });

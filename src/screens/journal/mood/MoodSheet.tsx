@@ -15,9 +15,10 @@ import { selectMoodsByDate, selectScoreEmotions } from '../../../store/selectors
 import { pickMoodColor } from '../../../utils/moodScore';
 import { showErrorAlert } from '../../../utils/showErrorAlert';
 import { getCurrentTimeDate } from '../../../utils/timeOfDay';
+import { ENTRY_DELETE_TEXTS } from '../shared/entryDeleteTexts';
 import { DayEmotionsSummary } from './DayEmotionsSummary';
 import { EmotionDetailsForm, type EmotionDetailsFormHandle } from './EmotionDetailsForm';
-import { EMOTION_DELETE_TEXTS, ENTRY_DELETE_TEXTS } from './emotionDeleteTexts';
+import { EMOTION_DELETE_TEXTS } from './emotionDeleteTexts';
 import { EmotionsList, type EmotionsListHandle } from './EmotionsList';
 import { EmotionsReorder, type EmotionsReorderHandle } from './EmotionsReorder';
 import { MoodEntryForm } from './MoodEntryForm';

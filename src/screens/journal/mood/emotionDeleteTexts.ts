@@ -5,8 +5,3 @@ export const EMOTION_DELETE_TEXTS: DeleteDialogTexts = {
   body: (name) =>
     `“${name}” will be deleted for this mood score, and this cannot be undone. Remember you have the option to hide or edit the emotion instead.`,
 };
-
-export const ENTRY_DELETE_TEXTS = {
-  title: 'Delete this entry?',
-  body: 'This will irretrievably delete this data. You have the option to edit it instead.',
-};

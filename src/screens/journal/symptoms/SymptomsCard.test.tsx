@@ -1,25 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { DateTime } from 'luxon';
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { describe, expect, test, vi } from 'vitest';
 import { cssColor, styleOf } from '../../../components/testing/renderThemed';
-import type { DateTimePickerModalProps } from '../../../platform/dateTimePicker';
 import type { SymptomGroup, SymptomLog } from '../../../store/models/symptom';
-import type { Store } from '../../../store/types/Store';
-import { releaseSignedInStore, signedInStore } from '../../../testing/fixtures/signedInStore';
 import { renderInStore } from '../../../testing/renderInStore';
 import { control, isDisabled, labelsIn, press } from '../shared/testing/controls';
+import { at, DAY, signInEachTestAtNow, ZONE } from '../shared/testing/journalDay';
 import { SymptomsCard } from './SymptomsCard';
 
-const ZONE = 'Europe/Berlin';
-const at = (iso: string) => DateTime.fromISO(iso, { zone: ZONE });
-const DAY = at('2026-05-08T09:00');
-const NOW = at('2026-05-10T14:25');
-const PICKED = at('2026-05-08T07:05');
-
-vi.mock('../../../platform/dateTimePicker', () => ({
-  DateTimePickerModal: (props: DateTimePickerModalProps) =>
-    props.isVisible ? <button onClick={() => props.onConfirm(PICKED.toJSDate())}>Confirm time</button> : null,
-}));
+vi.mock('../../../platform/dateTimePicker', async () => (await import('../shared/testing/journalDay')).confirmingTimePicker);
 
 const log = (id: string, time: string, level: number): SymptomLog => ({ id, level, date: at(`2026-05-08T${time}`).toSeconds() });
 const symptom = (id: string, name: string, enabled: boolean, symptoms: SymptomLog[] = []) => ({ id, name, enabled, symptoms, photoUrl: '' });
@@ -31,24 +20,15 @@ const tree = (headache: SymptomLog[] = []): SymptomGroup[] => [
   { id: 'mind', name: 'Mind', enabled: false, symptomSubgroups: [symptom('fog', 'Brain fog', true)] },
 ];
 
-let store: Store;
-beforeEach(async () => {
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(NOW.toJSDate());
-  ({ store } = await signedInStore(ZONE));
-});
-afterEach(() => {
-  releaseSignedInStore();
-  vi.useRealTimers();
-});
+const store = signInEachTestAtNow();
 
 const showCard = (groups: SymptomGroup[]) => {
-  store.dispatch.symptom.setSymptom(groups);
-  renderInStore(<SymptomsCard date={DAY} onInsights={() => {}} />, store);
+  store().dispatch.symptom.setSymptom(groups);
+  renderInStore(<SymptomsCard date={DAY} onInsights={() => {}} />, store());
 };
 const card = () => screen.getByTestId('symptoms-card');
 const headacheLogs = () =>
-  store.getState().symptom[0].symptomSubgroups[0].symptoms.map(({ level, date }) => [level, DateTime.fromSeconds(date, { zone: ZONE }).toFormat('HH:mm')]);
+  store().getState().symptom[0].symptomSubgroups[0].symptoms.map(({ level, date }) => [level, DateTime.fromSeconds(date, { zone: ZONE }).toFormat('HH:mm')]);
 const severityOpen = () => screen.queryByText(/ Severity$/) !== null;
 
 describe('the card', () => {
@@ -117,7 +97,7 @@ describe('the severity sheet', () => {
   test('a symptom deleted meanwhile is called "Symptom"', () => {
     showCard(tree([log('a', '08:00', 2)]));
     press('Headache 2, 08:00');
-    act(() => void store.dispatch.symptom.setSymptom(tree().slice(1)));
+    act(() => void store().dispatch.symptom.setSymptom(tree().slice(1)));
     expect(screen.getByText('Symptom Severity')).toBeTruthy();
     expect(screen.getByText('Tap to select symptom severity level')).toBeTruthy();
   });
