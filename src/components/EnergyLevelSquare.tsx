@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTheme } from '../theme';
 import { pickEnergyColor } from '../utils/energyScore';
-import { LevelBadge, LevelSquareFrame, type LevelSquareProps } from './LevelSquare';
+import { LevelBadge, LevelSquareFrame, type LevelSquareProps } from './LevelSquareFrame';
 
 const SQUARE = { regular: 56, small: 32 } as const;
 // The fill of a full level stops a hair under the regular square's top edge.

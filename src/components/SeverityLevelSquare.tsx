@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTheme } from '../theme';
 import { pickSymptomColor } from '../utils/pickSymptomColor';
-import { LevelBadge, LevelSquareFrame, type LevelSquareProps } from './LevelSquare';
+import { LevelBadge, LevelSquareFrame, type LevelSquareProps } from './LevelSquareFrame';
 
 const SQUARE = { regular: 44, small: 32 } as const;
 
