@@ -17,12 +17,16 @@ import { EnjoymentPrompt } from './prompts/EnjoymentPrompt';
 import { OnboardingSessionOffer } from './prompts/OnboardingSessionOffer';
 import { JournalSections } from './sections/JournalSections';
 import { selectEnabledSections } from './sections/selectEnabledSections';
+import { useHomeTabServices } from './useHomeTabServices';
 
 /**
  * The Home tab: the chosen day, changed through the top bar's date picker or the date strip, and
- * that day's card of every enabled journal section in the user's order.
+ * that day's card of every enabled journal section in the user's order. It also runs the push
+ * messages, the live inbox and the offline photo uploads.
  */
 export function JournalScreen({ componentId }: NavigationProps) {
+  // Started at mount, whatever the tab's focus.
+  useHomeTabServices();
   return (
     <FocusFreeze componentId={componentId} showPlaceholder>
       <Journal componentId={componentId} />

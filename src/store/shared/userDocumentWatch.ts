@@ -25,9 +25,9 @@ export function stopUserDocumentWatch(): void {
  * Watches `users/{uid}` for the active store from now on, until the store holds another account
  * or none. The store has just been handed the document: `loaded` is the snapshot it was read from,
  * so that the first snapshot hands over what changed since; without it (a document the store
- * wrote itself) the first snapshot is taken as what the store holds.
+ * wrote itself) the first snapshot is taken as what the store holds, but for `firstFields`.
  */
-export function watchUserDocument(uid: string, loaded?: DocumentSnapshot): void {
+export function watchUserDocument(uid: string, loaded?: DocumentSnapshot, firstFields: readonly string[] = []): void {
   stopUserDocumentWatch();
   const store = getActiveStore();
   if (!store) return;
@@ -38,7 +38,7 @@ export function watchUserDocument(uid: string, loaded?: DocumentSnapshot): void 
     (snapshot) => {
       if (!signedInHere()) return end();
       watch.latest = snapshot;
-      const fields = (snapshot.changedFields ?? []).filter((field) => !hasPendingWrite(uid, field));
+      const fields = (snapshot.changedFields ?? firstFields).filter((field) => !hasPendingWrite(uid, field));
       if (fields.length > 0) handOverStoredFields(store, snapshot, fields);
     },
     end,
@@ -59,4 +59,12 @@ export function handOverWatchedField(uid: string, field: string): boolean {
   if (active?.uid !== uid || !active.latest) return false;
   handOverStoredFields(active.store, active.latest, [field]);
   return true;
+}
+
+/**
+ * Makes sure the account's document is watched. A watch started here, after an earlier one
+ * ended, hands over the inbox from its first snapshot.
+ */
+export function followUserDocument(uid: string): void {
+  if (active?.uid !== uid) watchUserDocument(uid, undefined, ['notifications']);
 }

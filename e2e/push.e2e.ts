@@ -1,0 +1,66 @@
+import { expect, test } from 'vitest';
+import type { Page } from 'playwright-core';
+import { onPhone, type Phone } from './phone';
+
+type Delivery = 'foreground' | 'background' | 'coldStart';
+
+const deliver = (page: Page, data: Record<string, string>, state: Delivery) =>
+  page.evaluate(([data, state]) => window.toviraLocalBackend!.deliverMessage({ data }, state), [data, state] as const);
+
+const openHome = async ({ page, open }: Phone) => {
+  await open();
+  await page.getByRole('heading', { name: 'Health' }).waitFor();
+};
+
+const selectedTab = (page: Page) => page.locator('[role="tab"][aria-selected="true"]:visible').textContent();
+const banner = (page: Page) => page.locator('.tnb-banner');
+
+test('push messages open what they name: a tab over a pushed screen, an in-app page, and the message that started the app', async () => {
+  await onPhone(
+    'push-routing',
+    async (phone) => {
+      const { page, open, screenshot } = phone;
+      await open('/e2e/pages/launch-seed.html?seed=journal');
+      await expect.poll(() => page.locator('#status').textContent()).toMatch(/^signed in/);
+      await openHome(phone);
+
+      // A message naming a tab, opened from the background while Settings is pushed on the Home tab.
+      await page.getByRole('button', { name: 'Settings' }).click();
+      await page.getByRole('heading', { name: 'Settings' }).waitFor();
+      await deliver(page, { type: 'journaling-reminder', screen: 'Insights' }, 'background');
+      await expect.poll(() => selectedTab(page)).toBe('Insights');
+      await page.getByRole('tab', { name: 'Home' }).locator('visible=true').click();
+      await page.getByRole('heading', { name: 'Health' }).waitFor();
+      expect(await page.getByRole('heading', { name: 'Settings' }).count()).toBe(0);
+
+      // In the foreground: a malformed description shows nothing; a valid one shows a notification
+      // whose press pushes the in-app browser with the message's address.
+      await deliver(page, { notifee: '{"title":' }, 'foreground');
+      const address = new URL('/e2e/pages/outside-page.html', page.url()).href;
+      const described = { title: 'News for you', body: 'Read what is new', android: { channelId: 'default' }, data: { screen: 'Browser', uri: address } };
+      await deliver(page, { notifee: JSON.stringify(described) }, 'foreground');
+      await expect.poll(() => banner(page).count()).toBe(1);
+      await expect.poll(() => banner(page).textContent()).toBe('News for youRead what is new');
+      await screenshot('notification');
+      await banner(page).click();
+      await expect.poll(() => page.locator('iframe').getAttribute('src')).toBe(address);
+      await screenshot('browser');
+      await page.getByRole('button', { name: 'Back' }).click();
+      await page.getByRole('heading', { name: 'Health' }).waitFor();
+
+      // Outside input opens only what the app has and can show safely.
+      await deliver(page, { screen: 'Browser', uri: 'javascript:alert(1)' }, 'background');
+      await deliver(page, { screen: 'NoSuchScreen' }, 'background');
+      await page.waitForTimeout(400);
+      expect(await page.locator('iframe').count()).toBe(0);
+      await page.getByRole('heading', { name: 'Health' }).waitFor();
+
+      // A message that starts the app is routed once the Home tab is up.
+      await deliver(page, { screen: 'Notifications' }, 'coldStart');
+      await page.reload();
+      await page.getByRole('heading', { name: 'Notifications' }).waitFor();
+      await screenshot('cold-start-inbox');
+    },
+    { query: 'platform=android' },
+  );
+});
