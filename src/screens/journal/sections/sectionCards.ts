@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { WidgetName } from '../../../constants';
 import { EnergyCard } from '../energy/EnergyCard';
 import { MoodCard } from '../mood/MoodCard';
+import { TodaysPhotoCard } from '../photo/TodaysPhotoCard';
 import { SymptomsCard } from '../symptoms/SymptomsCard';
 import { GratitudeCard } from '../textEntries/GratitudeCard';
 import { NotesCard } from '../textEntries/NotesCard';
@@ -24,4 +25,5 @@ export const sectionCards: SectionCards = {
   [WidgetName.Symptoms]: SymptomsCard,
   [WidgetName.GratitudeJournal]: GratitudeCard,
   [WidgetName.TodaysNote]: NotesCard,
+  [WidgetName.TodaysPhoto]: TodaysPhotoCard,
 };
