@@ -10,8 +10,7 @@ import type { SectionCardProps } from '../sections/sectionCardProps';
 import { PhotoFilledGlyph, PhotoOutlineGlyph } from './PhotoGlyphs';
 import { PhotoThumbnail, THUMBNAIL_SIZE } from './PhotoThumbnail';
 
-// The photo model keeps a photo whose upload failed on the device with its local path and says
-// what went wrong; the card has nothing to add.
+// The photo model tells the user when a photo cannot be saved; the card has nothing to add.
 const ignoreFailure = (): void => {};
 
 /** The photos of the chosen day: add one from the library, page through them, delete one. */
