@@ -1,0 +1,81 @@
+import { expect, test } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { onPhone } from './phone';
+
+type DailyPhotos = Record<string, Record<string, string>[]>;
+
+// A small square picture, as PNG bytes.
+const squarePhoto = (page: Page): Promise<Buffer> =>
+  page
+    .evaluate(async () => {
+      const canvas = new OffscreenCanvas(120, 120);
+      const context = canvas.getContext('2d')!;
+      context.fillStyle = '#f5a623';
+      context.fillRect(0, 0, 120, 120);
+      const bytes = new Uint8Array(await (await canvas.convertToBlob({ type: 'image/png' })).arrayBuffer());
+      return btoa(String.fromCharCode(...bytes));
+    })
+    .then((base64) => Buffer.from(base64, 'base64'));
+
+const addPhoto = async (page: Page, card: Locator) => {
+  const chooser = page.waitForEvent('filechooser');
+  await card.getByRole('button', { name: 'Add photo' }).click();
+  await (await chooser).setFiles({ name: 'today.png', mimeType: 'image/png', buffer: await squarePhoto(page) });
+};
+
+const deleteShownPhoto = async (page: Page, thumbnail: Locator) => {
+  await thumbnail.click();
+  await page.getByRole('button', { name: 'Delete photo' }).click();
+  await page.getByRole('button', { name: 'DELETE', exact: true }).click();
+};
+
+const setOffline = (page: Page, offline: boolean) => page.evaluate((value) => window.toviraLocalBackend!.setOffline(value), offline);
+
+test('photos picked offline show at once, upload into the account when the app starts again online, and a deleted one never arrives', async () => {
+  await onPhone('daily-photos', async ({ page, open, screenshot }) => {
+    await open('/e2e/pages/launch-seed.html?seed=journal');
+    await expect.poll(() => page.locator('#status').textContent()).toMatch(/^signed in/);
+    await open('/e2e/pages/journal-data.html');
+    await expect.poll(() => page.getByTestId('status').textContent()).toMatch(/^loaded /);
+    const uid = (await page.getByTestId('status').textContent())!.replace('loaded ', '');
+    const storedDay = async () => {
+      const stored = (await page.evaluate((id) => window.toviraLocalBackend!.readDocument(`users/${id}`), uid))?.dailyPhotos as DailyPhotos | undefined;
+      return stored && Object.values(stored)[0];
+    };
+
+    await open();
+    const card = page.getByTestId('section-TodaysPhoto');
+    await card.scrollIntoViewIfNeeded();
+    const thumbnails = card.getByRole('button', { name: /^Photo taken at \d\d:\d\d$/ });
+
+    await setOffline(page, true);
+    await addPhoto(page, card);
+    await expect.poll(() => thumbnails.count()).toBe(1);
+    const picture = thumbnails.first().locator('img');
+    await expect.poll(() => picture.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0)).toBe(true);
+    await screenshot('queued');
+    expect(await storedDay()).toBeUndefined();
+
+    // Started again with the network back: the Home tab's uploader sends the waiting photo.
+    await page.reload();
+    await card.scrollIntoViewIfNeeded();
+    const storedAddresses = async () => ((await storedDay()) ?? []).flatMap((entry) => Object.values(entry));
+    await expect.poll(storedAddresses).toEqual([expect.stringMatching(/^tovira-files:\/\//)]);
+    await expect.poll(() => thumbnails.count()).toBe(1);
+
+    // One more offline, deleted while it waits: it leaves the day and never reaches the document.
+    await setOffline(page, true);
+    await addPhoto(page, card);
+    await expect.poll(() => thumbnails.count()).toBe(2);
+    await deleteShownPhoto(page, thumbnails.nth(1));
+    await expect.poll(() => thumbnails.count()).toBe(1);
+    await setOffline(page, false);
+    await page.waitForTimeout(500);
+    expect(await storedDay()).toHaveLength(1);
+
+    await deleteShownPhoto(page, thumbnails.first());
+    await expect.poll(() => thumbnails.count()).toBe(0);
+    await expect.poll(storedDay).toEqual([]);
+    await screenshot('all-deleted');
+  });
+});
