@@ -1,27 +1,9 @@
 import { expect, test } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { onPhone } from './phone';
+import { addPhotoFromLibrary, photoThumbnails } from './photoPicks';
 
 type DailyPhotos = Record<string, Record<string, string>[]>;
-
-// A small square picture, as PNG bytes.
-const squarePhoto = (page: Page): Promise<Buffer> =>
-  page
-    .evaluate(async () => {
-      const canvas = new OffscreenCanvas(120, 120);
-      const context = canvas.getContext('2d')!;
-      context.fillStyle = '#f5a623';
-      context.fillRect(0, 0, 120, 120);
-      const bytes = new Uint8Array(await (await canvas.convertToBlob({ type: 'image/png' })).arrayBuffer());
-      return btoa(String.fromCharCode(...bytes));
-    })
-    .then((base64) => Buffer.from(base64, 'base64'));
-
-const addPhoto = async (page: Page, card: Locator) => {
-  const chooser = page.waitForEvent('filechooser');
-  await card.getByRole('button', { name: 'Add photo' }).click();
-  await (await chooser).setFiles({ name: 'today.png', mimeType: 'image/png', buffer: await squarePhoto(page) });
-};
 
 const deleteShownPhoto = async (page: Page, thumbnail: Locator) => {
   await thumbnail.click();
@@ -46,10 +28,10 @@ test('photos picked offline show at once, upload into the account when the app s
     await open();
     const card = page.getByTestId('section-TodaysPhoto');
     await card.scrollIntoViewIfNeeded();
-    const thumbnails = card.getByRole('button', { name: /^Photo taken at \d\d:\d\d$/ });
+    const thumbnails = photoThumbnails(card);
 
     await setOffline(page, true);
-    await addPhoto(page, card);
+    await addPhotoFromLibrary(page, card);
     await expect.poll(() => thumbnails.count()).toBe(1);
     const picture = thumbnails.first().locator('img');
     await expect.poll(() => picture.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0)).toBe(true);
@@ -65,7 +47,7 @@ test('photos picked offline show at once, upload into the account when the app s
 
     // One more offline, deleted while it waits: it leaves the day and never reaches the document.
     await setOffline(page, true);
-    await addPhoto(page, card);
+    await addPhotoFromLibrary(page, card);
     await expect.poll(() => thumbnails.count()).toBe(2);
     await deleteShownPhoto(page, thumbnails.nth(1));
     await expect.poll(() => thumbnails.count()).toBe(1);

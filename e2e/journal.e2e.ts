@@ -1,6 +1,7 @@
 import { expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { onPhone } from './phone';
+import { addPhotoFromLibrary, photoThumbnails } from './photoPicks';
 import { openSeededJournal } from './seededJournal';
 
 const stripDays = (page: Page) => page.getByTestId('date-strip').getByRole('button');
@@ -49,31 +50,14 @@ test('a seeded account puts the offer aside, switches days on the strip and page
   );
 });
 
-// A small square picture in two colours, as PNG bytes.
-const squarePhoto = (page: Page): Promise<Buffer> =>
-  page
-    .evaluate(async () => {
-      const canvas = new OffscreenCanvas(600, 600);
-      const context = canvas.getContext('2d')!;
-      context.fillStyle = '#39d98a';
-      context.fillRect(0, 0, 600, 600);
-      context.fillStyle = '#5b8def';
-      context.fillRect(150, 150, 300, 300);
-      const bytes = new Uint8Array(await (await canvas.convertToBlob({ type: 'image/png' })).arrayBuffer());
-      return btoa(String.fromCharCode(...bytes));
-    })
-    .then((base64) => Buffer.from(base64, 'base64'));
-
 test("today's photo is added from the library, shown on its day, paged and stored", async () => {
   await onPhone("journal-todays-photo", async (phone) => {
     const { page, screenshot } = phone;
     await openSeededJournal(phone);
     const card = page.getByTestId('section-TodaysPhoto');
     await card.scrollIntoViewIfNeeded();
-    const chooser = page.waitForEvent('filechooser');
-    await card.getByRole('button', { name: 'Add photo' }).click();
-    await (await chooser).setFiles({ name: 'today.png', mimeType: 'image/png', buffer: await squarePhoto(page) });
-    const thumbnail = card.getByRole('button', { name: /^Photo taken at \d\d:\d\d$/ });
+    await addPhotoFromLibrary(page, card);
+    const thumbnail = photoThumbnails(card);
     await expect.poll(() => thumbnail.count()).toBe(1);
     await screenshot('added');
 
