@@ -20,7 +20,7 @@ const ignoreFailure = (): void => {};
 
 // One push service for the whole app while any screen holds it: the Home tab and the reminder
 // times may be mounted together, and each message is still routed once and each token stored once.
-const service = { holders: 0, token: null as string | null, stop: ignoreFailure };
+const service = { holders: 0, token: null as string | null, stop: (): void => {} };
 
 /** A token newer than the one held is stored with the account, in the background. */
 function holdToken(token: string): void {

@@ -3,7 +3,7 @@ import type { DateTime } from 'luxon';
 import type { RootModel } from '.';
 import { deviceFiles } from '../../platform/deviceFiles';
 import { showErrorAlert } from '../../utils/showErrorAlert';
-import { dailyPhotoPath, photoDayKey } from '../shared/dailyPhotos';
+import { dailyPhotoPath, photoDayKey, withoutPhoto } from '../shared/dailyPhotos';
 import { markDailyPhotoDeleted } from '../shared/deletedDailyPhotos';
 import { latestState } from '../shared/latestState';
 import { signedInUid } from '../shared/signedInUid';
@@ -34,11 +34,6 @@ export interface TodaysPhotoDeletion {
 export const PHOTO_NOT_SAVED_MESSAGE = 'Your photo could not be saved.';
 
 const ignoreFailure = (): void => {};
-
-const withoutPhoto = (map: DailyPhotoMap, day: string, uploadTime: string): DailyPhotoMap => ({
-  ...map,
-  [day]: (map[day] ?? []).filter((entry) => !Object.hasOwn(entry, uploadTime)),
-});
 
 const showsFrom = (map: DailyPhotoMap, day: string, uploadTime: string, address: string): boolean =>
   map[day]?.some((entry) => entry[uploadTime] === address) ?? false;

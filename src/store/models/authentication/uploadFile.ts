@@ -1,5 +1,6 @@
 import { auth } from '../../../platform/auth';
 import { getActiveStore } from '../../activeStore';
+import { withoutPhoto } from '../../shared/dailyPhotos';
 import { isDailyPhotoDeleted } from '../../shared/deletedDailyPhotos';
 import { callStreak } from '../../shared/streak';
 import { writeUserField } from '../../shared/userDocumentWrites';
@@ -17,10 +18,10 @@ export interface UploadRecord {
 }
 
 /** The day's list with the photo of `uploadTime` moved to the end under its new address. */
-const withPhoto = (map: DailyPhotoMap, day: string, uploadTime: string, address: string): DailyPhotoMap => ({
-  ...map,
-  [day]: [...(map[day] ?? []).filter((entry) => !Object.hasOwn(entry, uploadTime)), { [uploadTime]: address }],
-});
+const withPhoto = (map: DailyPhotoMap, day: string, uploadTime: string, address: string): DailyPhotoMap => {
+  const rest = withoutPhoto(map, day, uploadTime);
+  return { ...rest, [day]: [...rest[day], { [uploadTime]: address }] };
+};
 
 /** The map with the photo of `uploadTime` at `from` now shown from `to`, where it stands. */
 export const withPhotoAddress = (map: DailyPhotoMap, day: string, uploadTime: string, from: string, to: string): DailyPhotoMap =>
