@@ -2,6 +2,7 @@ import { expect, test } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { onPhone } from './phone';
 import { addPhotoFromLibrary, photoThumbnails } from './photoPicks';
+import { openSeededJournal } from './seededJournal';
 
 type DailyPhotos = Record<string, Record<string, string>[]>;
 
@@ -14,9 +15,9 @@ const deleteShownPhoto = async (page: Page, thumbnail: Locator) => {
 const setOffline = (page: Page, offline: boolean) => page.evaluate((value) => window.toviraLocalBackend!.setOffline(value), offline);
 
 test('photos picked offline show at once, upload into the account when the app starts again online, and a deleted one never arrives', async () => {
-  await onPhone('daily-photos', async ({ page, open, screenshot }) => {
-    await open('/e2e/pages/launch-seed.html?seed=journal');
-    await expect.poll(() => page.locator('#status').textContent()).toMatch(/^signed in/);
+  await onPhone('daily-photos', async (phone) => {
+    const { page, open, screenshot } = phone;
+    await openSeededJournal(phone);
     await open('/e2e/pages/journal-data.html');
     await expect.poll(() => page.getByTestId('status').textContent()).toMatch(/^loaded /);
     const uid = (await page.getByTestId('status').textContent())!.replace('loaded ', '');

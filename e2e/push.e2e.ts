@@ -1,16 +1,12 @@
 import { expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { onPhone, type Phone } from './phone';
+import { onPhone } from './phone';
+import { openSeededJournal } from './seededJournal';
 
 type Delivery = 'foreground' | 'background' | 'coldStart';
 
 const deliver = (page: Page, data: Record<string, string>, state: Delivery) =>
   page.evaluate(([data, state]) => window.toviraLocalBackend!.deliverMessage({ data }, state), [data, state] as const);
-
-const openHome = async ({ page, open }: Phone) => {
-  await open();
-  await page.getByRole('heading', { name: 'Health' }).waitFor();
-};
 
 const selectedTab = (page: Page) => page.locator('[role="tab"][aria-selected="true"]:visible').textContent();
 const banner = (page: Page) => page.locator('.tnb-banner');
@@ -19,10 +15,8 @@ test('push messages open what they name: a tab over a pushed screen, an in-app p
   await onPhone(
     'push-routing',
     async (phone) => {
-      const { page, open, screenshot } = phone;
-      await open('/e2e/pages/launch-seed.html?seed=journal');
-      await expect.poll(() => page.locator('#status').textContent()).toMatch(/^signed in/);
-      await openHome(phone);
+      const { page, screenshot } = phone;
+      await openSeededJournal(phone);
 
       // A message naming a tab, opened from the background while Settings is pushed on the Home tab.
       await page.getByRole('button', { name: 'Settings' }).click();
