@@ -1,8 +1,9 @@
 // Prepares the device before the app is opened on the same origin: `?seed=account` signs a fresh
 // account in with its user document, `?seed=journal` one with every home section, a few moods and
-// the default symptom catalogue, `?seed=dark` saves the dark appearance choice. A signed-in device
-// has put the onboarding-session offer aside already, unless `&offer=new` keeps it as on a fresh
-// install.
+// the default symptom catalogue, `?seed=experiment` one with a finished experiment and the weeks
+// around it, `?seed=dark` saves the dark appearance choice. A signed-in device has put the
+// onboarding-session offer aside already, unless `&offer=new` keeps it as on a fresh install.
+import { DateTime } from 'luxon';
 import { WIDGETS } from '../../src/constants';
 import { Timestamp, userDocument } from '../../src/platform/firestore';
 import { symptomGroups } from '../../src/platform/remoteConfig/catalogues/symptomGroups';
@@ -57,12 +58,67 @@ const seedJournal = async (): Promise<string> => {
   return `signed in ${user.email}`;
 };
 
+// A finished 7-day experiment of "No Caffeine After Noon" from 12 days ago, marked on its 1st, 2nd and
+// 5th days. Moods of 4, 6, 5, 7 and 8 on the five days before it against 8, 9 and 7 on the marked days;
+// energy, nights and headaches around it.
+const seedExperiment = async (): Promise<string> => {
+  const today = DateTime.local().startOf('day');
+  const day = (back: number, hour = 12) => today.minus({ days: back }).plus({ hours: hour });
+  const start = day(12, 9);
+  const marked = [12, 11, 8];
+  const before = [20, 19, 18, 17, 16];
+  /** One record a day, at noon, for each day back and its score. */
+  const scored = <Fields extends object>(id: string, days: number[], scores: number[], fields: (at: DateTime, score: number) => Fields) =>
+    days.map((back, index) => ({ id: `${id}${back}`, ...fields(day(back), scores[index]) }));
+  const nightEnds = Array.from({ length: 20 }, (_, index) => index + 1);
+  const user = await signInTestAccount({
+    createdAt: today.minus({ days: 40 }).toMillis(),
+    timeZone,
+    hasEnjoyed: null,
+    settings: { units: { water: 'metric', weight: 'metric', glucose: 'molar' }, widgets: [...WIDGETS] },
+  });
+  await userDocument(user.id).update({
+    moods: scored('m', [...before, ...marked], [4, 6, 5, 7, 8, 8, 9, 7], (at, score) => ({ score, emotionsIds: [], date: Timestamp.fromMillis(at.toMillis()) })),
+    energyLevels: scored('e', [...before, ...marked], [6, 7, 6, 7, 6, 5, 5, 6], (at, level) => ({ level, date: at.toSeconds() })),
+    sleep: nightEnds.map((back) => ({
+      id: `n${back}`,
+      level: marked.includes(back + 1) ? 8 : 6,
+      start: day(back + 1, 23).toSeconds(),
+      end: day(back, marked.includes(back) ? 6.5 : 7).toSeconds(),
+    })),
+    symptomGroups: [
+      {
+        id: 'pain',
+        name: 'Pain',
+        enabled: true,
+        symptomSubgroups: [
+          { id: 'headache', name: 'Headache', enabled: true, picture: 'emoji', emoji: '1f915', symptoms: scored('h', [...before.slice(0, 3), ...marked], [4, 5, 4, 2, 1, 2], (at, level) => ({ level, date: at.toSeconds() })) },
+        ],
+      },
+    ],
+    experiments: {
+      activeExperiments: [],
+      completedExperiments: [
+        {
+          id: 'no-caffeine-after-noon',
+          startDate: start.toMillis(),
+          endDate: start.plus({ days: 6 }).toMillis(),
+          experimentLogs: [1, 2, 3, 4, 5, 6, 7].map((n) => ({ id: String(n), date: start.plus({ days: n - 1 }).toMillis(), complete: [1, 2, 5].includes(n) })),
+          reminders: [start.set({ hour: 11, minute: 30 }).toMillis()],
+        },
+      ],
+    },
+  });
+  await putOfferAside();
+  return `signed in ${user.email}`;
+};
+
 const seedDark = async (): Promise<string> => {
   await saveOnDevice((dispatch) => dispatch.app.setAppearanceMode('dark'), (app) => app.appearanceMode === 'dark');
   return 'dark saved';
 };
 
-const seeds: Record<string, () => Promise<string>> = { account: seedAccount, journal: seedJournal, dark: seedDark };
+const seeds: Record<string, () => Promise<string>> = { account: seedAccount, journal: seedJournal, experiment: seedExperiment, dark: seedDark };
 const seed = seeds[query.get('seed') ?? ''];
 
 (seed ? seed() : Promise.resolve('nothing to seed')).then(

@@ -1,0 +1,47 @@
+import { expect, test } from 'vitest';
+import { onPhone, type Phone } from './phone';
+
+const openInsights = async ({ page, open }: Phone) => {
+  await open('/e2e/pages/launch-seed.html?seed=experiment');
+  await expect.poll(() => page.locator('#status').textContent()).toMatch(/^signed in/);
+  await open('/e2e/pages/experiment-insights.html');
+  await page.getByText('Impact on metrics').waitFor();
+};
+
+const card = (phone: Phone, title: string) => phone.page.getByTestId('experiment-comparison-card').filter({ hasText: title });
+
+test('a finished experiment’s insights compare its marked days with the others, under its title and count', async () => {
+  await onPhone(
+    'experiment-insights',
+    async (phone) => {
+      const { page, screenshot } = phone;
+      await openInsights(phone);
+      expect(await page.getByRole('heading', { name: 'No Caffeine After Noon' }).count()).toBe(1);
+      expect(await page.getByTestId('days-completed-badge').textContent()).toBe('🎉3');
+      // Moods of 4, 6, 5, 7 and 8 without the experiment, 8, 9 and 7 on its marked days.
+      expect(await card(phone, 'Mood Rating').textContent()).toBe('Mood Rating68+33%');
+      const change = card(phone, 'Mood Rating').getByTestId('experiment-change');
+      expect(await change.evaluate((oval) => getComputedStyle(oval).backgroundColor)).toBe('rgb(217, 247, 190)');
+      await expect.poll(() => card(phone, 'Sleep Duration').textContent()).toBe('Sleep Duration8h0m7h30m-6%');
+      await screenshot('top');
+      await page.getByText('*To start seeing the effect').scrollIntoViewIfNeeded();
+      await screenshot('cards');
+    },
+    { query: 'platform=ios' },
+  );
+});
+
+test('the insights in the dark theme on android', async () => {
+  await onPhone(
+    'experiment-insights-dark-android',
+    async (phone) => {
+      const { page, screenshot } = phone;
+      await openInsights(phone);
+      expect(await card(phone, 'Energy Level').textContent()).toBe('Energy Level6.45.3-17%');
+      await screenshot('top');
+      await page.getByText('*To start seeing the effect').scrollIntoViewIfNeeded();
+      await screenshot('cards');
+    },
+    { colorScheme: 'dark', query: 'platform=android' },
+  );
+});

@@ -1,3 +1,0 @@
-import { placeholderScreen } from '../placeholder/placeholderScreen';
-
-export const ExperimentInsights = placeholderScreen('Experiment Insights');
