@@ -20,9 +20,13 @@ test('a finished experiment’s insights compare its marked days with the others
       expect(await page.getByTestId('days-completed-badge').textContent()).toBe('🎉3');
       // Moods of 4, 6, 5, 7 and 8 without the experiment, 8, 9 and 7 on its marked days.
       expect(await card(phone, 'Mood Rating').textContent()).toBe('Mood Rating68+33%');
+      // A rise shows on the positive oval, green20.
       const change = card(phone, 'Mood Rating').getByTestId('experiment-change');
-      expect(await change.evaluate((oval) => getComputedStyle(oval).backgroundColor)).toBe('rgb(217, 247, 190)');
+      expect(await change.evaluate((oval) => getComputedStyle(oval).backgroundColor)).toBe('rgb(227, 255, 241)');
       await expect.poll(() => card(phone, 'Sleep Duration').textContent()).toBe('Sleep Duration8h0m7h30m-6%');
+      // Its 1st and 2nd days make one highlighted block, the 5th another, after the start line.
+      await expect.poll(() => page.getByTestId('highlighted-days').count()).toBe(2);
+      expect(await page.getByTestId('experiment-start-line').count()).toBe(1);
       await screenshot('top');
       await page.getByText('*To start seeing the effect').scrollIntoViewIfNeeded();
       await screenshot('cards');

@@ -2,7 +2,7 @@ import ArrowRight from 'lucide-react-native/icons/arrow-right';
 import ChevronRight from 'lucide-react-native/icons/chevron-right';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../../components/Text';
-import { useTheme, type ColorToken } from '../../../theme';
+import { softShadow, useTheme, type ColorToken } from '../../../theme';
 
 export interface ExperimentComparisonCardProps {
   title: string;
@@ -70,7 +70,7 @@ export function ExperimentComparisonCard({
       onPress={onPress}
       style={[
         styles.card,
-        { width: boxWidth, backgroundColor: colors.dark60light0 },
+        { width: boxWidth, backgroundColor: colors.dark60light0, borderColor: colors.dark60light60 },
         hasMargin && styles.margin,
       ]}
     >
@@ -101,7 +101,8 @@ export function ExperimentComparisonCard({
 }
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 12, padding: 12, gap: 8, marginBottom: 8 },
+  // Edged and shadowed like the app's other cards, so a white card stands out on the light screen.
+  card: { borderRadius: 12, borderWidth: 1, padding: 12, gap: 8, marginBottom: 8, ...softShadow },
   margin: { marginRight: 8 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   title: { flex: 1 },
