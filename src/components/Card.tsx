@@ -4,7 +4,8 @@ import { softShadow, useTheme, type ColorToken } from '../theme';
 import { isShownScore, isShownSecondScore } from './cardScore';
 import { CircleButton } from './CircleButton';
 import { CIRCLE_SIZE, CircleIcon } from './CircleIcon';
-import { InsightsGlyph, MaximizeGlyph } from './glyphs';
+import { MaximizeGlyph } from './glyphs';
+import { InsightsButton } from './InsightsButton';
 import { ScoreBubble } from './ScoreBubble';
 import { Text } from './Text';
 
@@ -83,7 +84,7 @@ export function Card({
         {!hideButtons && (
           <View style={styles.headerEnd}>
             <CircleButton aria-label="Maximize" color="dark40light60" Icon={<MaximizeGlyph color="light60dark60" />} onPress={onMaximize} />
-            <CircleButton aria-label="Insights" color="dark40light60" Icon={<InsightsGlyph color="light60dark60" />} onPress={onInsights} />
+            <InsightsButton onPress={onInsights} />
           </View>
         )}
       </View>

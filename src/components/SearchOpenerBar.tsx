@@ -5,15 +5,17 @@ import { SearchField } from './SearchField';
 export interface SearchOpenerBarProps {
   onPress?: () => void;
   placeholder?: string;
+  /** Off over a list whose first row draws its own line, so the two do not stand one on the other. */
+  lineBelow?: boolean;
 }
 
 /** The strip under a catalogue sheet's header that opens the body's search. */
-export function SearchOpenerBar({ onPress, placeholder }: SearchOpenerBarProps) {
+export function SearchOpenerBar({ onPress, placeholder, lineBelow = true }: SearchOpenerBarProps) {
   return (
     <View style={styles.strip}>
       <Divider />
       <SearchField variant="button" placeholder={placeholder} onPress={onPress} style={styles.field} />
-      <Divider />
+      {lineBelow && <Divider />}
     </View>
   );
 }

@@ -217,6 +217,8 @@ export function CatalogueEditorSheet<Group extends CatalogueGroup, Item extends 
   const title = titleOf(layout, start.title, texts.itemDetails, selectedGroup?.name);
   const saveLocked = rules.disableEmptySave === true && editor.saveDisabled && (state === 'create-group' || state === 'update-subgroup');
   const footer = footerOf(layout, start.footer);
+  // The items list's rows each draw a line above them, the first one under the search opener.
+  const rowsDrawTopLine = layout.body === 'items-list' && selectedGroup !== undefined && access.items(selectedGroup).length > 0;
   const searchOpener =
     state === 'view-subgroups' ? () => itemsList.current?.handleSearchPress() : () => itemsReorder.current?.handleSearchPress();
 
@@ -344,7 +346,15 @@ export function CatalogueEditorSheet<Group extends CatalogueGroup, Item extends 
       score={state === 'start' ? start.score : undefined}
       LeftComponent={left}
       RightComponent={right}
-      HeaderComponent={layout.search ? <SearchOpenerBar placeholder={state === 'view-subgroups' ? texts.listSearch : texts.reorderSearch} onPress={searchOpener} /> : undefined}
+      HeaderComponent={
+        layout.search ? (
+          <SearchOpenerBar
+            placeholder={state === 'view-subgroups' ? texts.listSearch : texts.reorderSearch}
+            lineBelow={!rowsDrawTopLine}
+            onPress={searchOpener}
+          />
+        ) : undefined
+      }
       hasBorder={layout.line}
       includesSubmitBtnHeight
       onClose={onClose}

@@ -204,7 +204,11 @@ export function MoodSheet({
           LeftComponent: backControl,
           RightComponent: <CircleEdit onPress={() => onStateChange(SHEET_STATE.updateList)} />,
           HeaderComponent: (
-            <SearchOpenerBar placeholder="Search or add new emotions" onPress={() => emotionsList.current?.handleSearchPress()} />
+            <SearchOpenerBar
+              placeholder="Search or add new emotions"
+              lineBelow={scoreEmotions.length === 0}
+              onPress={() => emotionsList.current?.handleSearchPress()}
+            />
           ),
           body: <EmotionsList ref={emotionsList} moodScore={emotionScore} onSelect={chooseEmotion} />,
         };

@@ -109,7 +109,7 @@ describe('the symptoms sheet', () => {
     press('Maximize');
     const sheet = screen.getByText('Log your symptoms by selecting severity level').parentElement!.parentElement!;
     // Gut is shown without symptoms, and the switched-off Mind not at all.
-    expect(sheet.textContent).toBe('SymptomsLog your symptoms by selecting severity levelPAINHHeadache408:00009:00710:00GUT');
+    expect(sheet.textContent).toBe('SymptomsLog your symptoms by selecting severity levelPAINHHeadache408:00009:00710:00GUTEdit Symptoms');
     expect(labelsIn(sheet, /^Headache \d/)).toEqual(['Headache 4, 08:00', 'Headache 0, 09:00', 'Headache 7, 10:00']);
 
     press('Add Headache');
