@@ -60,12 +60,18 @@ test('a new user goes from the introduction through the set-up to a mood on the 
       // The section heading in the dark theme's light grey.
       const DARK_HEADING = 'rgb(199, 201, 217)';
       expect(await textColorOf(health)).toBe(DARK_HEADING);
+      // A new device offers the onboarding session first.
+      await page.getByRole('heading', { name: 'Book a live onboarding session' }).waitFor();
+      await page.getByRole('button', { name: 'Cancel' }).click();
       const moodCard = page.getByTestId('section-MoodTracker');
       await moodCard.getByRole('button', { name: 'Add mood' }).click();
-      await press(page, 'Level 7');
-      await press(page, 'Happy');
+      // The sheet's controls lie in its own layer over the screens.
+      const inSheet = (name: string) => page.getByRole('button', { name, exact: true }).click();
+      await inSheet('Level 7');
+      // An emotion's chip is named by its picture and its name.
+      await page.getByRole('button', { name: /Happy$/ }).click();
       await screenshot('mood-sheet');
-      await press(page, 'Submit');
+      await inSheet('Submit');
       await moodCard.getByRole('button', { name: /^Mood 7, \d\d:\d\d$/ }).waitFor();
       await screenshot('home');
 
