@@ -54,7 +54,7 @@ export const NotificationItem = memo(function NotificationItem({ title, body, se
           <Text type="bodyM600" color="light0dark80" style={styles.title}>
             {title}
           </Text>
-          {unread && <View testID="unread-dot" style={[styles.dot, { backgroundColor: colors.orange100 }]} />}
+          {unread && <View style={[styles.dot, { backgroundColor: colors.orange100 }]} />}
         </View>
         <Text type="bodyM" color="dark2080">
           {body}
