@@ -47,7 +47,8 @@ function schedulesOfDay(medication: Medication, dayStart: DateTime, dates: DateT
   }
 }
 
-const byMinuteOfDay = (a: MedicationSchedule, b: MedicationSchedule): number => getMinuteSum(a.date) - getMinuteSum(b.date);
+/** Orders schedules by their time of day in the user's zone. */
+export const byMinuteOfDay = (a: MedicationSchedule, b: MedicationSchedule): number => getMinuteSum(a.date) - getMinuteSum(b.date);
 
 /**
  * The day's view of every medication that existed by then: its doses of that calendar day,

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { WidgetName } from '../../../constants';
 import { EnergyCard } from '../energy/EnergyCard';
+import { MedicationsCard } from '../medications/MedicationsCard';
 import { MoodCard } from '../mood/MoodCard';
 import { TodaysPhotoCard } from '../photo/TodaysPhotoCard';
 import { SymptomsCard } from '../symptoms/SymptomsCard';
@@ -26,4 +27,5 @@ export const sectionCards: SectionCards = {
   [WidgetName.GratitudeJournal]: GratitudeCard,
   [WidgetName.TodaysNote]: NotesCard,
   [WidgetName.TodaysPhoto]: TodaysPhotoCard,
+  [WidgetName.Medications]: MedicationsCard,
 };

@@ -1,0 +1,105 @@
+import { expect, test } from 'vitest';
+import type { Page } from 'playwright-core';
+import { onPhone, type Phone } from './phone';
+
+const openJournal = async ({ page, open }: Phone) => {
+  await open('/e2e/pages/launch-seed.html?seed=journal');
+  await expect.poll(() => page.locator('#status').textContent()).toMatch(/^signed in/);
+  await open();
+  await page.getByRole('heading', { name: 'Health' }).waitFor();
+};
+
+const card = (page: Page) => page.getByTestId('medications-card');
+const press = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).last().click();
+/** The labels of the dose chips on the card, or in the sheets over it. */
+const chips = (page: Page, where: 'card' | 'sheet' = 'sheet') =>
+  page
+    .getByRole('button', { name: /^Dose / })
+    .evaluateAll(
+      (found, onCard) =>
+        found.filter((chip) => Boolean(chip.closest('[data-testid="medications-card"]')) === onCard).map((chip) => chip.getAttribute('aria-label')),
+      where === 'card',
+    );
+const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
+
+/** Turns the hour wheel of the open dose sheet `hours` rows on. */
+const turnHours = async (page: Page, hours: number) => {
+  const wheel = page.getByRole('group', { name: 'Hour' });
+  // The sheet rises first; the wheel settles on its row after the turn.
+  await page.waitForTimeout(600);
+  const box = (await wheel.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, hours * 30);
+  await page.waitForTimeout(600);
+};
+
+test('a twice-daily medication: the morning dose taken, the evening one skipped, an additional dose, all kept over a reload, then deleted', async () => {
+  await onPhone(
+    'medications',
+    async (phone) => {
+      const { page, screenshot } = phone;
+      await openJournal(phone);
+      await card(page).scrollIntoViewIfNeeded();
+      await card(page).getByText('Add new meds or supplements').waitFor();
+      await screenshot('empty-card');
+      await card(page).getByRole('button', { name: 'Add', exact: true }).click();
+
+      await heading(page, 'Medication Details').waitFor();
+      await page.getByRole('textbox', { name: 'Medication Name' }).fill('Vitamin D');
+      await page.getByRole('textbox', { name: 'Strength' }).fill('500');
+      await press(page, 'Frequency');
+      await page.getByText('Every Day', { exact: true }).last().click();
+      await press(page, 'Select');
+      await page.getByText('Set the dosage and timing of your medication').waitFor();
+      await press(page, 'Add Dose');
+      await heading(page, 'Set time and dose').waitFor();
+      await page.waitForTimeout(600);
+      await screenshot('dose-time-sheet');
+      await press(page, 'Submit');
+      await press(page, 'Add Dose');
+      await turnHours(page, 11);
+      await press(page, 'Submit');
+      await expect.poll(() => page.getByRole('button', { name: 'Time', exact: true }).allInnerTexts()).toEqual(['09:00', '20:00']);
+      await screenshot('editor');
+      await press(page, 'Submit');
+
+      await heading(page, 'Medications').waitFor();
+      await expect.poll(() => chips(page)).toEqual(['Dose 1, 09:00, pending', 'Dose 1, 20:00, pending']);
+      await press(page, 'Dose 1, 09:00, pending');
+      await page.getByText('1 capsule x 500 mcg/hr').waitFor();
+      await screenshot('status-sheet');
+      await press(page, 'Take Dose');
+      await press(page, 'Dose 1, 20:00, pending');
+      await press(page, 'Skip');
+      await press(page, 'Additional Doses');
+      await heading(page, 'Add additional dose').waitFor();
+      await press(page, '+1');
+      await press(page, 'Submit');
+      const logged = ['Dose 1, 09:00, taken', 'Dose 1, 20:00, skipped', expect.stringMatching(/^Dose 2, \d\d:\d\d, taken$/)];
+      await expect.poll(() => chips(page)).toEqual(logged);
+      await screenshot('day-list');
+
+      await page.getByTestId('sheet-backdrop').click({ position: { x: 195, y: 60 } });
+      await expect.poll(() => heading(page, 'Medications').count()).toBe(0);
+      await expect.poll(() => chips(page, 'card')).toEqual(['Dose 3, taken']);
+      await screenshot('card');
+
+      await page.reload();
+      await page.getByRole('heading', { name: 'Health' }).waitFor();
+      await card(page).scrollIntoViewIfNeeded();
+      await expect.poll(() => chips(page, 'card')).toEqual(['Dose 3, taken']);
+      await card(page).getByRole('button', { name: 'Maximize' }).click();
+      await expect.poll(() => chips(page)).toEqual(logged);
+
+      await press(page, 'Edit');
+      await heading(page, 'Medication Details').waitFor();
+      await press(page, 'Delete');
+      await page.getByText('This will irretrievably delete Vitamin D and all its entries.', { exact: false }).waitFor();
+      await press(page, 'DELETE');
+      await page.getByText(/^You don’t have any medications or supplements added\./).waitFor();
+      await page.getByTestId('sheet-backdrop').click({ position: { x: 195, y: 60 } });
+      await card(page).getByText('Add new meds or supplements').waitFor();
+    },
+    { query: 'platform=ios' },
+  );
+});
