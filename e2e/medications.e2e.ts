@@ -88,8 +88,11 @@ test('a twice-daily medication: the morning dose taken, the evening one skipped,
       await page.getByRole('heading', { name: 'Health' }).waitFor();
       await card(page).scrollIntoViewIfNeeded();
       await expect.poll(() => chips(page, 'card')).toEqual(['Dose 3, taken']);
-      await card(page).getByRole('button', { name: 'Maximize' }).click();
+      await card(page).getByRole('button', { name: 'Dose 3, taken' }).click();
+      await heading(page, 'Vitamin D').waitFor();
       await expect.poll(() => chips(page)).toEqual(logged);
+      await page.waitForTimeout(600);
+      await screenshot('single-sheet');
 
       await press(page, 'Edit');
       await heading(page, 'Medication Details').waitFor();
@@ -101,5 +104,47 @@ test('a twice-daily medication: the morning dose taken, the evening one skipped,
       await card(page).getByText('Add new meds or supplements').waitFor();
     },
     { query: 'platform=ios' },
+  );
+});
+
+test('the medications card and its sheets in the dark theme on android', async () => {
+  await onPhone(
+    'medications-dark-android',
+    async (phone) => {
+      const { page, screenshot } = phone;
+      await openJournal(phone);
+      await card(page).scrollIntoViewIfNeeded();
+      await card(page).getByRole('button', { name: 'Add', exact: true }).click();
+      await page.getByRole('textbox', { name: 'Medication Name' }).fill('Iron');
+      await page.getByRole('textbox', { name: 'Strength' }).fill('14');
+      await press(page, 'Frequency');
+      await page.getByText('Specific Days', { exact: true }).last().click();
+      await page.waitForTimeout(600);
+      await screenshot('frequency-wheel');
+      await press(page, 'Select');
+      await press(page, 'Add Dose');
+      await press(page, 'Submit');
+      await press(page, 'Friday');
+      await screenshot('editor');
+      await press(page, 'Medication icon');
+      await page.getByText('Change Appearance').waitFor();
+      await page.waitForTimeout(600);
+      await screenshot('icon-picker');
+      await press(page, 'TabletsM');
+      await press(page, 'Submit');
+      await press(page, 'Submit');
+
+      await expect.poll(() => chips(page)).toEqual(['Dose 1, 09:00, pending']);
+      await screenshot('day-list');
+      await press(page, 'Dose 1, 09:00, pending');
+      await page.getByText('1 tablet x 14 mcg/hr').waitFor();
+      await page.waitForTimeout(600);
+      await screenshot('status-sheet');
+      await press(page, 'Take Dose');
+      await page.getByTestId('sheet-backdrop').click({ position: { x: 195, y: 60 } });
+      await expect.poll(() => chips(page, 'card')).toEqual(['Dose 1, taken']);
+      await screenshot('card');
+    },
+    { colorScheme: 'dark', query: 'platform=android' },
   );
 });
