@@ -33,6 +33,16 @@ const turnHours = async (page: Page, hours: number) => {
   await page.waitForTimeout(600);
 };
 
+/** From the card's empty row: the editor with a name, a strength and a frequency turned to on its wheel. */
+const startMedication = async (page: Page, name: string, strength: string, frequency: string) => {
+  await card(page).getByRole('button', { name: 'Add', exact: true }).click();
+  await heading(page, 'Medication Details').waitFor();
+  await page.getByRole('textbox', { name: 'Medication Name' }).fill(name);
+  await page.getByRole('textbox', { name: 'Strength' }).fill(strength);
+  await press(page, 'Frequency');
+  await page.getByText(frequency, { exact: true }).last().click();
+};
+
 test('a twice-daily medication: the morning dose taken, the evening one skipped, an additional dose, all kept over a reload, then deleted', async () => {
   await onPhone(
     'medications',
@@ -42,13 +52,7 @@ test('a twice-daily medication: the morning dose taken, the evening one skipped,
       await card(page).scrollIntoViewIfNeeded();
       await card(page).getByText('Add new meds or supplements').waitFor();
       await screenshot('empty-card');
-      await card(page).getByRole('button', { name: 'Add', exact: true }).click();
-
-      await heading(page, 'Medication Details').waitFor();
-      await page.getByRole('textbox', { name: 'Medication Name' }).fill('Vitamin D');
-      await page.getByRole('textbox', { name: 'Strength' }).fill('500');
-      await press(page, 'Frequency');
-      await page.getByText('Every Day', { exact: true }).last().click();
+      await startMedication(page, 'Vitamin D', '500', 'Every Day');
       await press(page, 'Select');
       await page.getByText('Set the dosage and timing of your medication').waitFor();
       await press(page, 'Add Dose');
@@ -114,11 +118,7 @@ test('the medications card and its sheets in the dark theme on android', async (
       const { page, screenshot } = phone;
       await openJournal(phone);
       await card(page).scrollIntoViewIfNeeded();
-      await card(page).getByRole('button', { name: 'Add', exact: true }).click();
-      await page.getByRole('textbox', { name: 'Medication Name' }).fill('Iron');
-      await page.getByRole('textbox', { name: 'Strength' }).fill('14');
-      await press(page, 'Frequency');
-      await page.getByText('Specific Days', { exact: true }).last().click();
+      await startMedication(page, 'Iron', '14', 'Specific Days');
       await page.waitForTimeout(600);
       await screenshot('frequency-wheel');
       await press(page, 'Select');
