@@ -1,13 +1,7 @@
 import { expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { onPhone, type Phone } from './phone';
-
-const openJournal = async ({ page, open }: Phone) => {
-  await open('/e2e/pages/launch-seed.html?seed=journal');
-  await expect.poll(() => page.locator('#status').textContent()).toMatch(/^signed in/);
-  await open();
-  await page.getByRole('heading', { name: 'Health' }).waitFor();
-};
+import { onPhone } from './phone';
+import { openSeededJournal } from './seededJournal';
 
 const card = (page: Page) => page.getByTestId('medications-card');
 const press = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).last().click();
@@ -48,7 +42,7 @@ test('a twice-daily medication: the morning dose taken, the evening one skipped,
     'medications',
     async (phone) => {
       const { page, screenshot } = phone;
-      await openJournal(phone);
+      await openSeededJournal(phone);
       await card(page).scrollIntoViewIfNeeded();
       await card(page).getByText('Add new meds or supplements').waitFor();
       await screenshot('empty-card');
@@ -71,6 +65,7 @@ test('a twice-daily medication: the morning dose taken, the evening one skipped,
       await expect.poll(() => chips(page)).toEqual(['Dose 1, 09:00, pending', 'Dose 1, 20:00, pending']);
       await press(page, 'Dose 1, 09:00, pending');
       await page.getByText('1 capsule x 500 mcg/hr').waitFor();
+      await page.waitForTimeout(600);
       await screenshot('status-sheet');
       await press(page, 'Take Dose');
       await press(page, 'Dose 1, 20:00, pending');
@@ -116,7 +111,7 @@ test('the medications card and its sheets in the dark theme on android', async (
     'medications-dark-android',
     async (phone) => {
       const { page, screenshot } = phone;
-      await openJournal(phone);
+      await openSeededJournal(phone);
       await card(page).scrollIntoViewIfNeeded();
       await startMedication(page, 'Iron', '14', 'Specific Days');
       await page.waitForTimeout(600);
@@ -124,7 +119,8 @@ test('the medications card and its sheets in the dark theme on android', async (
       await press(page, 'Select');
       await press(page, 'Add Dose');
       await press(page, 'Submit');
-      await press(page, 'Friday');
+      // Today is one of the chosen days, so its dose shows in the day list.
+      await press(page, await page.evaluate(() => new Date().toLocaleDateString('en-GB', { weekday: 'long' })));
       await screenshot('editor');
       await press(page, 'Medication icon');
       await page.getByText('Change Appearance').waitFor();

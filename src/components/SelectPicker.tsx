@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { Keyboard, Pressable } from 'react-native';
+import type { ColorToken } from '../theme';
 import { ActionSheet, type SheetSnapPoint } from './ActionSheet';
 import { Button } from './Button';
 import type { SelectItem } from './SelectItem';
@@ -14,6 +15,8 @@ export interface SelectPickerProps {
   onSubmit: (value: SelectItem['value']) => void;
   customSnapPoints?: readonly SheetSnapPoint[];
   disabled?: boolean;
+  /** Resting border of the field, as for a text field beside it. */
+  borderColor?: ColorToken;
 }
 
 const DEFAULT_SNAP_POINTS: readonly SheetSnapPoint[] = ['50%'];
@@ -29,6 +32,7 @@ export function SelectPicker({
   onSubmit,
   customSnapPoints = DEFAULT_SNAP_POINTS,
   disabled = false,
+  borderColor,
 }: SelectPickerProps) {
   const [open, setOpen] = useState(false);
   const [pending, setPending] = useState(value);
@@ -44,7 +48,14 @@ export function SelectPicker({
     <>
       <Pressable onPress={openSheet} disabled={disabled} accessibilityRole="button" accessibilityLabel={label}>
         {/* Boxed also when disabled, only without the caret. */}
-        <BoxedField label={label} value={String(value)} editable={false} hasCaret={!disabled} onPressIn={openSheet} />
+        <BoxedField
+          label={label}
+          value={String(value)}
+          editable={false}
+          hasCaret={!disabled}
+          borderColor={borderColor}
+          onPressIn={openSheet}
+        />
       </Pressable>
       {open && (
         <ActionSheet

@@ -23,7 +23,7 @@ export interface TextInputProps extends NativeTextInputProps {
   hasCaret?: boolean;
   /** In the boxed field, the input that cooperates with the bottom sheet's keyboard handling. */
   bottomSheet?: boolean;
-  /** Resting border of the floating-label field. */
+  /** Resting border of the field. */
   borderColor?: ColorToken;
   ref?: Ref<ComponentRef<typeof NativeTextInput>>;
 }
@@ -140,7 +140,7 @@ export function BoxedField({
   editable = true,
   hasCaret = false,
   bottomSheet = false,
-  borderColor: _borderColor,
+  borderColor = DEFAULT_BORDER,
   style,
   ref,
   ...input
@@ -151,7 +151,7 @@ export function BoxedField({
   return (
     <View
       testID="text-input-box"
-      style={[styles.box, styles.boxedRow, { borderColor: theme.colors[error ? ERROR_COLOR : DEFAULT_BORDER] }]}
+      style={[styles.box, styles.boxedRow, { borderColor: theme.colors[error ? ERROR_COLOR : borderColor] }]}
     >
       <View style={styles.boxedMain}>
         <Text type="bodyS" color="dark2060" numberOfLines={1}>

@@ -18,6 +18,7 @@ import type { RootState } from '../../../../store';
 import type { Medication, MedicationFrequency, MedicationSchedule, MedicationValues } from '../../../../store/models/medication';
 import { selectMedications } from '../../../../store/selectors/medicationSelectors';
 import { newId } from '../../../../store/shared/newId';
+import type { ColorToken } from '../../../../theme';
 import { getDate } from '../../../../utils/getDate';
 import { AddLinkButton } from '../AddLinkButton';
 import { fromSeconds } from '../doseMoment';
@@ -42,6 +43,9 @@ export interface MedicationFormProps extends ViewProps {
   isUpdate?: boolean;
   ref?: Ref<MedicationFormHandle>;
 }
+
+// The fields lie on a sheet, whose dark face hides the usual border.
+const FIELD_BORDER = 'dark40light100' satisfies ColorToken;
 
 const ICON_SNAP_POINTS = [CONTENT_HEIGHT] as const;
 const UNITS_SNAP_POINTS = ['45%'] as const;
@@ -108,7 +112,7 @@ export function MedicationForm({ onSubmit, selectedMedication, checkButtonDisabl
     <View {...view} style={[styles.form, style]}>
       <View style={styles.row}>
         <View style={styles.grow}>
-          <TextInput label="Medication Name" borderColor="dark40light100" value={fields.name} onChangeText={(name) => set('name', name)} />
+          <TextInput label="Medication Name" borderColor={FIELD_BORDER} value={fields.name} onChangeText={(name) => set('name', name)} />
         </View>
         <PictureButton
           aria-label="Medication icon"
@@ -120,7 +124,7 @@ export function MedicationForm({ onSubmit, selectedMedication, checkButtonDisabl
         <View style={styles.grow}>
           <TextInput
             label="Strength"
-            borderColor="dark40light100"
+            borderColor={FIELD_BORDER}
             keyboardType="numeric"
             value={fields.strength}
             onChangeText={(strength) => set('strength', strength)}
@@ -132,6 +136,7 @@ export function MedicationForm({ onSubmit, selectedMedication, checkButtonDisabl
             value={fields.units}
             items={MEDICATION_UNITS}
             customSnapPoints={UNITS_SNAP_POINTS}
+            borderColor={FIELD_BORDER}
             onSubmit={(units) => set('units', String(units))}
           />
         </View>
@@ -141,6 +146,7 @@ export function MedicationForm({ onSubmit, selectedMedication, checkButtonDisabl
         value={frequency}
         items={MEDICATION_FREQUENCIES}
         customSnapPoints={FREQUENCY_SNAP_POINTS}
+        borderColor={FIELD_BORDER}
         disabled={isUpdate}
         onSubmit={(value) => setFrequency(value as MedicationFrequency)}
       />
@@ -150,6 +156,7 @@ export function MedicationForm({ onSubmit, selectedMedication, checkButtonDisabl
           value={String(fields.interval)}
           items={TWO_TO_TWELVE}
           customSnapPoints={INTERVAL_SNAP_POINTS}
+          borderColor={FIELD_BORDER}
           disabled={isUpdate}
           onSubmit={(interval) => set('interval', String(interval))}
         />
