@@ -22,10 +22,13 @@ describe('TextInput border', () => {
     act(() => field().blur());
   });
 
-  test('of the boxed field ignores focus and the border colour', () => {
-    renderThemed(<TextInput hasCaret label="Units" value="mg" borderColor="green80" />);
+  test.each<[string, Partial<TextInputProps>, ColorToken]>([
+    ['resting', {}, 'dark60light100'],
+    ['with a border colour', { borderColor: 'green80' }, 'green80'],
+  ])('of the boxed field %s ignores focus', (_case, props, expected) => {
+    renderThemed(<TextInput hasCaret label="Units" value="mg" {...props} />);
     act(() => field().focus());
-    expect(borderOf()).toBe(cssColor('dark60light100'));
+    expect(borderOf()).toBe(cssColor(expected));
   });
 
   test('an error is shown under the field', () => {
