@@ -28,7 +28,8 @@ test('a mood with two new emotions, logged from the add square, shows on the car
       const search = page.getByRole('textbox', { name: 'Search or add new emotions' });
       for (const name of ['Rested', 'Hopeful']) {
         await search.fill(name);
-        await press(page, 'Add');
+        // The search's own button: empty cards on the page below have add squares of that name too.
+        await page.getByRole('dialog', { name: 'Search or add new emotions' }).getByRole('button', { name: 'Add', exact: true }).click();
         await expect.poll(() => search.inputValue()).toBe('');
       }
       await page.getByText('Cancel', { exact: true }).click();
