@@ -1,10 +1,10 @@
 import { useRef, useState, type ReactElement, type ReactNode } from 'react';
 import type { DateTime } from 'luxon';
 import { useDispatch } from 'react-redux';
-import { ActionSheet, ArrowBack, Button, CircleButton, CircleIcon, Modal } from '../../../components';
+import { ActionSheet, ArrowBack, Button, CircleIcon, Modal } from '../../../components';
 import { DELETE_CONFIRM } from '../../../components/catalogueEditor/deleteDialogTexts';
 import { DeleteCircleButton } from '../../../components/DeleteCircleButton';
-import { InsightsGlyph } from '../../../components/glyphs';
+import { InsightsButton } from '../../../components/InsightsButton';
 import type { Dispatch } from '../../../store';
 import type { Medication } from '../../../store/models/medication';
 import { AddMedicationForm } from './editor/AddMedicationForm';
@@ -73,9 +73,7 @@ export function MedicationsSheet({
           title: 'Medications',
           label: 'Log scheduled doses or take as needed',
           LeftComponent: <CircleIcon Icon={<MedicationsIcon logged={hasLog} />} />,
-          RightComponent: (
-            <CircleButton aria-label="Insights" color="dark40light60" Icon={<InsightsGlyph color="light60dark60" />} onPress={onInsights} />
-          ),
+          RightComponent: <InsightsButton onPress={onInsights} />,
           footer: (
             <Button color="dark80blue100" onPress={() => setRenderType('add-medication')}>
               Add Medications
