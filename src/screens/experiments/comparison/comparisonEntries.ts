@@ -10,6 +10,7 @@ import type { SymptomLog } from '../../../store/models/symptom';
 import { secondsToMillis } from '../../../store/shared/dayRule';
 import { dayStartCutter } from '../../../store/shared/dayStartCutter';
 import { getDate } from '../../../utils/getDate';
+import { nightStartMillis } from '../../../utils/nightStartMillis';
 import { getTimePeriodAverageSleep, type SleepSpan } from '../../insights/math';
 import type { ComparisonEntry } from './experimentComparison';
 
@@ -41,23 +42,12 @@ export const weightEntries = (logs: readonly MetricLogs['weight'][]) =>
 export const symptomEntries = (logs: readonly SymptomLog[]) =>
   entriesOf(logs, (log) => log.level, (log) => secondsToMillis(log.date));
 
-/**
- * When a night began. A typed night keeps its bed time on the journal day, so a bed time after the
- * wake time was the evening before; a day back in the user's zone rather than 24 hours back keeps
- * the clock time across a change to or from summer time.
- */
-function nightStartMillis(night: Pick<SleepEntry, 'start' | 'end'>): number {
-  const start = secondsToMillis(night.start);
-  if (start <= secondsToMillis(night.end)) return start;
-  return getDate().DateTime.fromMillis(start).minus({ days: 1 }).toMillis();
-}
-
 /** Rated nights only, each on the day it began. */
 export const sleepQualityEntries = (nights: readonly SleepEntry[]) =>
   entriesOf(
     nights.filter((night) => night.level > 0),
     (night) => night.level,
-    nightStartMillis,
+    (night) => nightStartMillis(night.start, night.end),
   );
 
 /** One entry per day a night ended on: the mean length in milliseconds of the nights ending that day. */
