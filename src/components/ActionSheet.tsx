@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import BottomSheet, {
@@ -137,16 +137,6 @@ export function ActionSheet({
     [close, onChange],
   );
 
-  const renderFooter = useCallback(
-    (props: BottomSheetFooterProps) =>
-      StickyFooterComponent ? (
-        <BottomSheetFooter {...props} bottomInset={SHEET_BOTTOM_INSET}>
-          <View style={styles.footer}>{StickyFooterComponent}</View>
-        </BottomSheetFooter>
-      ) : null,
-    [StickyFooterComponent],
-  );
-
   const header = (
     <>
       <View style={[styles.header, !headerNoPadding && styles.headerSpace]}>
@@ -191,7 +181,7 @@ export function ActionSheet({
       backgroundStyle={{ backgroundColor: theme.colors.dark60light0 }}
       handleComponent={headerNoPadding ? null : undefined}
       handleIndicatorStyle={{ backgroundColor: theme.colors.light0dark100 }}
-      footerComponent={StickyFooterComponent ? renderFooter : undefined}
+      footerComponent={StickyFooterComponent ? StickyFooter : undefined}
       onChange={onPositionChange}
       onClose={close}
       {...sheetProps}
@@ -224,11 +214,25 @@ export function ActionSheet({
       style={StyleSheet.absoluteFill}
       onLayout={onHeight && ((event) => onHeight(event.nativeEvent.layout.height))}
     >
-      {sheet}
+      <FooterContent value={StickyFooterComponent}>{sheet}</FooterContent>
     </View>
   );
   if (layer === undefined) return hostArea;
   return layer ? createPortal(hostArea, layer) : null;
+}
+
+// The sheet draws its footer as a component of its own; one made afresh at each drawing of the
+// owner would be mounted afresh too, dropping a press that is under way (a field losing the focus
+// as the footer is pressed redraws the owner). So the component stays, and its content comes by context.
+const FooterContent = createContext<ReactElement | undefined>(undefined);
+
+function StickyFooter(props: BottomSheetFooterProps) {
+  const content = useContext(FooterContent);
+  return content ? (
+    <BottomSheetFooter {...props} bottomInset={SHEET_BOTTOM_INSET}>
+      <View style={styles.footer}>{content}</View>
+    </BottomSheetFooter>
+  ) : null;
 }
 
 const styles = StyleSheet.create({

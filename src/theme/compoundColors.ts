@@ -12,6 +12,7 @@ export const compoundColors = {
   dark80light60: ['dark80', 'light60'],
   dark80light40: ['dark80', 'light40'],
   dark80blue100: ['dark80', 'blue100'],
+  dark8020: ['dark80', 'dark20'],
   dark60light100: ['dark60', 'light100'],
   dark60light60: ['dark60', 'light60'],
   dark60light0: ['dark60', 'light0'],

@@ -8,10 +8,10 @@ import { typography, type TypographyToken } from './typography';
 describe('themes', () => {
   test('both themes carry the whole palette, the compound tokens and the text styles', () => {
     expect(Object.keys(colors)).toHaveLength(121);
-    expect(Object.keys(compoundColors)).toHaveLength(63);
+    expect(Object.keys(compoundColors)).toHaveLength(64);
     expect(Object.keys(typography)).toHaveLength(28);
     for (const theme of [themeLight, themeDark]) {
-      expect(Object.keys(theme.colors)).toHaveLength(121 + 63);
+      expect(Object.keys(theme.colors)).toHaveLength(121 + 64);
       expect(theme.typography).toBe(typography);
       for (const value of Object.values(theme.colors)) expect(value).toMatch(/^#([0-9a-f]{6}|[0-9a-f]{8})$/i);
     }

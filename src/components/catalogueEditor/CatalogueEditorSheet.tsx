@@ -141,6 +141,8 @@ export function CatalogueEditorSheet<Group extends CatalogueGroup, Item extends 
   const lastItemSave = useRef<Promise<boolean>>(Promise.resolve(true));
   const [pendingGroup, setPendingGroup] = useState<PendingGroupDelete | null>(null);
   const [itemDeleteOpen, setItemDeleteOpen] = useState(false);
+  // While a tracker's unit field has the focus, the keyboard must not cover it.
+  const [scrollOnKeyboard, setScrollOnKeyboard] = useState(false);
   const { state, selectedGroup, selectedItem, form } = editor;
   const layout = resolveLayout(baseLayout, state, overrides);
   const reportEmpty = useEffectEvent((empty: boolean) => rules.disableEmptySave && editor.setSaveDisabled(empty));
@@ -298,6 +300,7 @@ export function CatalogueEditorSheet<Group extends CatalogueGroup, Item extends 
               selectedGroup={selectedGroup}
               selectedSubgroup={selectedItem}
               customTrack={rules.customTrack}
+              onShouldScrollOnKeyboardAppear={setScrollOnKeyboard}
               singleGroup={rules.singleGroup}
               toggleGroupLabel={texts.toggleGroupLabel}
               checkButtonDisabled={(empty) => rules.disableEmptySave && editor.setSaveDisabled(empty)}
@@ -357,6 +360,7 @@ export function CatalogueEditorSheet<Group extends CatalogueGroup, Item extends 
       }
       hasBorder={layout.line}
       includesSubmitBtnHeight
+      scrollBottomOnKeyboardAppear={state === 'update-subgroup' && scrollOnKeyboard}
       onClose={onClose}
       StickyFooterComponent={
         footer ? (

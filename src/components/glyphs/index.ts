@@ -8,6 +8,7 @@ export { InfoGlyph } from './InfoGlyph';
 export { InsightsGlyph } from './InsightsGlyph';
 export { MaximizeGlyph } from './MaximizeGlyph';
 export { PencilGlyph } from './PencilGlyph';
+export { MinusGlyph } from './MinusGlyph';
 export { PlusGlyph } from './PlusGlyph';
 export { RemoveGlyph } from './RemoveGlyph';
 export { SearchGlyph } from './SearchGlyph';

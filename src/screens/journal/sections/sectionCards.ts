@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { WidgetName } from '../../../constants';
+import { CustomTrackersWidget } from '../customTrackers/CustomTrackersWidget';
 import { EnergyCard } from '../energy/EnergyCard';
 import { MedicationsCard } from '../medications/MedicationsCard';
 import { MoodCard } from '../mood/MoodCard';
@@ -28,4 +29,5 @@ export const sectionCards: SectionCards = {
   [WidgetName.TodaysNote]: NotesCard,
   [WidgetName.TodaysPhoto]: TodaysPhotoCard,
   [WidgetName.Medications]: MedicationsCard,
+  [WidgetName.CustomTrackers]: CustomTrackersWidget,
 };

@@ -1,0 +1,37 @@
+import type { CustomTrackerGroup, CustomTrackerLog, CustomTrackerSubgroup } from '../../../store/models/customTrackers';
+import type { ItemRef } from '../../../store/shared/factorTree';
+
+/** What a tracker's row hands to the log sheet. */
+export interface TrackerReference extends ItemRef {
+  subName: string;
+  variant: CustomTrackerSubgroup['metricType'];
+  /** Empty text when the tracker has none. */
+  units: string;
+}
+
+/** A tracker of the day with the reference its row logs through. */
+export interface ShownTracker {
+  tracker: CustomTrackerSubgroup;
+  reference: TrackerReference;
+}
+
+export const trackerReference = (group: CustomTrackerGroup, tracker: CustomTrackerSubgroup): TrackerReference => ({
+  groupId: group.id,
+  subgroupId: tracker.id,
+  subName: tracker.name,
+  variant: tracker.metricType,
+  units: tracker.units ?? '',
+});
+
+/** The switched-on trackers of a group, in stored order; a group from a catalogue may lack its list. */
+export const enabledTrackers = (group: CustomTrackerGroup): ShownTracker[] =>
+  (group.factorSubgroups ?? []).filter(({ enabled }) => enabled).map((tracker) => ({ tracker, reference: trackerReference(group, tracker) }));
+
+/** The trackers the card shows: those switched on, in the groups switched on, in stored order. */
+export const cardTrackers = (dayTree: readonly CustomTrackerGroup[]): ShownTracker[] =>
+  dayTree.filter(({ enabled }) => enabled).flatMap(enabledTrackers);
+
+/** Opens the log sheet for a new value of a tracker. */
+export type AddTrackerLog = (reference: TrackerReference) => void;
+/** Opens the log sheet on a logged value. */
+export type UpdateTrackerLog = (reference: TrackerReference, log: CustomTrackerLog) => void;
