@@ -31,6 +31,16 @@ describe('ActionSheet', () => {
     expect(onClose).toHaveBeenCalled();
   });
 
+  test('the footer button outlives a redraw of its owner, and shows the new footer', () => {
+    const footer = (label: string) => ({ StickyFooterComponent: <button>{label}</button> });
+    const { rerender } = renderThemed(inHost(footer('Save')));
+    const button = screen.getByText('Save');
+    rerender(<AppThemeProvider appearance="light">{inHost(footer('Save'))}</AppThemeProvider>);
+    expect(screen.getByText('Save')).toBe(button);
+    rerender(<AppThemeProvider appearance="light">{inHost(footer('Submit'))}</AppThemeProvider>);
+    expect(screen.getByText('Submit')).toBe(button);
+  });
+
   test('a sheet its owner stops drawing is gone at once and no longer takes the back key', () => {
     const onClose = vi.fn();
     const { rerender } = renderThemed(inHost({ onClose }));

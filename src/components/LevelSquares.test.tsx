@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, test, vi } from 'vitest';
 import { EnergyLevelSquare } from './EnergyLevelSquare';
 import { SeverityLevelSquare } from './SeverityLevelSquare';
+import { TrackerLevelSquare } from './TrackerLevelSquare';
 import { cssColor, renderThemed, styleOf } from './testing/renderThemed';
 
 const squareOf = (number: string) => screen.getByText(number).parentElement!.parentElement!;
@@ -37,5 +38,17 @@ describe('SeverityLevelSquare', () => {
     renderThemed(<SeverityLevelSquare level={0} time="21:40" onPress={onPress} />);
     fireEvent.click(screen.getByRole('button', { name: 'Severity 0, 21:40' }));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('TrackerLevelSquare', () => {
+  test.each([
+    ['a rating of 3 fills 30 % in its colour', 3, 'default', false, '9.6px', 'red60', '32px'],
+    ['a rating of 10 fills the large square', 10, 'large', false, '44px', 'green80', '44px'],
+    ['an amount above 10 fills it whole in one colour', 14, 'timeline', true, '32px', 'dark8020', '32px'],
+  ] as const)('%s', (_case, level, variant, noncolored, height, color, size) => {
+    renderThemed(<TrackerLevelSquare level={level} variant={variant} noncolored={noncolored} />);
+    const fill = styleOf(screen.getByTestId('tracker-fill'));
+    expect([fill.height, fill.backgroundColor, styleOf(squareOf(String(level))).width]).toEqual([height, cssColor(color), size]);
   });
 });
