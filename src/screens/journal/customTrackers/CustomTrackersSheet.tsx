@@ -1,6 +1,6 @@
 import type { DateTime } from 'luxon';
 import { useDispatch, useSelector } from 'react-redux';
-import { CircleButton, CircleIcon } from '../../../components';
+import { CircleIcon } from '../../../components';
 import { CatalogueEditorSheet, type CatalogueRules, type CatalogueTexts, type CatalogueWrites } from '../../../components/catalogueEditor/CatalogueEditorSheet';
 import {
   GROUP_EDITOR_LAYOUT,
@@ -10,7 +10,7 @@ import {
   type LayoutTable,
 } from '../../../components/catalogueEditor/groupEditorState';
 import { useGroupEditor } from '../../../components/catalogueEditor/useGroupEditor';
-import { InsightsGlyph } from '../../../components/glyphs';
+import { InsightsButton } from '../../../components/InsightsButton';
 import type { Dispatch, RootState } from '../../../store';
 import { CUSTOM_TRACKER_TREE, type CustomTrackerGroup } from '../../../store/models/customTrackers';
 import { selectCustomTrackersByDate } from '../../../store/selectors/customTrackerSelectors';
@@ -92,9 +92,7 @@ export function CustomTrackersSheet({ state, onStateChange, onClose, date, onAdd
         label: 'Rate your custom trackers from 1 (worst) to 10 (best)',
         footer: 'Edit Groups',
         LeftComponent: <CircleIcon Icon={<CustomTrackersIcon filled={hasLog} />} />,
-        RightComponent: (
-          <CircleButton aria-label="Insights" color="dark40light60" Icon={<InsightsGlyph color="light60dark60" />} onPress={onInsights} />
-        ),
+        RightComponent: <InsightsButton onPress={onInsights} />,
         body: (
           <TrackerGroupsLog
             groups={dayTree}
