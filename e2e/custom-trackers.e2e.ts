@@ -34,7 +34,7 @@ test('a group with a scale and an amount tracker is made, both are logged and st
       await openSeededJournal(phone);
       await card(page).scrollIntoViewIfNeeded();
       await card(page).getByText('Add anything else you would like to track').waitFor();
-      await card(page).getByRole('button', { name: 'Add', exact: true }).click();
+      await card(page).getByRole('button', { name: 'Add a tracker group' }).click();
 
       await heading(page, 'Group Details');
       await page.getByRole('textbox', { name: 'Group Name' }).fill('Daily');

@@ -30,7 +30,7 @@ export function CustomTrackersCard({ trackerGroups, onMaximize, onInsights, onAd
       onInsights={onInsights}
     >
       {trackerGroups.length === 0 ? (
-        <CardAddRow text="Add anything else you would like to track" onPress={onAddNewGroup} />
+        <CardAddRow text="Add anything else you would like to track" addLabel="Add a tracker group" onPress={onAddNewGroup} />
       ) : (
         <View style={styles.rows}>
           {trackerGroups.map(({ tracker, reference }) => (

@@ -73,7 +73,7 @@ describe('the card', () => {
   test('with nothing to show the card offers to add a group, which opens the sheet on the new group', () => {
     showWidget(tree().map((group) => ({ ...group, enabled: false })));
     expect(card().textContent).toContain('Add anything else you would like to track');
-    press('Add');
+    press('Add a tracker group');
     expect(screen.getByRole('heading', { name: 'Group Details' })).toBeTruthy();
     fireEvent.change(screen.getByLabelText('Group Name'), { target: { value: 'Evening' } });
     press('Save');
