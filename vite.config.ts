@@ -63,7 +63,7 @@ export default defineConfig(({ mode }) => ({
     globals: false,
     include: ['src/**/*.test.{ts,tsx}'],
     // Room for a busy machine: component tests that draw a whole sheet can pass 5 s when every core is taken.
-    testTimeout: 20_000,
+    testTimeout: 60_000,
     setupFiles: ['src/testing/setup.ts'],
     server: { deps: { inline: reactNativePackages.map((name) => new RegExp(name.replace('/', '\\/'))) } },
   },
