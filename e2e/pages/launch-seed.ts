@@ -1,11 +1,14 @@
 // Prepares the device before the app is opened on the same origin: `?seed=account` signs a fresh
 // account in with its user document, `?seed=journal` one with every home section, a few moods and
-// the default symptom catalogue, `?seed=experiment` one with a finished experiment and the weeks
-// around it, `?seed=dark` saves the dark appearance choice. A signed-in device has put the
-// onboarding-session offer aside already, unless `&offer=new` keeps it as on a fresh install.
+// the default symptom, food and bowel-factor catalogues, `?seed=experiment` one with a finished
+// experiment and the weeks around it, `?seed=dark` saves the dark appearance choice. A signed-in
+// device has put the onboarding-session offer aside already, unless `&offer=new` keeps it as on a
+// fresh install.
 import { DateTime } from 'luxon';
 import { WIDGETS } from '../../src/constants';
 import { Timestamp, userDocument } from '../../src/platform/firestore';
+import { bowelMovements } from '../../src/platform/remoteConfig/catalogues/bowelMovements';
+import { nutritionFactorGroups } from '../../src/platform/remoteConfig/catalogues/nutritionFactorGroups';
 import { symptomGroups } from '../../src/platform/remoteConfig/catalogues/symptomGroups';
 import { createStore } from '../../src/store/createStore';
 import type { Dispatch } from '../../src/store';
@@ -40,7 +43,8 @@ const seedAccount = async (): Promise<string> => {
   return `signed in ${user.email}`;
 };
 
-// Moods of today (a great day) and of two days ago (2 and 3: a poor one), and symptoms to log.
+// Moods of today (a great day) and of two days ago (2 and 3: a poor one), and the symptoms, foods
+// and bowel factors to log.
 const seedJournal = async (): Promise<string> => {
   const now = Date.now();
   const mood = (id: string, score: number, millis: number) => ({ id, score, emotionsIds: [], date: Timestamp.fromMillis(millis) });
@@ -53,6 +57,8 @@ const seedJournal = async (): Promise<string> => {
   await userDocument(user.id).update({
     moods: [mood('m1', 9, now), mood('m2', 2, now - 2 * DAY_MS), mood('m3', 3, now - 2 * DAY_MS)],
     symptomGroups,
+    nutritionFactorGroups,
+    bowelMovementsFactorGroups: bowelMovements,
   });
   await putOfferAside();
   return `signed in ${user.email}`;

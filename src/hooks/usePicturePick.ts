@@ -23,6 +23,26 @@ export const pictureEntries = (online: boolean, ios: boolean): Entry[] => [
   ...(ios ? (['cancel'] as const) : []),
 ];
 
+/** What each entry of the picture menu does; "Cancel" and a dismissed menu do nothing. */
+export interface PictureMenuChoices {
+  icon: () => void;
+  emoji: () => void;
+  photo: () => void;
+}
+
+/** The picture menu of a catalogue item: "Add icon", "Add emoji", "Add photo" while online, "Cancel" on iOS. */
+export function showPictureMenu(choices: PictureMenuChoices): void {
+  const entries = pictureEntries(isOnline(), isIos());
+  const cancelIndex = entries.indexOf('cancel');
+  showOptionSheet(
+    { options: entries.map((entry) => LABELS[entry]), cancelButtonIndex: cancelIndex < 0 ? undefined : cancelIndex },
+    (index) => {
+      const entry = index === undefined ? undefined : entries[index];
+      if (entry && entry !== 'cancel') choices[entry]();
+    },
+  );
+}
+
 const startingPicture = (picture: PictureChoice | undefined): PictureChoice => ({
   picture: picture?.picture ?? 'none',
   icon: picture?.icon,
@@ -46,19 +66,12 @@ export function usePicturePick({ picture }: { picture?: PictureChoice }) {
     setNewPhoto(image);
   };
 
-  const handlePicture = () => {
-    const entries = pictureEntries(isOnline(), isIos());
-    const cancelIndex = entries.indexOf('cancel');
-    showOptionSheet(
-      { options: entries.map((entry) => LABELS[entry]), cancelButtonIndex: cancelIndex < 0 ? undefined : cancelIndex },
-      (index) => {
-        const entry = index === undefined ? undefined : entries[index];
-        if (entry === 'icon') setIsIconPickerOpen(true);
-        else if (entry === 'emoji') setIsEmojiOpen(true);
-        else if (entry === 'photo') void pickPhoto();
-      },
-    );
-  };
+  const handlePicture = () =>
+    showPictureMenu({
+      icon: () => setIsIconPickerOpen(true),
+      emoji: () => setIsEmojiOpen(true),
+      photo: () => void pickPhoto(),
+    });
 
   const handleIconPick = (name: string, color: string) => {
     setSelectedPicture({ picture: 'icon', icon: { name, color } });

@@ -1,5 +1,6 @@
 import { useEffect, useEffectEvent, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { PHOTO_NOT_SAVED_MESSAGE } from '../../hooks/useItemPictureMenu';
 import { useKeyboardOffset } from '../../hooks/useKeyboardOffset';
 import { isIos } from '../../platform/flavour';
 import type { PickedImage } from '../../platform/imagePicker';
@@ -182,7 +183,7 @@ export function CatalogueEditorSheet<Group extends CatalogueGroup, Item extends 
       await writes.uploadItemPhoto(newPhoto, { groupId: targetGroupId, subgroupId: selectedItem.id });
       return true;
     } catch {
-      showErrorAlert('The photo could not be saved. Please try again.');
+      showErrorAlert(PHOTO_NOT_SAVED_MESSAGE);
       return false;
     }
   };
@@ -195,6 +196,9 @@ export function CatalogueEditorSheet<Group extends CatalogueGroup, Item extends 
         const name = String(form.values.name ?? selectedGroup.name);
         writes.writeTree(saveGroup(catalogue, selectedGroup.id, { name, enabled: form.values.enabled ?? selectedGroup.enabled }));
       }
+    } else if (state === 'update-subgroups') {
+      // Drops and deletions are written as they happen; a "Save" here writes the catalogue once more.
+      writes.writeTree(catalogue);
     } else if (state === 'update-subgroup') {
       await itemForm.current?.handleFormButton();
       const saved = rules.waitForPhoto ? await lastItemSave.current : true;

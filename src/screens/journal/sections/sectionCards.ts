@@ -4,6 +4,7 @@ import { CustomTrackersWidget } from '../customTrackers/CustomTrackersWidget';
 import { EnergyCard } from '../energy/EnergyCard';
 import { MedicationsCard } from '../medications/MedicationsCard';
 import { MoodCard } from '../mood/MoodCard';
+import { NutritionCard } from '../nutrition/NutritionCard';
 import { TodaysPhotoCard } from '../photo/TodaysPhotoCard';
 import { SymptomsCard } from '../symptoms/SymptomsCard';
 import { GratitudeCard } from '../textEntries/GratitudeCard';
@@ -30,4 +31,5 @@ export const sectionCards: SectionCards = {
   [WidgetName.TodaysPhoto]: TodaysPhotoCard,
   [WidgetName.Medications]: MedicationsCard,
   [WidgetName.CustomTrackers]: CustomTrackersWidget,
+  [WidgetName.WaterAndFood]: NutritionCard,
 };
