@@ -1,4 +1,5 @@
 import { expect, test } from 'vitest';
+import type { Page } from 'playwright-core';
 import { onPhone, type Phone } from './phone';
 
 const seedJournal = async ({ page, open }: Phone) => {
@@ -8,19 +9,72 @@ const seedJournal = async ({ page, open }: Phone) => {
   await page.getByRole('heading', { name: 'Health' }).waitFor();
 };
 
-test('look', async () => {
-  await onPhone('look', async (phone) => {
-    const { page, screenshot } = phone;
-    await seedJournal(phone);
-    const card = page.getByTestId('nutrition-card');
-    await card.scrollIntoViewIfNeeded();
-    await screenshot('card');
-    for (let i = 0; i < 3; i += 1) await card.getByRole('button', { name: 'One more cup' }).click();
-    await card.getByRole('button', { name: 'Lunch' }).click();
-    await page.waitForTimeout(500);
-    await screenshot('card-logged');
-    await card.getByRole('button', { name: 'Maximize' }).first().click();
-    await page.waitForTimeout(800);
-    await screenshot('sheet');
-  }, { query: 'platform=ios' });
+const nutritionCard = (page: Page) => page.getByTestId('nutrition-card');
+const bowelCard = (page: Page) => page.getByTestId('bowel-movements-card');
+const sheetButton = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).last();
+const glassOnCard = (page: Page) => nutritionCard(page).getByRole('img', { name: /cups of water$/ }).getAttribute('aria-label');
+const lunchOnCard = (page: Page) => nutritionCard(page).getByRole('button', { name: 'Lunch' }).getAttribute('aria-pressed');
+const cardSquares = (page: Page) => bowelCard(page).getByRole('button', { name: /^Stool type/ });
+
+/** Long-presses a food tile on the card and reads the picture menu it opens, then closes it. */
+const pictureMenuOf = async (page: Page, food: string): Promise<string[]> => {
+  await nutritionCard(page).getByRole('button', { name: food }).hover();
+  await page.mouse.down();
+  await page.waitForTimeout(800);
+  await page.mouse.up();
+  const menu = page.getByRole('menu');
+  await menu.waitFor();
+  const labels = await menu.getByRole('button').allTextContents();
+  await page.getByLabel('Close options').click({ position: { x: 20, y: 20 } });
+  return labels.filter((label) => label !== '');
+};
+
+/** Three cups, Lunch switched on and a bowel movement of type 4 with "Bloating"; then a reload shows all three. */
+async function logTheDay(phone: Phone, name: string) {
+  const { page, screenshot } = phone;
+  const water = nutritionCard(page);
+  await water.scrollIntoViewIfNeeded();
+  for (let cup = 0; cup < 3; cup += 1) await water.getByRole('button', { name: 'One more cup' }).click();
+  await water.getByRole('button', { name: 'Lunch' }).click();
+  await expect.poll(() => glassOnCard(page)).toBe('3 cups of water');
+  await expect.poll(() => lunchOnCard(page)).toBe('true');
+  await screenshot(`${name}-nutrition`);
+
+  await bowelCard(page).scrollIntoViewIfNeeded();
+  await bowelCard(page).getByRole('button', { name: 'Add bowel movement' }).click();
+  await expect.poll(() => sheetButton(page, 'Submit').getAttribute('aria-disabled')).toBe('true');
+  await sheetButton(page, 'Level 4').click();
+  await sheetButton(page, 'Bloating').click();
+  await screenshot(`${name}-log`);
+  await sheetButton(page, 'Submit').click();
+  await expect.poll(() => cardSquares(page).count()).toBe(1);
+
+  await page.reload();
+  await page.getByRole('heading', { name: 'Health' }).waitFor();
+  await expect.poll(() => glassOnCard(page)).toBe('3 cups of water');
+  await expect.poll(() => lunchOnCard(page)).toBe('true');
+  await expect.poll(() => cardSquares(page).first().getAttribute('aria-label')).toMatch(/^Stool type 4, \d\d:\d\d$/);
+  await bowelCard(page).getByRole('button', { name: 'Maximize' }).click();
+  await page.getByText('Press the squares below to add/edit entries').waitFor();
+  expect(await sheetButton(page, 'Bloating').isDisabled()).toBe(true);
+  await screenshot(`${name}-day`);
+}
+
+test.each([
+  ['online', 'ios', 'light'],
+  ['offline', 'android', 'dark'],
+] as const)('water, a food and a bowel movement logged %s on %s stay after a reload', async (network, platform, colorScheme) => {
+  await onPhone(
+    `nutrition-bowel-${network}`,
+    async (phone) => {
+      await seedJournal(phone);
+      const { page } = phone;
+      if (network === 'offline') await page.evaluate(() => window.toviraLocalBackend!.setOffline(true));
+      await nutritionCard(page).scrollIntoViewIfNeeded();
+      const menu = await pictureMenuOf(page, 'Dinner');
+      expect(menu).toEqual(network === 'offline' ? ['Add icon', 'Add emoji'] : ['Add icon', 'Add emoji', 'Add photo', 'Cancel']);
+      await logTheDay(phone, network);
+    },
+    { colorScheme, query: `platform=${platform}` },
+  );
 });

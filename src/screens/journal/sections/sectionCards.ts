@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { WidgetName } from '../../../constants';
+import { BowelMovementsWidget } from '../bowelMovements/BowelMovementsWidget';
 import { CustomTrackersWidget } from '../customTrackers/CustomTrackersWidget';
 import { EnergyCard } from '../energy/EnergyCard';
 import { MedicationsCard } from '../medications/MedicationsCard';
@@ -32,4 +33,5 @@ export const sectionCards: SectionCards = {
   [WidgetName.Medications]: MedicationsCard,
   [WidgetName.CustomTrackers]: CustomTrackersWidget,
   [WidgetName.WaterAndFood]: NutritionCard,
+  [WidgetName.BowelMovements]: BowelMovementsWidget,
 };

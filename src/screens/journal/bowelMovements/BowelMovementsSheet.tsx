@@ -1,0 +1,190 @@
+import { useRef, useState } from 'react';
+import type { DateTime } from 'luxon';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { ArrowBack, Button, CircleButton, CircleIcon, Divider, Modal } from '../../../components';
+import { CatalogueEditorSheet, type CatalogueWrites } from '../../../components/catalogueEditor/CatalogueEditorSheet';
+import {
+  ITEM_EDITOR_LAYOUT,
+  ITEM_EDITOR_TRANSITIONS,
+  type EditorState,
+  type LayoutTable,
+} from '../../../components/catalogueEditor/groupEditorState';
+import { useGroupEditor } from '../../../components/catalogueEditor/useGroupEditor';
+import { DeleteCircleButton } from '../../../components/DeleteCircleButton';
+import { InsightsGlyph } from '../../../components/glyphs';
+import { GroupSection } from '../../../components/GroupSection';
+import type { Dispatch, RootState } from '../../../store';
+import type { BowelMovementEntry } from '../../../store/models/bowelMovements';
+import type { FactorGroup, FactorLog, FactorSubgroup } from '../../../store/models/factor';
+import { FACTOR_TREE } from '../../../store/shared/factorTree';
+import { ENTRY_DELETE_TEXTS } from '../shared/entryDeleteTexts';
+import { BowelFactorsSummary } from './BowelFactorsSummary';
+import { BowelMovementGrid } from './BowelMovementGrid';
+import { BowelMovementsIcon } from './BowelMovementsIcon';
+import { StoolLogForm, type StoolLogFormHandle } from './StoolLogForm';
+
+/** The sheet's pages: the catalogue editor's, and the log form. */
+export type BowelSheetPage = EditorState<'log'>;
+
+export interface BowelMovementsSheetProps {
+  state: BowelSheetPage;
+  onStateChange: (page: BowelSheetPage) => void;
+  onClose: () => void;
+  date: DateTime;
+  onLogPress: (entry: BowelMovementEntry) => void;
+  onInsights?: () => void;
+  /** The day's entries, earliest first. */
+  bowelMovements: readonly BowelMovementEntry[];
+  hasLog: boolean;
+  selectedLog: BowelMovementEntry | undefined;
+  /** Opened from a square of the card: the log form's back control closes the sheet. */
+  fromWidget: boolean;
+  /** Submit closes the sheet instead of returning to the day's entries. */
+  shouldCloseAfterUpdate: boolean;
+}
+
+const TITLE = { text: 'Bowel Movements' };
+const SEARCH = 'Add or search factor';
+// One group of factors, reached from the log form; every page keeps the section's title.
+const LAYOUT: LayoutTable<'log'> = {
+  'view-subgroups': { title: TITLE },
+  'update-subgroups': { title: TITLE },
+  'update-subgroup': { title: TITLE },
+};
+const TEXTS = { itemDetails: 'Bowel Movements', listSearch: SEARCH, reorderSearch: SEARCH, groupKind: 'factors' };
+// Factors keep their place when saved, their photo is waited for, and the name may be left empty.
+const RULES = { itemsOrder: 'newest-first', reorderOrder: 'enabled-first', keepPlace: true, singleGroup: true, waitForPhoto: true } as const;
+
+const selectFactorTree = (state: RootState) => state.bowelMovements.bowelMovementFactorGroups;
+
+/** The bowel-movement sheet: the day's entries, the log form and the factors to edit. */
+export function BowelMovementsSheet({
+  state,
+  onStateChange,
+  onClose,
+  date,
+  onLogPress,
+  onInsights,
+  bowelMovements,
+  hasLog,
+  selectedLog,
+  fromWidget,
+  shouldCloseAfterUpdate,
+}: BowelMovementsSheetProps) {
+  const dispatch = useDispatch<Dispatch>();
+  // Edits start from the whole stored tree, so every day's marks stay.
+  const catalogue = useSelector(selectFactorTree);
+  const editor = useGroupEditor<FactorGroup, FactorSubgroup, FactorLog, 'log'>({
+    catalogue,
+    access: FACTOR_TREE,
+    transitions: ITEM_EDITOR_TRANSITIONS,
+    state,
+    onStateChange,
+  });
+  const form = useRef<StoolLogFormHandle>(null);
+  const [deleteOpen, setDeleteOpen] = useState(false);
+  // The chosen stool type belongs to the log form as it is shown: a new form starts from its entry.
+  const formKey = `${state === 'log'}|${selectedLog?.id ?? ''}`;
+  const [stoolType, setStoolType] = useState({ key: formKey, type: selectedLog?.type });
+  const chosen = stoolType.key === formKey ? stoolType : { key: formKey, type: selectedLog?.type };
+  if (chosen !== stoolType) setStoolType(chosen);
+
+  const writes: CatalogueWrites<FactorGroup> = {
+    writeTree: (tree) => dispatch.bowelMovements.updateBowelMovementsFactorGroup(tree),
+    createItem: (name, selectedGroupId) =>
+      dispatch.bowelMovements.createBowelMovementsFactorSubgroup({ name, selectedGroupId, picturePayload: { picture: 'none' } }),
+    uploadItemPhoto: (photo, item) => dispatch.bowelMovements.uploadFactorSubgroupPhoto({ ...item, photo }),
+  };
+
+  const afterLog = () => (shouldCloseAfterUpdate ? onClose() : onStateChange('start'));
+  const submit = async () => {
+    if (await form.current?.handleLogSubmit()) afterLog();
+  };
+  const confirmDelete = async () => {
+    if (!selectedLog) return;
+    await dispatch.bowelMovements.deleteBowelMovement(selectedLog.id);
+    setDeleteOpen(false);
+    onClose();
+  };
+  const openFactors = () => {
+    editor.selectGroup(catalogue[0]?.id);
+    onStateChange('view-subgroups');
+  };
+
+  const startBody = (
+    <>
+      <View style={styles.grid}>
+        <BowelMovementGrid wrap bowelMovements={bowelMovements} onLogPress={onLogPress} onAddPress={() => onStateChange('log')} />
+      </View>
+      {bowelMovements.length > 0 && (
+        <>
+          <Divider />
+          <GroupSection name="Factors" last>
+            <BowelFactorsSummary logs={bowelMovements} />
+          </GroupSection>
+        </>
+      )}
+    </>
+  );
+
+  const logPage = () => ({
+    title: TITLE.text,
+    LeftComponent: <ArrowBack onPress={() => (fromWidget ? onClose() : onStateChange('start'))} />,
+    RightComponent: selectedLog ? <DeleteCircleButton onPress={() => setDeleteOpen(true)} /> : undefined,
+    StickyFooterComponent: (
+      <Button color="orange80" disabled={chosen.type === undefined} onPress={() => void submit()}>
+        Submit
+      </Button>
+    ),
+    body: (
+      <>
+        <StoolLogForm
+          key={formKey}
+          ref={form}
+          date={date}
+          selectedLog={selectedLog}
+          selectedStoolType={chosen.type}
+          onStoolTypeChange={(type) => setStoolType({ key: formKey, type })}
+          onAddFactor={openFactors}
+        />
+        <Modal
+          visible={deleteOpen}
+          setVisible={setDeleteOpen}
+          title={ENTRY_DELETE_TEXTS.title}
+          body={ENTRY_DELETE_TEXTS.body}
+          confirmButtonText="DELETE"
+          onConfirm={() => void confirmDelete()}
+        />
+      </>
+    ),
+  });
+
+  return (
+    <CatalogueEditorSheet
+      editor={editor}
+      access={FACTOR_TREE}
+      catalogue={catalogue}
+      writes={writes}
+      texts={TEXTS}
+      rules={RULES}
+      baseLayout={ITEM_EDITOR_LAYOUT}
+      layout={LAYOUT}
+      start={{
+        title: TITLE.text,
+        label: 'Press the squares below to add/edit entries',
+        LeftComponent: <CircleIcon Icon={<BowelMovementsIcon logged={hasLog} />} />,
+        RightComponent: (
+          <CircleButton aria-label="Insights" color="dark40light60" Icon={<InsightsGlyph color="light60dark60" />} onPress={onInsights} />
+        ),
+        body: startBody,
+      }}
+      renderOwnState={logPage}
+      onClose={onClose}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { paddingVertical: 16 },
+});
