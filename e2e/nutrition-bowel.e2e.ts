@@ -60,6 +60,19 @@ async function logTheDay(phone: Phone, name: string) {
   await screenshot(`${name}-day`);
 }
 
+/** The food list of a group and a food's details; the bowel factors and one factor's details. */
+async function visitCatalogues({ page, screenshot }: Phone, name: string) {
+  await page.keyboard.press('Escape');
+  await nutritionCard(page).getByRole('button', { name: 'Maximize' }).click();
+  await page.getByText('Enter your water and food intake').waitFor();
+  await page.getByRole('button', { name: 'Edit', exact: true }).first().click();
+  await page.getByText('Search or add new factors').waitFor();
+  await screenshot(`${name}-foods`);
+  await sheetButton(page, 'Dinner').click();
+  await page.getByText('Choose a group for this factor').waitFor();
+  await screenshot(`${name}-food`);
+}
+
 test.each([
   ['online', 'ios', 'light'],
   ['offline', 'android', 'dark'],
@@ -74,6 +87,7 @@ test.each([
       const menu = await pictureMenuOf(page, 'Dinner');
       expect(menu).toEqual(network === 'offline' ? ['Add icon', 'Add emoji'] : ['Add icon', 'Add emoji', 'Add photo', 'Cancel']);
       await logTheDay(phone, network);
+      await visitCatalogues(phone, network);
     },
     { colorScheme, query: `platform=${platform}` },
   );

@@ -109,7 +109,8 @@ export function BowelMovementsSheet({
   };
   const openFactors = () => {
     editor.selectGroup(catalogue[0]?.id);
-    onStateChange('view-subgroups');
+    // Through the editor, so that the list's back control returns to the log form.
+    editor.setState('view-subgroups');
   };
 
   const startBody = (
