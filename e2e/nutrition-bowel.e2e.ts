@@ -1,13 +1,7 @@
 import { expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { onPhone, type Phone } from './phone';
-
-const seedJournal = async ({ page, open }: Phone) => {
-  await open('/e2e/pages/launch-seed.html?seed=journal');
-  await expect.poll(() => page.locator('#status').textContent()).toMatch(/^signed in/);
-  await open();
-  await page.getByRole('heading', { name: 'Health' }).waitFor();
-};
+import { openSeededJournal } from './seededJournal';
 
 const nutritionCard = (page: Page) => page.getByTestId('nutrition-card');
 const bowelCard = (page: Page) => page.getByTestId('bowel-movements-card');
@@ -80,7 +74,7 @@ test.each([
   await onPhone(
     `nutrition-bowel-${network}`,
     async (phone) => {
-      await seedJournal(phone);
+      await openSeededJournal(phone);
       const { page } = phone;
       if (network === 'offline') await page.evaluate(() => window.toviraLocalBackend!.setOffline(true));
       await nutritionCard(page).scrollIntoViewIfNeeded();

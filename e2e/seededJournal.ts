@@ -2,7 +2,8 @@ import { expect } from 'vitest';
 import type { Phone } from './phone';
 
 /**
- * Signs a seeded journal account in (every section, a few moods, the default symptoms) and opens
+ * Signs a seeded journal account in (every section, a few moods, the default symptoms, foods and
+ * bowel factors) and opens
  * the Home tab; the onboarding-session offer stays aside unless `offer` is "new".
  */
 export async function openSeededJournal({ page, open }: Phone, offer: 'new' | 'aside' = 'aside'): Promise<void> {

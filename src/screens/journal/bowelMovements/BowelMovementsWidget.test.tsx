@@ -1,23 +1,17 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { DateTime } from 'luxon';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import type { DateTimePickerModalProps } from '../../../platform/dateTimePicker';
 import type { BowelMovementEntry } from '../../../store/models/bowelMovements';
 import type { FactorGroup } from '../../../store/models/factor';
 import type { Store } from '../../../store/types/Store';
 import { releaseSignedInStore, signedInStore } from '../../../testing/fixtures/signedInStore';
 import { renderInStore } from '../../../testing/renderInStore';
+import { control, isDisabled, press } from '../shared/testing/controls';
+import { at, PICKED, ZONE } from '../shared/testing/journalDay';
 import { BowelMovementsWidget } from './BowelMovementsWidget';
 
-const ZONE = 'Europe/Berlin';
-const at = (iso: string) => DateTime.fromISO(iso, { zone: ZONE });
 const DAY = at('2026-05-08T14:25:10.250');
 
-// The platform time picker stands in as a dialog that confirms 07:05.
-vi.mock('../../../platform/dateTimePicker', () => ({
-  DateTimePickerModal: (props: DateTimePickerModalProps) =>
-    props.isVisible ? <button onClick={() => props.onConfirm(at('2026-05-08T07:05').toJSDate())}>Confirm time</button> : null,
-}));
+vi.mock('../../../platform/dateTimePicker', async () => (await import('../shared/testing/journalDay')).confirmingTimePicker);
 
 const OTHER_DAY = { id: 'old', active: true, date: at('2026-04-01T10:00').toSeconds() };
 const factor = (id: string, enabled = true) => ({ id, name: id, enabled, factors: id === 'Pain' ? [OTHER_DAY] : [] });
@@ -45,12 +39,6 @@ const showWidget = (entries: BowelMovementEntry[] = []) => {
 const card = () => screen.getByTestId('bowel-movements-card');
 const squaresOn = (element: HTMLElement) =>
   within(element).queryAllByLabelText(/^Stool type/).map((square) => square.getAttribute('aria-label'));
-/** The control outside the card: by its label, else by its text. */
-const sheetControl = (name: string): HTMLElement => {
-  const controls = [...screen.queryAllByLabelText(name), ...screen.queryAllByText(name).map((text) => text.closest<HTMLElement>('[role="button"]')!)];
-  return controls.find((control) => control && !card().contains(control))!;
-};
-const press = (name: string) => fireEvent.click(sheetControl(name));
 const stored = () => store.getState().bowelMovements.bowelMovements;
 const sheetOpen = () => screen.queryByText('Press the squares below to add/edit entries') !== null || screen.queryByText('Tap to select your stool consistency') !== null;
 
@@ -69,7 +57,7 @@ describe('logging', () => {
   test('from the add square: Submit waits for a type, the factors go in the order ticked, and the sheet closes', async () => {
     showWidget();
     fireEvent.click(within(card()).getByLabelText('Add bowel movement'));
-    expect(sheetControl('Submit').getAttribute('aria-disabled')).toBe('true');
+    expect(isDisabled('Submit')).toBe(true);
     expect(screen.queryByText('Select bowel movement factors')).toBeNull();
     press('Level 5');
     expect(screen.queryByText('Blood')).toBeNull();
@@ -86,8 +74,8 @@ describe('logging', () => {
   test('an entry of a past day opens at its own time, keeps it on an unchanged Submit and takes a picked one', async () => {
     showWidget([entry('a', '08:15', 2, ['Pain'])]);
     fireEvent.click(within(card()).getByLabelText('Stool type 2, 08:15'));
-    expect(sheetControl('Time').textContent).toBe('08:15');
-    expect(sheetControl('Pain').getAttribute('aria-pressed')).toBe('true');
+    expect(control('Time').textContent).toBe('08:15');
+    expect(control('Pain').getAttribute('aria-pressed')).toBe('true');
     press('Submit');
     await waitFor(() => expect(sheetOpen()).toBe(false));
     expect(stored()).toEqual([entry('a', '08:15', 2, ['Pain'])]);
@@ -96,7 +84,7 @@ describe('logging', () => {
     press('Time');
     fireEvent.click(screen.getByText('Confirm time'));
     press('Submit');
-    await waitFor(() => expect(stored()[0].date).toBe(at('2026-05-08T07:05:00').toSeconds()));
+    await waitFor(() => expect(stored()[0].date).toBe(PICKED.toSeconds()));
   });
 
   test('opened by maximising, Submit and the back control return to the day, where the factors are counted', async () => {
@@ -120,9 +108,9 @@ describe('logging', () => {
     press('Add/Edit factor');
     await screen.findByText('Add or search factor');
     press('Back');
-    expect(sheetControl('Time').textContent).toBe('14:25');
-    expect(sheetControl('Submit').getAttribute('aria-disabled')).toBe('true');
-    expect(sheetControl('Delete')).toBeUndefined();
+    expect(control('Time').textContent).toBe('14:25');
+    expect(isDisabled('Submit')).toBe(true);
+    expect(() => control('Delete')).toThrow();
   });
 
   test('deleting asks first, removes the entry and closes the sheet', async () => {

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { DateTime } from 'luxon';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { getOpenAlert, resetAlerts } from '../../../platform/alert/testing';
 import { setPlatformFlavour } from '../../../platform/flavour';
@@ -14,10 +13,10 @@ import type { WaterIntakeEntry } from '../../../store/models/nutrition';
 import type { Store } from '../../../store/types/Store';
 import { releaseSignedInStore, signedInStore, type UpdateSpy } from '../../../testing/fixtures/signedInStore';
 import { renderInStore } from '../../../testing/renderInStore';
+import { control } from '../shared/testing/controls';
+import { at, ZONE } from '../shared/testing/journalDay';
 import { NutritionCard } from './NutritionCard';
 
-const ZONE = 'Europe/Berlin';
-const at = (iso: string) => DateTime.fromISO(iso, { zone: ZONE });
 const DAY = at('2026-05-08T09:30');
 const DAY_BEFORE = at('2026-05-07T09:30');
 const seconds = (iso: string) => at(iso).toSeconds();
@@ -130,7 +129,7 @@ describe('the water count', () => {
     press('One more cup');
     press('Maximize');
     expect(screen.getByText('0.25 L')).toBeTruthy();
-    fireEvent.click(screen.getAllByLabelText('One more cup').at(-1)!);
+    fireEvent.click(control('One more cup'));
     expect(glass()).toBe('2 cups of water');
     expect(screen.getByText('0.5 L')).toBeTruthy();
     wait(300);

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { DateTime } from 'luxon';
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import type { FactorGroup } from '../../../store/models/factor';
 import type { Store } from '../../../store/types/Store';
 import { releaseSignedInStore, signedInStore, type UpdateSpy } from '../../../testing/fixtures/signedInStore';
 import { renderInStore } from '../../../testing/renderInStore';
+import { control, isDisabled, press } from '../shared/testing/controls';
+import { at, ZONE } from '../shared/testing/journalDay';
 import { NutritionSheet } from './NutritionSheet';
 
-const ZONE = 'Europe/Berlin';
-const DAY = DateTime.fromISO('2026-05-08T09:30', { zone: ZONE });
-const OTHER_DAY_MARK = { id: 'm', active: true, date: DateTime.fromISO('2026-04-02T12:00', { zone: ZONE }).toSeconds() };
+const DAY = at('2026-05-08T09:30');
+const OTHER_DAY_MARK = { id: 'm', active: true, date: at('2026-04-02T12:00').toSeconds() };
 
 const food = (id: string, enabled = true) => ({ id, name: id, enabled, factors: id === 'Tea' ? [OTHER_DAY_MARK] : [] });
 const TREE: FactorGroup[] = [
@@ -39,9 +39,6 @@ beforeEach(async () => {
 });
 afterEach(releaseSignedInStore);
 
-const control = (name: string): HTMLElement =>
-  screen.queryAllByLabelText(name).at(-1) ?? screen.getAllByText(name).at(-1)!.closest<HTMLElement>('[role="button"]')!;
-const press = (name: string) => fireEvent.click(control(name));
 const groupNames = (id: string) =>
   store.getState().nutrition.nutritionFactorGroups.find((group) => group.id === id)!.factorSubgroups.map(({ name }) => name);
 /** The rows of the items list, top to bottom. */
@@ -102,7 +99,7 @@ describe('the item details', () => {
     press('Soda');
     await screen.findByText('Factor Details');
     fireEvent.change(screen.getByDisplayValue('Soda'), { target: { value: '' } });
-    expect(control('Save').getAttribute('aria-disabled')).toBe('true');
+    expect(isDisabled('Save')).toBe(true);
   });
 
   test('deleting asks first, then removes the food with its marks', async () => {
