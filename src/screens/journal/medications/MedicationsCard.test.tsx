@@ -1,13 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, test, vi, type Mock } from 'vitest';
+import { beforeEach, describe, expect, test, vi, type Mock } from 'vitest';
 import { cssColor, styleOf } from '../../../components/testing/renderThemed';
 import type { DateTimePickerModalProps } from '../../../platform/dateTimePicker';
 import type { LoggedDose, Medication } from '../../../store/models/medication';
-import type { Store } from '../../../store/types/Store';
-import { releaseSignedInStore, signedInStore } from '../../../testing/fixtures/signedInStore';
 import { renderInStore } from '../../../testing/renderInStore';
+import { signInEachTestAtNow } from '../shared/testing/journalDay';
 import { MedicationsCard } from './MedicationsCard';
-import { at, DAY, loggedDose, medication, NOW, schedule, ZONE } from './testing/medicationFixtures';
+import { at, DAY, loggedDose, medication, schedule } from './testing/medicationFixtures';
 import { chips, control, controls, locked, press, sheetTitles } from './testing/sheetQueries';
 
 // The time picker confirms the time the test sets; the wheels are a text field.
@@ -18,25 +17,18 @@ vi.mock('../../../platform/dateTimePicker', () => ({
 }));
 vi.mock('../../../components/TimeWheelPicker', async () => ({ TimeWheelPicker: (await import('./testing/pickerStandIns')).TimeWheelStandIn }));
 
-let store: Store;
+const store = signInEachTestAtNow();
 let onInsights: Mock<() => void>;
-beforeEach(async () => {
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(NOW.toJSDate());
-  ({ store } = await signedInStore(ZONE));
+beforeEach(() => {
   onInsights = vi.fn();
-});
-afterEach(() => {
-  releaseSignedInStore();
-  vi.useRealTimers();
 });
 
 const showCard = (...medications: Medication[]) => {
-  store.dispatch.medication.setMedication(medications);
-  renderInStore(<MedicationsCard date={DAY} onInsights={onInsights} />, store);
+  store().dispatch.medication.setMedication(medications);
+  renderInStore(<MedicationsCard date={DAY} onInsights={onInsights} />, store());
 };
 const card = () => screen.getByTestId('medications-card');
-const doses = (): Omit<LoggedDose, 'id'>[] => store.getState().medication[0].loggedDoses.map(({ id: _id, ...dose }) => dose);
+const doses = (): Omit<LoggedDose, 'id'>[] => store().getState().medication[0].loggedDoses.map(({ id: _id, ...dose }) => dose);
 const seconds = (iso: string) => at(iso).toSeconds();
 const pickTime = (iso: string) => {
   picker.time = at(iso).toJSDate();
@@ -95,7 +87,7 @@ describe('scheduled doses', () => {
     pickTime('2026-05-10T08:40');
     expect(locked('Update Dose')).toBe(false);
     press('Skip');
-    expect(store.getState().medication[0].loggedDoses).toEqual([
+    expect(store().getState().medication[0].loggedDoses).toEqual([
       { id: 'l1', status: 'skipped', date: seconds('2026-05-08T08:40:12'), dose: 1, scheduleId: 's1' },
     ]);
     expect(styleOf(control('Dose 1, 08:40, skipped').firstElementChild!).backgroundColor).toBe(cssColor('red40'));
@@ -185,12 +177,12 @@ describe('the medications sheet', () => {
   test('a medication reminder opens it on its list, and closing it clears the request', () => {
     showCard(twiceDaily);
     expect(sheetTitles()).toEqual([]);
-    act(() => store.dispatch.widgets.setIsMedicationsSheetOpen(true));
+    act(() => store().dispatch.widgets.setIsMedicationsSheetOpen(true));
     expect(sheetTitles()).toEqual(['Medications']);
     expect(screen.getByText('Log scheduled doses or take as needed')).toBeTruthy();
     fireEvent.click(screen.getByTestId('sheet-backdrop'));
     expect(sheetTitles()).toEqual([]);
-    expect(store.getState().widgets.isMedicationsSheetOpen).toBe(false);
+    expect(store().getState().widgets.isMedicationsSheetOpen).toBe(false);
   });
 
   test('a medication is deleted with its doses once the dialog is confirmed', () => {
@@ -205,7 +197,7 @@ describe('the medications sheet', () => {
     ).toBeTruthy();
     fireEvent.click(screen.getByText('DELETE'));
     expect(sheetTitles()).toEqual(['Medications']);
-    expect(store.getState().medication.map(({ name }) => name)).toEqual(['Iron']);
+    expect(store().getState().medication.map(({ name }) => name)).toEqual(['Iron']);
     expect(within(card()).queryByRole('button', { name: 'Vitamin D' })).toBeNull();
   });
 

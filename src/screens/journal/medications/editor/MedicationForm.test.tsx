@@ -1,9 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { describe, expect, test, vi } from 'vitest';
 import type { Medication } from '../../../../store/models/medication';
-import type { Store } from '../../../../store/types/Store';
-import { releaseSignedInStore, signedInStore } from '../../../../testing/fixtures/signedInStore';
 import { renderInStore } from '../../../../testing/renderInStore';
+import { signInEachTestAtNow } from '../../shared/testing/journalDay';
 import { MedicationsCard } from '../MedicationsCard';
 import { at, DAY, medication, NOW, schedule, ZONE } from '../testing/medicationFixtures';
 import { chips, control, controls, locked, press, pressTopmost, sheetTitles } from '../testing/sheetQueries';
@@ -14,21 +13,12 @@ vi.mock('../../../../components', async (original) => ({
   SelectPicker: (await import('../testing/pickerStandIns')).SelectStandIn,
 }));
 
-let store: Store;
-beforeEach(async () => {
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(NOW.toJSDate());
-  ({ store } = await signedInStore(ZONE));
-});
-afterEach(() => {
-  releaseSignedInStore();
-  vi.useRealTimers();
-});
+const store = signInEachTestAtNow();
 
 const card = () => screen.getByTestId('medications-card');
 const showCard = (medications: Medication[], day = DAY) => {
-  store.dispatch.medication.setMedication(medications);
-  renderInStore(<MedicationsCard date={day} onInsights={() => {}} />, store);
+  store().dispatch.medication.setMedication(medications);
+  renderInStore(<MedicationsCard date={day} onInsights={() => {}} />, store());
 };
 // A new medication shows from the day of its creation on.
 const openNewForm = () => {
@@ -54,7 +44,7 @@ const fillName = () => {
   type('Strength', '1000');
 };
 const seconds = (iso: string) => at(iso).toSeconds();
-const stored = () => store.getState().medication;
+const stored = () => store().getState().medication;
 
 test('"Submit" waits for a name and a strength', () => {
   openNewForm();

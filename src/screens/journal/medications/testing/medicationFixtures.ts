@@ -1,12 +1,12 @@
-import { DateTime } from 'luxon';
 import type { LoggedDose, Medication, MedicationSchedule } from '../../../../store/models/medication';
+import { at, ZONE } from '../../shared/testing/journalDay';
 
-export const ZONE = 'Europe/Berlin';
-export const at = (iso: string): DateTime => DateTime.fromISO(iso, { zone: ZONE });
-/** The journal day of the tests, a Friday, at the time of day the Home tab built its days. */
+export { at, NOW, ZONE } from '../../shared/testing/journalDay';
+/**
+ * The journal day of the tests, a Friday, at the time of day the Home tab built its days; its
+ * seconds show that logged moments keep them.
+ */
 export const DAY = at('2026-05-08T10:30:12');
-/** Two days after the journal day. */
-export const NOW = at('2026-05-10T14:25');
 
 const secondsOn = (day: string, time: string): number => at(`${day}T${time}`).toSeconds();
 
