@@ -29,7 +29,7 @@ const turnHours = async (page: Page, hours: number) => {
 
 /** From the card's empty row: the editor with a name, a strength and a frequency turned to on its wheel. */
 const startMedication = async (page: Page, name: string, strength: string, frequency: string) => {
-  await card(page).getByRole('button', { name: 'Add', exact: true }).click();
+  await card(page).getByRole('button', { name: 'Add a medication' }).click();
   await heading(page, 'Medication Details').waitFor();
   await page.getByRole('textbox', { name: 'Medication Name' }).fill(name);
   await page.getByRole('textbox', { name: 'Strength' }).fill(strength);

@@ -44,7 +44,7 @@ describe('the card', () => {
     fireEvent.click(within(card()).getByRole('button', { name: 'Insights' }));
     expect(onInsights).not.toHaveBeenCalled();
     expect(within(card()).getByText('Add new meds or supplements')).toBeTruthy();
-    fireEvent.click(within(card()).getByRole('button', { name: 'Add' }));
+    fireEvent.click(within(card()).getByRole('button', { name: 'Add a medication' }));
     expect(sheetTitles()).toEqual(['Medication Details']);
     expect(screen.getByRole('textbox', { name: 'Medication Name' })).toHaveProperty('value', '');
     expect(locked('Submit')).toBe(true);

@@ -73,7 +73,7 @@ export function MedicationsCard({ date, onInsights }: SectionCardProps<WidgetNam
         onInsights={insights}
       >
         {medications.length === 0 ? (
-          <CardAddRow text="Add new meds or supplements" onPress={() => openSheet('add-medication')} />
+          <CardAddRow text="Add new meds or supplements" addLabel="Add a medication" onPress={() => openSheet('add-medication')} />
         ) : (
           <View style={styles.rows}>
             {medications.map((medication) => (

@@ -23,7 +23,7 @@ const showCard = (medications: Medication[], day = DAY) => {
 // A new medication shows from the day of its creation on.
 const openNewForm = () => {
   showCard([], NOW);
-  fireEvent.click(within(card()).getByRole('button', { name: 'Add' }));
+  fireEvent.click(within(card()).getByRole('button', { name: 'Add a medication' }));
 };
 const type = (label: string, text: string) => fireEvent.change(screen.getByRole('textbox', { name: label }), { target: { value: text } });
 const choose = (label: string, value: string) => fireEvent.change(screen.getByRole('combobox', { name: label }), { target: { value } });
