@@ -4,9 +4,9 @@ import { fetchAppleHealthMetrics } from '../healthStores/fetchAppleHealthMetrics
 import { fetchGoogleFitMetrics } from '../healthStores/fetchGoogleFitMetrics';
 import type { GoogleFitMetricOptions, HealthStoreReadOptions } from '../healthStores/healthStoreRecords';
 import { readHealthMetrics, type HealthMetricReadings } from '../healthStores/readHealthMetrics';
-import { signedInUid } from '../shared/signedInUid';
+import { signedInUid, type SignedInState } from '../shared/signedInUid';
 import { callStreak } from '../shared/streak';
-import { issueUserFieldWrite } from '../shared/userDocumentWrites';
+import { issueUserFieldRewrite } from '../shared/userDocumentWrites';
 
 export type HealthMetricKey = 'physicalActivity' | 'weight' | 'heartRate' | 'bloodPressure' | 'bloodGlucose';
 
@@ -70,12 +70,13 @@ export const metricList = <Key extends HealthMetricKey>(
   key: Key,
 ): MetricLists[Key] | undefined => lists?.[key];
 
-/** The lists with the one of `key` replaced by what `change` makes of it (an empty list when missing). */
-const withList = (
-  lists: HealthMeasurementLists,
-  key: HealthMetricKey,
-  change: (list: MetricLog[]) => MetricLog[],
-): HealthMeasurementLists => ({ ...lists, [key]: change(metricList(lists, key) ?? []) });
+/** A change of the user's lists; pure, as it is made to this tab's lists and to the stored field alike. */
+type ListsChange = (lists: HealthMeasurementLists) => HealthMeasurementLists;
+
+/** The change that replaces the list of `key` by what `change` makes of it (an empty list when missing). */
+const inList =
+  (key: HealthMetricKey, change: (list: MetricLog[]) => MetricLog[]): ListsChange =>
+  (lists) => ({ ...lists, [key]: change(metricList(lists, key) ?? []) });
 
 // Manual measurements, kept in the document, and the health store's readings, kept in memory only.
 export const health = createModel<RootModel>()({
@@ -97,31 +98,34 @@ export const health = createModel<RootModel>()({
     const storeReadings = (readings: HealthMetricReadings, previous: HealthMeasurementLists | undefined): void => {
       dispatch.health.setIntegratedHealthMeasurements({ ...previous, ...readings });
     };
-    const save = (lists: HealthMeasurementLists): Promise<void> => dispatch.health.updateHealthMeasurements(lists);
+    // The one write step of the user's measurements: the change is made to this tab's lists and,
+    // atomically, to the stored field, so what another tab stored meanwhile stays.
+    const rewrite = (rootState: SignedInState & { health: HealthState }, change: ListsChange): void => {
+      const uid = signedInUid(rootState);
+      if (!uid) return;
+      issueUserFieldRewrite<HealthMeasurementLists>(uid, 'healthMeasurements', (stored) => change(stored ?? {}));
+      dispatch.health.setHealthMeasurements(change(rootState.health.healthMeasurements));
+      callStreak(dispatch);
+    };
     return {
-      /** The writer: every change of the user's measurements ends here. */
+      /** Replaces the user's lists as a whole. */
       async updateHealthMeasurements(lists: HealthMeasurementLists, rootState) {
-        const uid = signedInUid(rootState);
-        if (!uid) return;
-        dispatch.health.setHealthMeasurements(lists);
-        issueUserFieldWrite(uid, 'healthMeasurements', lists);
-        callStreak(dispatch);
+        rewrite(rootState, () => lists);
       },
       /** The measurements shown on the Journal card, in the order given. */
       async toggleMetrics(enabledMetrics: HealthMetricKey[], rootState) {
-        await save({ ...rootState.health.healthMeasurements, enabledMetrics });
+        rewrite(rootState, (lists) => ({ ...lists, enabledMetrics }));
       },
       async createMetricLog({ key, payload }: MetricLogPayload, rootState) {
-        await save(withList(rootState.health.healthMeasurements, key, (list) => [...list, payload]));
+        rewrite(rootState, inList(key, (list) => [...list, payload]));
       },
       /** Ends without a change or a write when the list has no log of that id. */
       async updateMetricLog({ key, id, payload }: MetricLogUpdate, rootState) {
-        const lists = rootState.health.healthMeasurements;
-        if (!lists[key]?.some((log) => log.id === id)) return;
-        await save(withList(lists, key, (list) => list.map((log) => (log.id === id ? { ...log, ...payload } : log))));
+        if (!rootState.health.healthMeasurements[key]?.some((log) => log.id === id)) return;
+        rewrite(rootState, inList(key, (list) => list.map((log) => (log.id === id ? { ...log, ...payload } : log))));
       },
       async deleteMetricLog({ key, id }: MetricLogLocator, rootState) {
-        await save(withList(rootState.health.healthMeasurements, key, (list) => list.filter((log) => log.id !== id)));
+        rewrite(rootState, inList(key, (list) => list.filter((log) => log.id !== id)));
       },
       /** Day buckets unless told otherwise; a refused access ends the read and keeps the readings. */
       async getGoogleFitMetrics({ bucketUnit = 'DAY', ...period }: GoogleFitMetricOptions, rootState) {
