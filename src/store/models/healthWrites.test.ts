@@ -12,10 +12,11 @@ const heartRate = { id: 'h1', date: 1_780_000_000, heartrate: 61 };
 const weight = { id: 'w1', date: 1_780_000_100, weight: 70 };
 
 test('each change is made to the stored measurements, so what another tab stored meanwhile stays', async () => {
-  const user = await signInTestAccount({ timeZone: 'Europe/Berlin', healthMeasurements: { enabledMetrics: ['weight'], weight: [weight] } });
+  const user = await signInTestAccount({ timeZone: 'Europe/Berlin' });
+  const path = `users/${user.id}`;
+  await localFirestore.updateDocument(path, { healthMeasurements: { enabledMetrics: ['weight'], weight: [weight] } });
   const { store } = await createTestStore();
   await store.dispatch.authentication.fetchUser();
-  const path = `users/${user.id}`;
   const other = await anotherTab();
   await other.firestore.updateDocument(path, {
     healthMeasurements: { enabledMetrics: ['weight', 'heartRate'], weight: [weight], heartRate: [heartRate] },

@@ -1,5 +1,5 @@
 // Means and totals of one value field over a plain list of records; a missing or empty list gives 0.
-import { mean, sum } from './dayGroups';
+import { mean } from './dayGroups';
 
 type WithField<Field extends string> = Record<Field, number>;
 
@@ -18,12 +18,11 @@ export const countAverageMood = averageOf('score');
 export const countAverageCustomTrackerScore = averageOf('score');
 export const countAverageWater = averageOf('cups');
 export const countAverageSteps = averageOf('steps');
-export const countAverageWeight = averageOf('weight');
-export const countAverageBloodGlucose = averageOf('glucose');
 
-export const countTotalSteps = (records?: readonly WithField<'steps'>[] | null): number =>
-  sum(valuesOf(records, 'steps'));
-
-/** Heart rate is shown in whole beats per minute. */
-export const countAverageHeartRate = (records?: readonly WithField<'heartrate'>[] | null): number =>
-  Math.round(mean(valuesOf(records, 'heartrate')));
+// The measurements' totals and means are those of the Home tab's health card.
+export {
+  countTotalSteps,
+  countAvgWeight as countAverageWeight,
+  countAvgHeartRate as countAverageHeartRate,
+  countAvgBloodGlucose as countAverageBloodGlucose,
+} from '../../../utils/metricAverages';
