@@ -4,6 +4,8 @@
 // experiment and the weeks around it, `?seed=dark` saves the dark appearance choice. A signed-in
 // device has put the onboarding-session offer aside already, unless `&offer=new` keeps it as on a
 // fresh install.
+// With the journal, `&weight=imperial` sets pounds, `&metrics=weight,heartRate` the health
+// measurements shown, and `&health=google` connects Google Fit on the device.
 import { DateTime } from 'luxon';
 import { WIDGETS } from '../../src/constants';
 import { Timestamp, userDocument } from '../../src/platform/firestore';
@@ -52,15 +54,20 @@ const seedJournal = async (): Promise<string> => {
     createdAt: now - 60 * DAY_MS,
     timeZone,
     hasEnjoyed: null,
-    settings: { units: { water: 'metric', weight: 'metric', glucose: 'molar' }, widgets: [...WIDGETS] },
+    settings: { units: { water: 'metric', weight: query.get('weight') === 'imperial' ? 'imperial' : 'metric', glucose: 'molar' }, widgets: [...WIDGETS] },
   });
+  const metrics = query.get('metrics');
   await userDocument(user.id).update({
     moods: [mood('m1', 9, now), mood('m2', 2, now - 2 * DAY_MS), mood('m3', 3, now - 2 * DAY_MS)],
     symptomGroups,
     nutritionFactorGroups,
     bowelMovementsFactorGroups: bowelMovements,
+    ...(metrics && { healthMeasurements: { enabledMetrics: metrics.split(',') } }),
   });
   await putOfferAside();
+  if (query.get('health') === 'google') {
+    await saveOnDevice((dispatch) => dispatch.app.setGoogleFitAuthorized(true), (app) => app.googleFitAuthorized);
+  }
   return `signed in ${user.email}`;
 };
 

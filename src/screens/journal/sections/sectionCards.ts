@@ -3,6 +3,7 @@ import { WidgetName } from '../../../constants';
 import { BowelMovementsWidget } from '../bowelMovements/BowelMovementsWidget';
 import { CustomTrackersWidget } from '../customTrackers/CustomTrackersWidget';
 import { EnergyCard } from '../energy/EnergyCard';
+import { HealthMeasurementsCard } from '../health/HealthMeasurementsCard';
 import { MedicationsCard } from '../medications/MedicationsCard';
 import { MoodCard } from '../mood/MoodCard';
 import { NutritionCard } from '../nutrition/NutritionCard';
@@ -34,4 +35,5 @@ export const sectionCards: SectionCards = {
   [WidgetName.CustomTrackers]: CustomTrackersWidget,
   [WidgetName.WaterAndFood]: NutritionCard,
   [WidgetName.BowelMovements]: BowelMovementsWidget,
+  [WidgetName.HealthMeasurements]: HealthMeasurementsCard,
 };

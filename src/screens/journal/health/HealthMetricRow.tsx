@@ -1,0 +1,56 @@
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { AddSquareButton, Text } from '../../../components';
+import { MetricValueSquare } from '../../../components/MetricValueSquare';
+import { HEALTH_METRICS } from '../../../constants/healthMetrics';
+import type { DisplayUnits } from '../../../utils/displayUnits';
+import { getMeasurementUnit } from '../../../utils/getMeasurementUnit';
+import type { HealthMetricKey } from '../../../store/models/health';
+import { metricSummary } from './metricSummary';
+import { MetricValue, valueLabel } from './MetricValue';
+import type { MetricDayView } from './useMetricDayView';
+
+export interface HealthMetricRowProps<Key extends HealthMetricKey> {
+  metric: Key;
+  view: MetricDayView<Key>;
+  units: DisplayUnits;
+  /** Every part of the row does the same. */
+  onPress: (key: HealthMetricKey) => void;
+}
+
+const SQUARE = 32;
+const PRESSURE_LINE = 16;
+
+/** One measurement on the card: its icon, title and unit, the day's value and the add square. */
+export function HealthMetricRow<Key extends HealthMetricKey>({ metric, view, units, onPress }: HealthMetricRowProps<Key>) {
+  const { title, Icon, bgPrimary } = HEALTH_METRICS[metric];
+  const { caption, value, hasValue } = metricSummary(metric, view.logs, units);
+  const press = () => onPress(metric);
+  return (
+    <View style={styles.row}>
+      <TouchableOpacity accessibilityRole="button" aria-label={title} activeOpacity={0.7} onPress={press} style={styles.start}>
+        <Icon size={SQUARE} />
+        <View style={styles.names}>
+          <Text type="bodyS600" color="light0dark100" numberOfLines={1}>
+            {title}
+          </Text>
+          <Text type="bodyXS" color="dark2060">
+            {getMeasurementUnit(metric, units)}
+          </Text>
+        </View>
+      </TouchableOpacity>
+      <Text type="bodyXS" color="dark2040">
+        {caption}
+      </Text>
+      <MetricValueSquare size={SQUARE} bgColor={hasValue ? bgPrimary : undefined} aria-label={`${title} ${caption} ${valueLabel(value)}`} onPress={press}>
+        <MetricValue value={value} hasValue={hasValue} type={typeof value === 'number' ? 'bodyS600' : 'bodyXS500'} lineWidth={PRESSURE_LINE} />
+      </MetricValueSquare>
+      <AddSquareButton size={SQUARE} aria-label={`Add ${title}`} onPress={press} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  start: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8 },
+  names: { flexShrink: 1 },
+});
