@@ -17,7 +17,7 @@ test('weight in pounds and a blood pressure logged by hand stay on the card afte
       await card(page).scrollIntoViewIfNeeded();
       await card(page).getByText('There are no health measurements enabled').waitFor();
 
-      await card(page).getByRole('button', { name: 'Add' }).click();
+      await card(page).getByRole('button', { name: 'Choose health measurements' }).click();
       await page.getByRole('heading', { name: 'Edit Health Metrics' }).waitFor();
       await page.getByRole('switch', { name: 'Blood Pressure' }).click();
       await page.getByRole('switch', { name: 'Weight' }).click();

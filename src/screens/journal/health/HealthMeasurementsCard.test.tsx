@@ -68,7 +68,7 @@ describe('the card', () => {
   test('without measurements enabled the card says so and its add square opens the switches, which keep their own order', () => {
     showCard({ enabledMetrics: [] });
     expect(card().textContent).toContain('There are no health measurements enabled');
-    press('Add');
+    press('Choose health measurements');
     expect(sheetTitle()).toContain('Edit Health Metrics');
     expect(screen.getAllByRole('switch').map((toggle) => toggle.getAttribute('aria-label'))).toEqual(
       Object.values(HEALTH_METRICS).map(({ title }) => title),

@@ -99,7 +99,11 @@ export function HealthMeasurementsCard({ date, onCardIconPress, onInsights }: Se
             ))}
           </View>
         ) : (
-          <CardAddRow text="There are no health measurements enabled" onPress={() => openOverview('update-metrics')} />
+          <CardAddRow
+            text="There are no health measurements enabled"
+            addLabel="Choose health measurements"
+            onPress={() => openOverview('update-metrics')}
+          />
         )}
       </Card>
       {overviewOpen && (
