@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, TouchableOpacity, View, type StyleProp, type TouchableOpacityProps, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TouchableOpacityProps, type ViewStyle } from 'react-native';
 import { useTheme } from '../theme';
-import { Text } from './Text';
+import { LevelSquareFrame } from './LevelSquareFrame';
 
 export interface MetricValueSquareProps extends Omit<TouchableOpacityProps, 'children' | 'style'> {
   style?: StyleProp<ViewStyle>;
@@ -17,7 +17,7 @@ export interface MetricValueSquareProps extends Omit<TouchableOpacityProps, 'chi
  * A measured value in a square with rounded corners that widens with its content: filled with
  * `bgColor`, or outlined. Without a press handler it is a plain picture.
  */
-export function MetricValueSquare({ lowerText, bgColor, children, size = 44, onPress, disabled, style, ...rest }: MetricValueSquareProps) {
+export function MetricValueSquare({ lowerText, bgColor, children, size = 44, ...frame }: MetricValueSquareProps) {
   const { colors } = useTheme();
   const square = (
     <View
@@ -30,40 +30,9 @@ export function MetricValueSquare({ lowerText, bgColor, children, size = 44, onP
       {children}
     </View>
   );
-  const content = (
-    <>
-      {square}
-      {lowerText ? (
-        <Text type="bodyXS" color="dark2040" align="center" style={styles.lower}>
-          {lowerText}
-        </Text>
-      ) : null}
-    </>
-  );
-  if (!onPress) {
-    return (
-      <View aria-label={rest['aria-label']} style={[styles.block, style]}>
-        {content}
-      </View>
-    );
-  }
-  return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      activeOpacity={0.7}
-      {...rest}
-      onPress={onPress}
-      disabled={disabled}
-      aria-disabled={disabled ?? false}
-      style={[styles.block, style]}
-    >
-      {content}
-    </TouchableOpacity>
-  );
+  return <LevelSquareFrame {...frame} square={square} label={frame['aria-label'] ?? ''} time={lowerText} />;
 }
 
 const styles = StyleSheet.create({
-  block: { alignItems: 'center' },
   square: { borderRadius: 6, borderWidth: 1, paddingHorizontal: 4, alignItems: 'center', justifyContent: 'center' },
-  lower: { marginTop: 4 },
 });

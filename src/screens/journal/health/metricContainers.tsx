@@ -55,7 +55,7 @@ function LoggedMetricContainer({
   const shownLogs = (isSync ? [] : logs) as MetricLists[LoggedMetric];
 
   const logSquare = ({ id, ...data }: MetricLists[LoggedMetric][number]) => {
-    const value = logValue(metric, data as never, units);
+    const value = logValue(metric, data, units);
     const time = clockTime(data.date);
     return (
       <MetricValueSquare
