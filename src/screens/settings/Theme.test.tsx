@@ -33,6 +33,11 @@ describe('Theme during the set-up', () => {
     expect(Navigation.setRoot).not.toHaveBeenCalled();
   });
 
+  test('the preview card shows three sample moods with their times', () => {
+    renderInStore(<Theme componentId="theme" />, store);
+    for (const label of ['Mood 8, 9:15', 'Mood 5, 15:40', 'Mood 10, 20:20']) expect(screen.getByLabelText(label)).toBeTruthy();
+  });
+
   test('"Continue" opens the reminder times of the set-up', () => {
     renderInStore(<Theme componentId="theme" />, store);
     fireEvent.click(screen.getByRole('button', { name: 'Continue' }));

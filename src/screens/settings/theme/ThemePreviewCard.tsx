@@ -3,8 +3,14 @@ import { IMAGES } from '../../../assets/images';
 import { AddSquareButton, Card, Divider, Emoji, Image, Text } from '../../../components';
 import { MOODS } from '../../../constants';
 import { FactorEffectRow } from '../../insights/effects/FactorEffectRow';
+import { MoodSquare } from '../../journal/mood/MoodSquare';
 
 const MOOD_ICON_SIZE = 16;
+const SAMPLE_MOODS = [
+  { score: 8, time: '9:15' },
+  { score: 5, time: '15:40' },
+  { score: 10, time: '20:20' },
+];
 const EFFECT_SCALE = { minValue: -51, maxValue: 51 };
 const EFFECTS = [
   { emoji: '1f4f1', title: 'Low screen time', value: 51 },
@@ -23,6 +29,9 @@ export function ThemePreviewCard() {
         hasBottomMargin
       >
         <View style={styles.squares}>
+          {SAMPLE_MOODS.map(({ score, time }) => (
+            <MoodSquare key={time} score={score} bottomLabel={time} />
+          ))}
           <AddSquareButton />
         </View>
         <Divider p="16px 0" />
