@@ -62,7 +62,7 @@ test.each(['light', 'dark'] as const)('a signed-in account switches tabs through
       await expect.poll(() => page.getByRole('tab', { selected: true }).textContent()).toBe('Home');
       await screenshot('home');
       await page.getByRole('tab', { name: 'Timeline' }).click();
-      await page.getByRole('heading', { name: 'Timeline' }).waitFor();
+      await page.getByText('You haven’t made any entries yet.').waitFor();
       await expect.poll(() => page.getByRole('tab', { selected: true }).textContent()).toBe('Timeline');
       await screenshot('timeline');
     },

@@ -1,9 +1,10 @@
 // Prepares the device before the app is opened on the same origin: `?seed=account` signs a fresh
 // account in with its user document, `?seed=journal` one with every home section, a few moods and
 // the default symptom, food and bowel-factor catalogues, `?seed=experiment` one with a finished
-// experiment and the weeks around it, `?seed=dark` saves the dark appearance choice. A signed-in
-// device has put the onboarding-session offer aside already, unless `&offer=new` keeps it as on a
-// fresh install.
+// experiment and the weeks around it, `?seed=timeline` one with entries on three days of this month
+// and one day of the month before, `?seed=dark` saves the dark appearance choice. A signed-in device
+// has put the onboarding-session offer aside already, unless `&offer=new` keeps it as on a fresh
+// install.
 // With the journal, `&weight=imperial` sets pounds, `&metrics=weight,heartRate` the health
 // measurements shown, and `&health=google` connects Google Fit on the device.
 import { DateTime } from 'luxon';
@@ -126,12 +127,65 @@ const seedExperiment = async (): Promise<string> => {
   return `signed in ${user.email}`;
 };
 
+// Today two moods; yesterday an energy level, water, a night, steps, a custom tracker's value and a
+// dose; two days ago a note and a bowel movement; and a mood 40 days ago: a clock in the second half
+// of a month puts the first three days in this month and the last in the month before.
+const seedTimeline = async (): Promise<string> => {
+  const now = Date.now();
+  const hoursAgo = (hours: number) => now - hours * 60 * 60 * 1000;
+  const mood = (id: string, score: number, millis: number) => ({ id, score, emotionsIds: [], date: Timestamp.fromMillis(millis) });
+  const user = await signInTestAccount({ createdAt: now - 90 * DAY_MS, timeZone, hasEnjoyed: true });
+  await userDocument(user.id).update({
+    moods: [mood('t1', 8, hoursAgo(3)), mood('t2', 7, hoursAgo(2)), mood('t3', 3, hoursAgo(40 * 24))],
+    energyLevels: [{ id: 'e1', level: 6, date: hoursAgo(24) / 1000 }],
+    notes: [{ id: 'n1', date: hoursAgo(48) / 1000, text: 'Slept well' }],
+    bowelMovements: [{ id: 'b1', type: 4, date: hoursAgo(49) / 1000, factorIds: [] }],
+    waterIntake: [{ id: 'w1', cups: 3, date: hoursAgo(26) / 1000 }],
+    sleep: [{ id: 's1', level: 7, start: hoursAgo(37) / 1000, end: hoursAgo(29) / 1000 }],
+    healthMeasurements: {
+      enabledMetrics: ['physicalActivity', 'weight', 'heartRate'],
+      physicalActivity: [
+        { id: 'p1', steps: 300, date: hoursAgo(27) / 1000 },
+        { id: 'p2', steps: 450, date: hoursAgo(25) / 1000 },
+      ],
+    },
+    customTrackers: [
+      {
+        id: 'ct',
+        name: 'Trackers',
+        enabled: true,
+        factorSubgroups: [
+          { id: 'c1', name: 'Stress', enabled: true, picture: 'none', photoUrl: '', metricType: 'scale', logs: [{ id: 'l1', score: 7, date: hoursAgo(23) / 1000 }] },
+        ],
+      },
+    ],
+    medications: [
+      {
+        id: 'med',
+        createdAt: hoursAgo(24 * 60) / 1000,
+        updatedAt: hoursAgo(24 * 60) / 1000,
+        name: 'Ibuprofen',
+        icon: { name: 'CapsuleM', color: 'blue60' },
+        strength: '500',
+        units: 'mg',
+        frequency: 'As Needed',
+        interval: 2,
+        weekdays: [],
+        schedules: [],
+        loggedDoses: [{ id: 'd1', status: 'taken', dose: 2, date: hoursAgo(22) / 1000 }],
+      },
+    ],
+  });
+  await putOfferAside();
+  return `signed in ${user.email}`;
+};
+
 const seedDark = async (): Promise<string> => {
   await saveOnDevice((dispatch) => dispatch.app.setAppearanceMode('dark'), (app) => app.appearanceMode === 'dark');
   return 'dark saved';
 };
 
-const seeds: Record<string, () => Promise<string>> = { account: seedAccount, journal: seedJournal, experiment: seedExperiment, dark: seedDark };
+const seeds: Record<string, () => Promise<string>> = { account: seedAccount, journal: seedJournal, experiment: seedExperiment, timeline: seedTimeline, dark: seedDark };
 const seed = seeds[query.get('seed') ?? ''];
 
 (seed ? seed() : Promise.resolve('nothing to seed')).then(

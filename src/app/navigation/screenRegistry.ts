@@ -104,7 +104,7 @@ export const screenRegistry: RegisteredScreen[] = [
   {
     name: TAB_SCREENS.TIMELINE,
     options: TAB_OPTIONS,
-    load: () => import('../../screens/timeline/Timeline').then((module) => module.Timeline),
+    load: () => import('../../screens/timeline/TimelineScreen').then((module) => module.TimelineScreen),
   },
   {
     name: TAB_SCREENS.EXPERIMENTS,
