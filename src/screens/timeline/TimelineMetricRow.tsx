@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '../../components';
+import { isShownScore, isShownSecondScore } from '../../components/cardScore';
 import { useTheme, type ColorToken } from '../../theme';
 
 export interface TimelineMetricRowProps {
@@ -41,8 +42,6 @@ export function TimelineMetricRow({
   children,
 }: TimelineMetricRowProps) {
   const { colors } = useTheme();
-  const hasScore = score !== undefined && score !== 0 && score !== '';
-  const hasScore2 = typeof score2 === 'number' || typeof score2 === 'string';
   return (
     <View>
       <View style={styles.row}>
@@ -55,7 +54,7 @@ export function TimelineMetricRow({
             {units}
           </Text>
         </View>
-        {hasScore && (
+        {isShownScore(score) && (
           <View style={styles.figures}>
             {totalText ? (
               <Text type="bodyS" color="dark2060">
@@ -73,7 +72,7 @@ export function TimelineMetricRow({
               <Text type="bodyXS500" color="dark100" numberOfLines={1}>
                 {score}
               </Text>
-              {hasScore2 && (
+              {isShownSecondScore(score2) && (
                 <>
                   <View style={[styles.rule, { backgroundColor: colors.dark100 }]} />
                   <Text type="bodyXS500" color="dark100" numberOfLines={1}>

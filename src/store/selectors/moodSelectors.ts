@@ -5,7 +5,8 @@ import { createKeyedSelector } from '../shared/createKeyedSelector';
 import { rangeKey, type DateTimeRange } from '../shared/DateTimeRange';
 import { dayKey, dayStartInRange, onDay } from '../shared/dayRule';
 
-const byTime = (moods: MoodEntry[], keep: (millis: number) => boolean): MoodEntry[] =>
+/** The moods whose time passes `keep`, earliest first. */
+export const byTime = (moods: MoodEntry[], keep: (millis: number) => boolean): MoodEntry[] =>
   moods
     .map((entry) => ({ entry, millis: entry.date.toMillis() }))
     .filter(({ millis }) => keep(millis))

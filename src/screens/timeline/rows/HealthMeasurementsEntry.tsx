@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { HEALTH_METRICS } from '../../../constants/healthMetrics';
 import { useHealthMeasurementsIntegration } from '../../../hooks/useHealthMeasurementsIntegration';
+import { useUnits } from '../../../hooks/useUnits';
 import {
   useBloodGlucoseDataByDay,
   useBloodPressureDataByDay,
@@ -14,10 +15,9 @@ import type { HealthMetricKey } from '../../../store/models/health';
 import type { TimelineHealthDay } from '../../../store/selectors/timeline/timelineItems';
 import { getMeasurementUnit } from '../../../utils/getMeasurementUnit';
 import { TimelineMetricRow } from '../TimelineMetricRow';
-import { healthMetricFigures, shownGlucose } from './healthMetricFigures';
+import { glucoseFigure, healthMetricFigures } from './healthMetricFigures';
 import { ReadingChips, type ReadingChip } from './ReadingChips';
 
-const selectUnits = (state: RootState) => state.authentication.user?.settings?.units;
 const selectEnabledMetrics = (state: RootState): HealthMetricKey[] => state.health.healthMeasurements.enabledMetrics ?? [];
 
 /** Which measurements the health store fed that day: no manual reading and at least one synced. */
@@ -54,7 +54,7 @@ export interface HealthMeasurementsEntryProps {
 
 /** A day's measurements: a row per enabled measurement with figures, in the user's order, with the single readings under it. */
 export function HealthMeasurementsEntry({ data, isLast, day }: HealthMeasurementsEntryProps) {
-  const units = useSelector(selectUnits);
+  const units = useUnits();
   const enabled = useSelector(selectEnabledMetrics);
   const synced = useSyncedMetrics(day);
   // Rows stand apart; an enabled measurement without figures that day draws nothing and takes no space.
@@ -66,7 +66,7 @@ export function HealthMeasurementsEntry({ data, isLast, day }: HealthMeasurement
     <View style={!isLast && styles.apart}>
       {shown.map(({ key, figures }, index) => {
         const { title, Icon, bgPrimary, bgSecondary } = HEALTH_METRICS[key];
-        const chips = data[key].length > 1 && !synced[key] ? readingChips(key, data, (mmol) => shownGlucose(mmol, units)) : [];
+        const chips = data[key].length > 1 && !synced[key] ? readingChips(key, data, (mmol) => glucoseFigure(mmol, units)) : [];
         return (
           <View key={key} style={index < shown.length - 1 && styles.apart}>
             <TimelineMetricRow

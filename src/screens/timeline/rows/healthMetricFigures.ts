@@ -1,6 +1,8 @@
 import type { HealthMetricKey, MetricLists } from '../../../store/models/health';
-import type { UnitsSettings } from '../../../store/types/UserSettings';
-import { convertKgToLbs, convertMolToMg } from '../../../utils/unitConversions';
+import { countAvgBloodPressure } from '../../../utils/countAvgBloodPressure';
+import { shownGlucose, shownWeight, type DisplayUnits } from '../../../utils/displayUnits';
+import { countAvgBloodGlucose, countAvgHeartRate, countTotalSteps } from '../../../utils/metricAverages';
+import { oneDecimal } from '../../../utils/oneDecimal';
 
 export interface MetricFigures {
   totalText: string;
@@ -8,45 +10,31 @@ export interface MetricFigures {
   score2?: number;
 }
 
-const sum = (values: number[]): number => values.reduce((total, value) => total + value, 0);
-const oneDecimal = (value: number): number => Math.round(value * 10) / 10;
-
-/** A glucose reading in the unit the user reads it in. */
-export const shownGlucose = (mmolPerL: number, units?: Partial<UnitsSettings>): number =>
-  oneDecimal(units?.glucose === 'mass' ? convertMolToMg(mmolPerL) : mmolPerL);
+/** A glucose reading in the unit the user reads it in, to one decimal. */
+export const glucoseFigure = (mmolPerL: number, units: DisplayUnits): number => oneDecimal(shownGlucose(mmolPerL, units));
 
 /** What a measurement's row shows for a day's readings; nothing when there is nothing to show. */
-export function healthMetricFigures(
-  key: HealthMetricKey,
-  day: MetricLists,
-  units?: Partial<UnitsSettings>,
-): MetricFigures | undefined {
+export function healthMetricFigures(key: HealthMetricKey, day: MetricLists, units: DisplayUnits): MetricFigures | undefined {
   switch (key) {
     case 'physicalActivity': {
-      const steps = sum(day.physicalActivity.map((reading) => reading.steps));
+      const steps = countTotalSteps(day.physicalActivity);
       return steps ? { totalText: 'Total', score: Math.round(steps) } : undefined;
     }
     case 'weight': {
       const first = day.weight[0];
-      if (!first) return undefined;
-      return { totalText: 'Today', score: Math.round(units?.weight === 'imperial' ? convertKgToLbs(first.weight) : first.weight) };
+      return first ? { totalText: 'Today', score: Math.round(shownWeight(first.weight, units)) } : undefined;
     }
     case 'bloodPressure': {
-      const readings = day.bloodPressure;
-      if (readings.length === 0) return undefined;
-      return {
-        totalText: 'Avg.',
-        score: Math.round(sum(readings.map(({ systolic }) => systolic)) / readings.length),
-        score2: Math.round(sum(readings.map(({ diastolic }) => diastolic)) / readings.length),
-      };
+      if (day.bloodPressure.length === 0) return undefined;
+      const { avgSystolic, avgDiastolic } = countAvgBloodPressure(day.bloodPressure);
+      return { totalText: 'Avg.', score: avgSystolic, score2: avgDiastolic };
     }
-    case 'heartRate': {
-      const total = sum(day.heartRate.map(({ heartrate }) => heartrate));
-      return total ? { totalText: 'Avg.', score: Math.round(total / day.heartRate.length) } : undefined;
-    }
+    case 'heartRate':
+      // Readings are never negative, so one above 0 is a sum above 0.
+      return day.heartRate.some(({ heartrate }) => heartrate) ? { totalText: 'Avg.', score: countAvgHeartRate(day.heartRate) } : undefined;
     case 'bloodGlucose': {
-      const total = sum(day.bloodGlucose.map(({ glucose }) => glucose));
-      return total ? { totalText: 'Avg.', score: shownGlucose(total / day.bloodGlucose.length, units) } : undefined;
+      const mean = countAvgBloodGlucose(day.bloodGlucose);
+      return mean ? { totalText: 'Avg.', score: glucoseFigure(mean, units) } : undefined;
     }
   }
 }

@@ -3,7 +3,9 @@
 import type { Medication } from '../../models/medication';
 import type { DailyPhotoMap } from '../../models/photo';
 import { DAY_KEY_FORMAT } from '../../../utils/getDate';
+import { keepDated } from '../../shared/datedEntrySelectors';
 import { selectMedications } from '../medicationSelectors';
+import { byTime } from '../moodSelectors';
 import { monthSelector } from './monthSelector';
 import type { TimelineMedicationItem, TimelinePhotoItem } from './timelineItems';
 import { earliestFirst, NO_RECORDS, timeMillis, type TimelineState } from './timelineState';
@@ -13,17 +15,12 @@ const inMonthOf = <Entry extends { date: number }>(entries: Entry[], inMonth: (m
 
 export const selectMonthEnergy = monthSelector(
   (state: TimelineState) => state.energy ?? NO_RECORDS,
-  (entries, { inMonth }) => earliestFirst(inMonthOf(entries, inMonth)),
+  (entries, { inMonth }) => keepDated(entries, inMonth),
 );
 
 export const selectMonthMoods = monthSelector(
   (state: TimelineState) => state.mood?.moods ?? NO_RECORDS,
-  (moods, { inMonth }) =>
-    moods
-      .map((entry) => ({ entry, millis: entry.date.toMillis() }))
-      .filter(({ millis }) => inMonth(millis))
-      .sort((a, b) => a.millis - b.millis)
-      .map(({ entry }) => entry),
+  (moods, { inMonth }) => byTime(moods, inMonth),
 );
 
 export const selectMonthNotes = monthSelector(
@@ -38,7 +35,7 @@ export const selectMonthGratitudes = monthSelector(
 
 export const selectMonthBowelMovements = monthSelector(
   (state: TimelineState) => state.bowelMovements?.bowelMovements ?? NO_RECORDS,
-  (entries, { inMonth }) => earliestFirst(inMonthOf(entries, inMonth)),
+  (entries, { inMonth }) => keepDated(entries, inMonth),
 );
 
 /** The dose a taken dose stands for: its schedule's, else its own, else one. */

@@ -1,4 +1,5 @@
 import type { RootState } from '../..';
+import { secondsToMillis } from '../../shared/dayRule';
 
 /** The store slices the Timeline reads; a slice that is missing counts as holding nothing. */
 export type TimelineState = Partial<
@@ -25,7 +26,7 @@ export const NO_RECORDS: never[] = [];
 
 /** Epoch milliseconds of a record time: epoch seconds, a document timestamp or a date-time. */
 export const timeMillis = (time: number | { toMillis: () => number }): number =>
-  typeof time === 'number' ? Math.round(time * 1000) : time.toMillis();
+  typeof time === 'number' ? secondsToMillis(time) : time.toMillis();
 
 /** A copy of the items, earliest first; items of the same moment keep their order. */
 export const earliestFirst = <Item extends { date: number }>(items: Item[]): Item[] => [...items].sort((a, b) => a.date - b.date);
