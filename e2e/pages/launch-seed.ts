@@ -1,18 +1,22 @@
 // Prepares the device before the app is opened on the same origin: `?seed=account` signs a fresh
 // account in with its user document, `?seed=journal` one with every home section, a few moods and
-// the default symptom, food and bowel-factor catalogues, `?seed=experiment` one with a finished
-// experiment and the weeks around it, `?seed=timeline` one with entries on three days of this month
-// and one day of the month before, `?seed=dark` saves the dark appearance choice. A signed-in device
-// has put the onboarding-session offer aside already, unless `&offer=new` keeps it as on a fresh
-// install.
+// the default symptom, food, bowel-factor and sleep-factor catalogues, `?seed=unplug` disconnects
+// the health stores, `?seed=experiment` one with a finished experiment and the weeks around it,
+// `?seed=timeline` one with entries on three days of this month and one day of the month before,
+// `?seed=dark` saves the dark appearance choice. A signed-in device has put the onboarding-session
+// offer aside already, unless `&offer=new` keeps it as on a fresh install.
 // With the journal, `&weight=imperial` sets pounds, `&metrics=weight,heartRate` the health
-// measurements shown, and `&health=google` connects Google Fit on the device.
+// measurements shown, `&health=google` connects Google Fit on the device and `&health=apple` Apple
+// Health, allowed to share sleep.
 import { DateTime } from 'luxon';
 import { WIDGETS } from '../../src/constants';
 import { Timestamp, userDocument } from '../../src/platform/firestore';
 import { bowelMovements } from '../../src/platform/remoteConfig/catalogues/bowelMovements';
 import { nutritionFactorGroups } from '../../src/platform/remoteConfig/catalogues/nutritionFactorGroups';
+import { sleepFactorGroups } from '../../src/platform/remoteConfig/catalogues/sleepFactorGroups';
 import { symptomGroups } from '../../src/platform/remoteConfig/catalogues/symptomGroups';
+import { HEALTH_DATA_TYPES } from '../../src/platform/appleHealth';
+import { setAppleHealthStatus } from '../../src/platform/appleHealth/testing';
 import { createStore } from '../../src/store/createStore';
 import type { Dispatch } from '../../src/store';
 import type { AppState } from '../../src/store/models/app';
@@ -63,13 +67,25 @@ const seedJournal = async (): Promise<string> => {
     symptomGroups,
     nutritionFactorGroups,
     bowelMovementsFactorGroups: bowelMovements,
+    sleepFactorGroups,
     ...(metrics && { healthMeasurements: { enabledMetrics: metrics.split(',') } }),
   });
   await putOfferAside();
   if (query.get('health') === 'google') {
     await saveOnDevice((dispatch) => dispatch.app.setGoogleFitAuthorized(true), (app) => app.googleFitAuthorized);
   }
+  if (query.get('health') === 'apple') await connectAppleHealth(true);
   return `signed in ${user.email}`;
+};
+
+const connectAppleHealth = async (connected: boolean) => {
+  if (connected) setAppleHealthStatus(HEALTH_DATA_TYPES.SleepAnalysis, 2);
+  await saveOnDevice((dispatch) => dispatch.app.setHealthAppAuthorised(connected), (app) => app.healthAppAuthorised === connected);
+};
+
+const seedUnplug = async (): Promise<string> => {
+  await connectAppleHealth(false);
+  return 'health stores disconnected';
 };
 
 // A finished 7-day experiment of "No Caffeine After Noon" from 12 days ago, marked on its 1st, 2nd and
@@ -185,7 +201,14 @@ const seedDark = async (): Promise<string> => {
   return 'dark saved';
 };
 
-const seeds: Record<string, () => Promise<string>> = { account: seedAccount, journal: seedJournal, experiment: seedExperiment, timeline: seedTimeline, dark: seedDark };
+const seeds: Record<string, () => Promise<string>> = {
+  account: seedAccount,
+  journal: seedJournal,
+  experiment: seedExperiment,
+  timeline: seedTimeline,
+  dark: seedDark,
+  unplug: seedUnplug,
+};
 const seed = seeds[query.get('seed') ?? ''];
 
 (seed ? seed() : Promise.resolve('nothing to seed')).then(

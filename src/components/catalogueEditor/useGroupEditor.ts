@@ -17,6 +17,9 @@ export interface GroupEditorOptions<Group extends NamedGroup, Item extends Ident
   /** A state owned by the sheet's card; without it the editor keeps its own, from "start". */
   state?: EditorState<Own>;
   onStateChange?: (state: EditorState<Own>) => void;
+  /** A selected group owned by the sheet's card, with its setter; without them the editor keeps its own. */
+  groupId?: string;
+  onGroupSelect?: (groupId: string | undefined) => void;
 }
 
 export interface GroupEditor<Group, Item, Own extends string> {
@@ -46,13 +49,17 @@ export function useGroupEditor<Group extends NamedGroup, Item extends Identified
   transitions,
   state: ownedState,
   onStateChange,
+  groupId: ownedGroupId,
+  onGroupSelect,
 }: GroupEditorOptions<Group, Item, Log, Own>): GroupEditor<Group, Item, Own> {
   const [keptState, setKeptState] = useState<EditorState<Own>>('start');
   const [previous, setPrevious] = useState<EditorState<Own>>('start');
-  const [groupId, selectGroup] = useState<string | undefined>();
+  const [keptGroupId, setKeptGroupId] = useState<string | undefined>();
   const [itemId, selectItem] = useState<string | undefined>();
   const [saveDisabled, setSaveDisabled] = useState(true);
   const state = ownedState ?? keptState;
+  const groupId = onGroupSelect ? ownedGroupId : keptGroupId;
+  const selectGroup = (id: string | undefined) => (onGroupSelect ? onGroupSelect(id) : setKeptGroupId(id));
 
   const selectedGroup = catalogue.find(({ id }) => id === groupId);
   const selectedItem = selectedGroup && access.items(selectedGroup).find(({ id }) => id === itemId);

@@ -8,6 +8,7 @@ import { MedicationsCard } from '../medications/MedicationsCard';
 import { MoodCard } from '../mood/MoodCard';
 import { NutritionCard } from '../nutrition/NutritionCard';
 import { TodaysPhotoCard } from '../photo/TodaysPhotoCard';
+import { SleepCard } from '../sleep/SleepCard';
 import { SymptomsCard } from '../symptoms/SymptomsCard';
 import { GratitudeCard } from '../textEntries/GratitudeCard';
 import { NotesCard } from '../textEntries/NotesCard';
@@ -36,4 +37,5 @@ export const sectionCards: SectionCards = {
   [WidgetName.WaterAndFood]: NutritionCard,
   [WidgetName.BowelMovements]: BowelMovementsWidget,
   [WidgetName.HealthMeasurements]: HealthMeasurementsCard,
+  [WidgetName.Sleep]: SleepCard,
 };
