@@ -5,7 +5,7 @@ import { CardAddRow } from '../../../components/CardAddRow';
 import { CustomTrackerRow } from './CustomTrackerRow';
 import { CustomTrackersIcon } from './CustomTrackersIcon';
 import { amountSubmitter } from './handleLogSubmit';
-import type { AddTrackerLog, ShownTracker, UpdateTrackerLog } from './trackerReference';
+import { hasLoggedValue, type AddTrackerLog, type ShownTracker, type UpdateTrackerLog } from './trackerReference';
 
 export interface CustomTrackersCardProps {
   /** The trackers to show, with their logs of the day. */
@@ -20,12 +20,11 @@ export interface CustomTrackersCardProps {
 
 /** The Home tab's custom trackers: each shown tracker with its latest values of the day. */
 export function CustomTrackersCard({ trackerGroups, onMaximize, onInsights, onAddLog, onUpdateLog, date, onAddNewGroup }: CustomTrackersCardProps) {
-  const hasLog = trackerGroups.some(({ tracker }) => tracker.logs.length > 0);
   return (
     <Card
       testID="custom-trackers-card"
       title="Custom Trackers"
-      Icon={<CustomTrackersIcon filled={hasLog} />}
+      Icon={<CustomTrackersIcon filled={hasLoggedValue(trackerGroups)} />}
       onMaximize={onMaximize}
       onInsights={onInsights}
     >

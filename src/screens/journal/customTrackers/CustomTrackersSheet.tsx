@@ -16,7 +16,7 @@ import { CUSTOM_TRACKER_TREE, type CustomTrackerGroup } from '../../../store/mod
 import { selectCustomTrackersByDate } from '../../../store/selectors/customTrackerSelectors';
 import { CustomTrackersIcon } from './CustomTrackersIcon';
 import { TrackerGroupsLog } from './TrackerGroupsLog';
-import type { AddTrackerLog, UpdateTrackerLog } from './trackerReference';
+import { cardTrackers, hasLoggedValue, type AddTrackerLog, type UpdateTrackerLog } from './trackerReference';
 
 export interface CustomTrackersSheetProps {
   state: GroupEditorState;
@@ -75,7 +75,6 @@ export function CustomTrackersSheet({ state, onStateChange, onClose, date, onAdd
     createItem: (name, selectedGroupId) => dispatch.customTrackers.createCustomTrackerSubgroup({ name, selectedGroupId }),
     uploadItemPhoto: (photo, item) => dispatch.customTrackers.uploadFactorSubgroupPhoto({ ...item, photo }),
   };
-  const hasLog = dayTree.some((group) => (group.factorSubgroups ?? []).some((tracker) => tracker.logs.length > 0));
 
   return (
     <CatalogueEditorSheet
@@ -91,7 +90,7 @@ export function CustomTrackersSheet({ state, onStateChange, onClose, date, onAdd
         title: 'Custom Trackers',
         label: 'Rate your custom trackers from 1 (worst) to 10 (best)',
         footer: 'Edit Groups',
-        LeftComponent: <CircleIcon Icon={<CustomTrackersIcon filled={hasLog} />} />,
+        LeftComponent: <CircleIcon Icon={<CustomTrackersIcon filled={hasLoggedValue(cardTrackers(dayTree))} />} />,
         RightComponent: <InsightsButton onPress={onInsights} />,
         body: (
           <TrackerGroupsLog

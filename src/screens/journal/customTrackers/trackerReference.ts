@@ -31,6 +31,9 @@ export const enabledTrackers = (group: CustomTrackerGroup): ShownTracker[] =>
 export const cardTrackers = (dayTree: readonly CustomTrackerGroup[]): ShownTracker[] =>
   dayTree.filter(({ enabled }) => enabled).flatMap(enabledTrackers);
 
+/** Whether any of the shown trackers has a value on the day (the section's filled picture). */
+export const hasLoggedValue = (shown: readonly ShownTracker[]): boolean => shown.some(({ tracker }) => tracker.logs.length > 0);
+
 /** Opens the log sheet for a new value of a tracker. */
 export type AddTrackerLog = (reference: TrackerReference) => void;
 /** Opens the log sheet on a logged value. */
