@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { NumberInput, Text } from '../../../components';
 import { useTheme } from '../../../theme';
-import { StepButton } from './StepButton';
+import { StepButton } from '../../../components/StepButton';
 
 export interface AmountStepperProps {
   score: number;

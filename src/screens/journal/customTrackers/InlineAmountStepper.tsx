@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Text } from '../../../components';
 import { useBurstSave } from '../../../hooks/useBurstSave';
 import { useTheme } from '../../../theme';
-import { StepButton } from './StepButton';
+import { StepButton } from '../../../components/StepButton';
 
 export interface InlineAmountStepperProps {
   /** The stored amount. */

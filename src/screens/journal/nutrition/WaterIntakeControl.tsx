@@ -4,7 +4,7 @@ import { Text } from '../../../components';
 import { WaterGlass } from '../../../components/WaterGlass';
 import type { RootState } from '../../../store';
 import { waterAmount } from './waterAmount';
-import { WaterStepButton } from './WaterStepButton';
+import { StepButton } from '../../../components/StepButton';
 
 export interface WaterIntakeControlProps extends ViewProps {
   /** Cups. */
@@ -20,9 +20,9 @@ export function WaterIntakeControl({ level, onIncrease, onDecrease, style, ...vi
   return (
     <View {...view} style={[styles.control, style]}>
       <View style={styles.row}>
-        <WaterStepButton step="minus" size={64} onPress={onDecrease} />
+        <StepButton step="minus" size={64} label="One cup less" onPress={onDecrease} />
         <WaterGlass fill={level} />
-        <WaterStepButton step="plus" size={64} onPress={onIncrease} />
+        <StepButton step="plus" size={64} label="One more cup" onPress={onIncrease} />
       </View>
       {level === 0 ? (
         <Text type="bodyS" color="dark2040" align="center">

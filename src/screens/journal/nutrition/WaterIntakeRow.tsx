@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { CircleIcon, Divider, Text } from '../../../components';
 import { WaterGlass } from '../../../components/WaterGlass';
 import { useTheme } from '../../../theme';
-import { WaterStepButton } from './WaterStepButton';
+import { StepButton } from '../../../components/StepButton';
 
 export interface WaterIntakeRowProps {
   /** Cups. */
@@ -26,9 +26,9 @@ export function WaterIntakeRow({ level, onIncrease, onDecrease }: WaterIntakeRow
           </Text>
         </View>
         <View style={styles.counter}>
-          <WaterStepButton step="minus" size={32} onPress={onDecrease} />
+          <StepButton step="minus" size={32} label="One cup less" onPress={onDecrease} />
           <WaterGlass fill={level} variant="small" />
-          <WaterStepButton step="plus" size={32} onPress={onIncrease} />
+          <StepButton step="plus" size={32} label="One more cup" onPress={onIncrease} />
         </View>
       </View>
       <Divider />

@@ -1,11 +1,11 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
-import { MinusGlyph, PlusGlyph } from '../../../components/glyphs';
-import { useTheme } from '../../../theme';
+import { MinusGlyph, PlusGlyph } from './glyphs';
+import { useTheme } from '../theme';
 
 export interface StepButtonProps {
   step: 'plus' | 'minus';
   size: number;
-  /** What the press does, as announced ("Add one Coffee"). */
+  /** What the press does, as announced ("One more cup"). */
   label: string;
   onPress: () => void;
   disabled?: boolean;
