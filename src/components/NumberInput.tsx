@@ -1,7 +1,7 @@
 import type { ComponentRef, Ref } from 'react';
 import { StyleSheet, TextInput as NativeTextInput, View, type TextInputProps } from 'react-native';
 import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
-import { useTheme } from '../theme';
+import { useTheme, type ColorToken } from '../theme';
 import { Text } from './Text';
 
 export interface NumberInputProps extends TextInputProps {
@@ -11,6 +11,9 @@ export interface NumberInputProps extends TextInputProps {
   bottomSheet?: boolean;
   ref?: Ref<ComponentRef<typeof NativeTextInput>>;
 }
+
+// A sheet's dark face is the colour of the usual border, so a field on a sheet takes a lighter one.
+const SHEET_BORDER = 'dark40light100' satisfies ColorToken;
 
 export function NumberInput({ label, bottomSheet = false, style, ref, ...input }: NumberInputProps) {
   const theme = useTheme();
@@ -25,7 +28,7 @@ export function NumberInput({ label, bottomSheet = false, style, ref, ...input }
         style={[
           styles.input,
           theme.typography.h2,
-          { color: theme.colors.light0dark100, borderColor: theme.colors.dark60light100 },
+          { color: theme.colors.light0dark100, borderColor: theme.colors[bottomSheet ? SHEET_BORDER : 'dark60light100'] },
           style,
         ]}
       />
