@@ -7,10 +7,9 @@ import type { RootState } from '../store';
 import type { MetricLogs } from '../store/models/health';
 import { selectMetricLogsByTimePeriod } from '../store/selectors/healthSelectors';
 import { convertKgToLbs, convertMolToMg } from '../utils/unitConversions';
+import { useUnits } from './useUnits';
 
 type ConvertedKey = 'weight' | 'bloodGlucose';
-
-const selectUnits = (state: RootState) => state.authentication.user?.settings?.units;
 
 const inPounds = (log: MetricLogs['weight']) => ({ ...log, weight: Math.round(convertKgToLbs(log.weight)) });
 const inMilligrams = (log: MetricLogs['bloodGlucose']) => ({ ...log, glucose: Math.round(convertMolToMg(log.glucose)) });
@@ -26,11 +25,11 @@ function usePeriodLogs<Key extends ConvertedKey>(
 }
 
 export function useGetConvertedWeight(from: DateTime, to: DateTime): MetricLogs['weight'][] {
-  const imperial = useSelector(selectUnits)?.weight === 'imperial';
+  const imperial = useUnits()?.weight === 'imperial';
   return usePeriodLogs('weight', from, to, imperial ? inPounds : undefined);
 }
 
 export function useGetConvertedGlucose(from: DateTime, to: DateTime): MetricLogs['bloodGlucose'][] {
-  const mass = useSelector(selectUnits)?.glucose === 'mass';
+  const mass = useUnits()?.glucose === 'mass';
   return usePeriodLogs('bloodGlucose', from, to, mass ? inMilligrams : undefined);
 }

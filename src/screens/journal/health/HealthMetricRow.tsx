@@ -1,12 +1,11 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { AddSquareButton, Text } from '../../../components';
-import { MetricValueSquare } from '../../../components/MetricValueSquare';
 import { HEALTH_METRICS } from '../../../constants/healthMetrics';
 import type { DisplayUnits } from '../../../utils/displayUnits';
 import { getMeasurementUnit } from '../../../utils/getMeasurementUnit';
 import type { HealthMetricKey } from '../../../store/models/health';
 import { metricSummary } from './metricSummary';
-import { MetricValue, valueLabel } from './MetricValue';
+import { MetricSummarySquare } from './MetricSummarySquare';
 import type { MetricDayView } from './useMetricDayView';
 
 export interface HealthMetricRowProps<Key extends HealthMetricKey> {
@@ -18,12 +17,11 @@ export interface HealthMetricRowProps<Key extends HealthMetricKey> {
 }
 
 const SQUARE = 32;
-const PRESSURE_LINE = 16;
 
 /** One measurement on the card: its icon, title and unit, the day's value and the add square. */
 export function HealthMetricRow<Key extends HealthMetricKey>({ metric, view, units, onPress }: HealthMetricRowProps<Key>) {
   const { title, Icon, bgPrimary } = HEALTH_METRICS[metric];
-  const { caption, value, hasValue } = metricSummary(metric, view.logs, units);
+  const summary = metricSummary(metric, view.logs, units);
   const press = () => onPress(metric);
   return (
     <View style={styles.row}>
@@ -39,11 +37,9 @@ export function HealthMetricRow<Key extends HealthMetricKey>({ metric, view, uni
         </View>
       </TouchableOpacity>
       <Text type="bodyXS" color="dark2040">
-        {caption}
+        {summary.caption}
       </Text>
-      <MetricValueSquare size={SQUARE} bgColor={hasValue ? bgPrimary : undefined} aria-label={`${title} ${caption} ${valueLabel(value)}`} onPress={press}>
-        <MetricValue value={value} hasValue={hasValue} type={typeof value === 'number' ? 'bodyS600' : 'bodyXS500'} lineWidth={PRESSURE_LINE} />
-      </MetricValueSquare>
+      <MetricSummarySquare title={title} summary={summary} bgPrimary={bgPrimary} compact onPress={press} />
       <AddSquareButton size={SQUARE} aria-label={`Add ${title}`} onPress={press} />
     </View>
   );

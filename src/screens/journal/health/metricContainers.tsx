@@ -12,6 +12,7 @@ import { MetricContainerLayout } from './MetricContainerLayout';
 import { METRIC_LOG_STATES, type OpenMetricLog } from './metricLogSheetStates';
 import { oldestWeightEdit } from './oldestWeightEdit';
 import { logValue, metricSummary } from './metricSummary';
+import { MetricSummarySquare } from './MetricSummarySquare';
 import { MetricValue, valueLabel } from './MetricValue';
 import { useMetricDayView } from './useMetricDayView';
 
@@ -51,7 +52,6 @@ function LoggedMetricContainer({
   const units = useUnits();
   const { logs, isSync } = useMetricDayView(metric, date);
   const { title, Icon } = HEALTH_METRICS[metric];
-  const summary = metricSummary(metric, logs, units);
   const shownLogs = (isSync ? [] : logs) as MetricLists[LoggedMetric];
 
   const logSquare = ({ id, ...data }: MetricLists[LoggedMetric][number]) => {
@@ -83,14 +83,7 @@ function LoggedMetricContainer({
       UpperComponents={
         <>
           {newest && logSquare(newest)}
-          <MetricValueSquare
-            size={SQUARE}
-            bgColor={summary.hasValue ? bgPrimary : undefined}
-            lowerText={summary.caption}
-            aria-label={`${title} ${summary.caption} ${valueLabel(summary.value)}`}
-          >
-            <MetricValue value={summary.value} hasValue={summary.hasValue} type="bodyS600" lineWidth={PRESSURE_LINE} />
-          </MetricValueSquare>
+          <MetricSummarySquare title={title} summary={metricSummary(metric, logs, units)} bgPrimary={bgPrimary} />
           <AddSquareButton size={SQUARE} aria-label={`Add ${title}`} onPress={() => onCreatePress(metric)} />
         </>
       }
@@ -107,7 +100,6 @@ export function WeightContainer({ date, isLast, onCreatePress, onCardIconPress, 
   const units = useUnits();
   const { logs, isSync } = useMetricDayView('weight', date);
   const { title, Icon } = HEALTH_METRICS.weight;
-  const summary = metricSummary('weight', logs, units);
   const edit = oldestWeightEdit(logs);
 
   return (
@@ -120,16 +112,13 @@ export function WeightContainer({ date, isLast, onCreatePress, onCardIconPress, 
       onCardIconPress={onCardIconPress}
       UpperComponents={
         <>
-          <MetricValueSquare
-            size={SQUARE}
-            bgColor={summary.hasValue ? bgPrimary : undefined}
-            lowerText={summary.caption}
-            aria-label={`${title} ${summary.caption} ${valueLabel(summary.value)}`}
+          <MetricSummarySquare
+            title={title}
+            summary={metricSummary('weight', logs, units)}
+            bgPrimary={bgPrimary}
             onPress={edit && (() => onSquarePress(...edit))}
             disabled={isSync}
-          >
-            <MetricValue value={summary.value} hasValue={summary.hasValue} type="bodyS600" lineWidth={PRESSURE_LINE} />
-          </MetricValueSquare>
+          />
           {(isSync || !logs.length) && <AddSquareButton size={SQUARE} aria-label={`Add ${title}`} onPress={() => onCreatePress('weight')} />}
         </>
       }
