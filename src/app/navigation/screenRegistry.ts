@@ -109,7 +109,7 @@ export const screenRegistry: RegisteredScreen[] = [
   {
     name: TAB_SCREENS.EXPERIMENTS,
     options: TAB_OPTIONS,
-    load: () => import('../../screens/experiments/Experiments').then((module) => module.Experiments),
+    load: () => import('../../screens/experiments/ExperimentsScreen').then((module) => module.ExperimentsScreen),
   },
   {
     name: 'TopBarRightButton',

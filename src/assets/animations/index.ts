@@ -11,6 +11,7 @@ import resetSent from './reset-sent.json';
 import journalLight from './journal-background-light.json';
 import journalDark from './journal-background-dark.json';
 import onboardingSession from './onboarding-session.json';
+import experimentIntro from './experiment-intro.json';
 
 const animation = (document: unknown): VectorAnimationDocument => document as VectorAnimationDocument;
 
@@ -34,3 +35,6 @@ export const onboardingSessionAnimation = animation(onboardingSession);
 /** The clock over the reminder times of the set-up, for a light and for a dark screen. */
 export const remindersLightAnimation = animation(remindersLight);
 export const remindersDarkAnimation = animation(remindersDark);
+
+/** The band over an experiment's introduction. */
+export const experimentIntroAnimation = animation(experimentIntro);

@@ -11,6 +11,9 @@ import { FULL_BOTTOM_TABS_HEIGHT } from '../../constants';
 import { useDate } from '../../hooks/useDate';
 import type { NavigationProps } from '../../platform/navigation';
 import { themeDark, useTheme } from '../../theme';
+import { handleExperimentInsightNavigation } from '../../utils/handleExperimentInsightNavigation';
+import { ActiveExperimentsList } from '../experiments/active/ActiveExperimentsList';
+import type { ExperimentInsightsHandler } from '../experiments/experimentEntry';
 import { openCustomizeHomepage } from './journalActions';
 import { JournalEmptyState } from './JournalEmptyState';
 import { EnjoymentPrompt } from './prompts/EnjoymentPrompt';
@@ -40,6 +43,10 @@ function Journal({ componentId }: { componentId: string }) {
   const [date, setDate] = useState<DateTime>(() => DateTime.now());
   const sections = useSelector(selectEnabledSections);
   const customize = useCallback(() => openCustomizeHomepage(componentId), [componentId]);
+  const openExperimentInsights = useCallback<ExperimentInsightsHandler>(
+    (payload) => void handleExperimentInsightNavigation(componentId, payload),
+    [componentId],
+  );
 
   return (
     <View style={[styles.screen, { backgroundColor: theme.colors.dark80light0 }]}>
@@ -49,6 +56,7 @@ function Journal({ componentId }: { componentId: string }) {
         <StickyScreenContainerWithKeyboardAware hasPadding={false} contentContainerStyle={styles.scrolling}>
           <DateStrip selectedDate={date} onDateChange={setDate} contentContainerStyle={styles.strip} />
           <View style={styles.body}>
+            <ActiveExperimentsList date={date} onInsights={openExperimentInsights} style={styles.experiments} />
             <Text type="bodyM600" color="dark2060" uppercase role="heading" style={styles.heading}>
               Health
             </Text>
@@ -70,5 +78,6 @@ const styles = StyleSheet.create({
   scrolling: { paddingBottom: FULL_BOTTOM_TABS_HEIGHT },
   strip: { gap: 8, paddingHorizontal: 16, paddingVertical: 12 },
   body: { paddingHorizontal: 16 },
+  experiments: { marginTop: 8, marginBottom: 16 },
   heading: { marginTop: 8, marginBottom: 12 },
 });

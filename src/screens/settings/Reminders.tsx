@@ -1,9 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { remindersDarkAnimation, remindersLightAnimation } from '../../assets/animations';
 import { Divider, StickyScreenContainerWithKeyboardAware, Text } from '../../components';
-import { PlusGlyph } from '../../components/glyphs';
 import { setNavigationRoot } from '../../app/navigation/navigationRoots';
 import { RemindersScreenType } from '../../constants';
 import { usePushNotifications } from '../../hooks/usePushNotifications';
@@ -19,6 +18,7 @@ import { getDate } from '../../utils/getDate';
 import { isDarkMode } from '../../utils/isDarkMode';
 import { showErrorAlert } from '../../utils/showErrorAlert';
 import { FormSubmitButton } from '../account/FormSubmitButton';
+import { AddReminderRow } from './reminders/AddReminderRow';
 import { ReminderRow } from './reminders/ReminderRow';
 import { addReminderAt, byTime, defaultReminders, moveReminder, removeReminder, toMinute } from './reminders/reminderList';
 
@@ -144,20 +144,11 @@ export function Reminders({ type }: RemindersProps) {
           </View>
         ))}
         <Divider />
-        <TouchableOpacity
-          accessibilityRole="button"
-          activeOpacity={0.7}
+        <AddReminderRow
           disabled={busy}
           onPress={() => setPicker({ start: toMinute(new Date()) })}
-          style={[styles.add, { backgroundColor: colors[isAuthType ? 'dark80light0' : 'dark100light0'] }]}
-        >
-          <View style={[styles.plus, { backgroundColor: colors.light0blue100 }]}>
-            <PlusGlyph color="blue100light0" size={12} strokeWidth={3} />
-          </View>
-          <Text type="bodyM500" color="light0blue100">
-            Add Reminder
-          </Text>
-        </TouchableOpacity>
+          background={isAuthType ? 'dark80light0' : 'dark100light0'}
+        />
         <Divider />
       </StickyScreenContainerWithKeyboardAware>
       {picker && (
@@ -179,6 +170,4 @@ export function Reminders({ type }: RemindersProps) {
 const styles = StyleSheet.create({
   intro: { gap: 12, paddingHorizontal: 16, paddingTop: 16, paddingBottom: 24 },
   animation: { width: 150, height: 150, alignSelf: 'center' },
-  add: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 18 },
-  plus: { width: 20, height: 20, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,3 +1,0 @@
-import { placeholderScreen } from '../placeholder/placeholderScreen';
-
-export const Experiments = placeholderScreen('Experiments', { tab: true });
