@@ -1,10 +1,16 @@
 import { expect, test } from 'vitest';
 import { onPhone, type Phone } from './phone';
 
-const openInsights = async ({ page, open }: Phone) => {
+// The finished experiment's card on the Experiments tab opens its insights.
+const openInsights = async ({ page, open, screenshot }: Phone) => {
   await open('/e2e/pages/launch-seed.html?seed=experiment');
   await expect.poll(() => page.locator('#status').textContent()).toMatch(/^signed in/);
-  await open('/e2e/pages/experiment-insights.html');
+  await open();
+  await page.getByRole('tab', { name: 'Experiments' }).click();
+  const finished = page.getByTestId('completed-experiment-no-caffeine-after-noon');
+  await finished.getByText('Experiment ended on').waitFor();
+  await screenshot('experiments-tab');
+  await finished.getByRole('button', { name: 'Insights' }).click();
   await page.getByText('Impact on metrics').waitFor();
 };
 

@@ -41,7 +41,7 @@ function Experiments({ componentId }: { componentId: string }) {
       <AnimatedBackground source={theme === themeDark ? journalBackgroundDark : journalBackgroundLight}>
         <StickyScreenContainerWithKeyboardAware hasPadding={false} contentContainerStyle={styles.scrolling}>
           <DateStrip selectedDate={date} onDateChange={setDate} contentContainerStyle={styles.strip} />
-          <View style={styles.lists}>
+          <View testID="experiments-tab" style={styles.lists}>
             <ActiveExperimentsList date={date} onInsights={onInsights} />
             <AvailableExperimentsList />
             <CompletedExperimentsList date={date} onInsights={onInsights} />

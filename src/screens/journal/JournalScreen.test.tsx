@@ -119,6 +119,26 @@ describe('the Home tab', () => {
     expect(push).toHaveBeenCalledWith('Journal', expect.objectContaining({ component: expect.objectContaining({ name: 'CustomizeHomepage' }) }));
   });
 
+  test('running experiments stand above the sections, and open their insights over the Home tab', async () => {
+    const push = vi.spyOn(Navigation, 'push');
+    const store = await openHomeTab([section(WidgetName.MoodTracker)]);
+    const start = DateTime.now().minus({ days: 1 }).toMillis();
+    const logs = [0, 1, 2].map((day) => ({ id: String(day + 1), date: start + day * 86_400_000, complete: day === 0 }));
+    act(() =>
+      store.dispatch.experiment.setExperiments({
+        activeExperiments: [{ id: 'daily-walk', startDate: start, endDate: logs[2].date, experimentLogs: logs, reminders: [] }],
+        completedExperiments: [],
+      }),
+    );
+    const headings = screen.getAllByRole('heading').map((heading) => heading.textContent);
+    expect(headings.indexOf('Active Experiments')).toBe(headings.indexOf('Health') - 1);
+    fireEvent.click(within(screen.getByTestId('active-experiment-daily-walk')).getByRole('button', { name: 'Insights' }));
+    expect(push).toHaveBeenCalledWith(
+      'Journal',
+      expect.objectContaining({ component: expect.objectContaining({ name: 'ExperimentInsights', passProps: expect.objectContaining({ emojiString: '' }) }) }),
+    );
+  });
+
   test('a day picked on the strip reaches every card, and cards keep their state across days and section changes', async () => {
     const store = await openHomeTab([section(WidgetName.MoodTracker), section(WidgetName.TodaysNote)]);
     fireEvent.click(screen.getByRole('button', { name: 'MoodTracker count 0' }));

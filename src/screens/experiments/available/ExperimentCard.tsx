@@ -24,6 +24,7 @@ export const ExperimentCard = memo(function ExperimentCard({ entry }: Experiment
   return (
     <TouchableOpacity
       accessibilityRole="button"
+      testID={`experiment-card-${entry.id}`}
       aria-label={entry.title}
       activeOpacity={0.7}
       onPress={() => void navigateTo(currentScreenId, 'ExperimentIntro', {}, { ...entry })}
