@@ -1,9 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { describe, expect, test, vi } from 'vitest';
 import { Navigation } from '../../platform/navigation';
 import { experiments as catalogue } from '../../platform/remoteConfig/catalogues/experiments';
-import type { Store } from '../../store/types/Store';
-import { releaseSignedInStore, signedInStore } from '../../testing/fixtures/signedInStore';
+import { signInEachTestAt } from '../../testing/fixtures/signedInStore';
 import { renderInStore } from '../../testing/renderInStore';
 import { experimentDay, ZONE } from './active/testing/experimentRun';
 import { ExperimentIntro } from './ExperimentIntro';
@@ -11,24 +10,13 @@ import type { ExperimentRemindersProps } from './ExperimentReminders';
 
 const ID = 'no-caffeine-after-noon';
 const NOW = experimentDay(1, '21:30');
-let store: Store;
-
-beforeEach(async () => {
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(NOW.toJSDate());
-  ({ store } = await signedInStore(ZONE));
-});
-
-afterEach(() => {
-  releaseSignedInStore();
-  vi.useRealTimers();
-});
+const signedIn = signInEachTestAt(ZONE, NOW);
 
 describe('ExperimentIntro', () => {
   test('"Next" asks for the reminder times, whose confirmation starts the experiment now and closes both screens', async () => {
     const push = vi.spyOn(Navigation, 'push').mockResolvedValue(null);
     const popToRoot = vi.spyOn(Navigation, 'popToRoot').mockResolvedValue(null);
-    renderInStore(<ExperimentIntro componentId="intro" {...catalogue[ID]} id={ID} />, store);
+    renderInStore(<ExperimentIntro componentId="intro" {...catalogue[ID]} id={ID} />, signedIn());
     expect(screen.getByRole('heading', { name: 'No Caffeine After Noon' })).toBeTruthy();
     expect(screen.getByText(catalogue[ID].disclaimer)).toBeTruthy();
     fireEvent.click(screen.getByText('Next'));
@@ -39,14 +27,14 @@ describe('ExperimentIntro', () => {
     // The suggested 11:30, today.
     expect(props.predefinedReminders?.map((time) => time.toISO())).toEqual([NOW.set({ hour: 11, minute: 30 }).toISO()]);
     await act(() => props.onSave?.([]));
-    const [record] = store.getState().experiment.activeExperiments;
+    const [record] = signedIn().getState().experiment.activeExperiments;
     expect(record).toMatchObject({ id: ID, startDate: NOW.toMillis(), endDate: NOW.plus({ days: 6 }).toMillis(), reminders: [] });
     expect(record.experimentLogs).toHaveLength(7);
     expect(popToRoot).toHaveBeenCalledWith('intro');
   });
 
   test('shows nothing for properties that are no catalogue entry', () => {
-    const { container } = renderInStore(<ExperimentIntro componentId="intro" title="Only a title" />, store);
+    const { container } = renderInStore(<ExperimentIntro componentId="intro" title="Only a title" />, signedIn());
     expect(container.textContent).toBe('');
   });
 });

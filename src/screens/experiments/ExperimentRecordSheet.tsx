@@ -21,6 +21,12 @@ export interface ExperimentRecordSheetProps {
   onDayPress?: (press: ExperimentDayPress) => void;
 }
 
+/** What a card hands to its experiment's sheet. */
+export type ExperimentSheetBaseProps = Pick<ExperimentRecordSheetProps, 'onClose' | 'record' | 'entry' | 'date'> & {
+  /** Opens the insights with the card's payload. */
+  onInsights: () => void;
+};
+
 /** An experiment's sheet: its emoji and title, its calendar and what the experiment is about. */
 export function ExperimentRecordSheet({ onClose, record, entry, date, label, RightComponent, onDayPress }: ExperimentRecordSheetProps) {
   return (

@@ -1,8 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { describe, expect, test, vi } from 'vitest';
 import type { DateTimePickerModalProps } from '../../platform/dateTimePicker';
-import type { Store } from '../../store/types/Store';
-import { releaseSignedInStore, signedInStore } from '../../testing/fixtures/signedInStore';
+import { signInEachTestAt } from '../../testing/fixtures/signedInStore';
 import { renderInStore } from '../../testing/renderInStore';
 import { experimentDay, ZONE } from './active/testing/experimentRun';
 import { ExperimentReminders, type ExperimentRemindersProps } from './ExperimentReminders';
@@ -21,25 +20,13 @@ vi.mock('../../platform/dateTimePicker', async () => {
   };
 });
 
-let store: Store;
-const NOW = experimentDay(1, '11:30');
-
-beforeEach(async () => {
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(NOW.toJSDate());
-  ({ store } = await signedInStore(ZONE));
-});
-
-afterEach(() => {
-  releaseSignedInStore();
-  vi.useRealTimers();
-});
+const signedIn = signInEachTestAt(ZONE, experimentDay(1, '11:30'));
 
 function showReminders(times: string[], button: ExperimentRemindersProps['button']) {
   const onSave = vi.fn();
   renderInStore(
     <ExperimentReminders componentId="reminders" predefinedReminders={times.map((time) => experimentDay(1, time))} onSave={onSave} button={button} />,
-    store,
+    signedIn(),
   );
   return { onSave };
 }

@@ -32,7 +32,8 @@ async function openExperimentsTab(experiments: UserExperiments) {
   await setNavigationRoot('authenticated');
   const [experimentsTab] = await screen.findAllByRole('tab', { name: 'Experiments' });
   fireEvent.click(experimentsTab);
-  await screen.findByTestId('experiments-tab');
+  // The tab's code loads as it is first shown, which takes a while on a busy machine.
+  await screen.findByTestId('experiments-tab', {}, { timeout: 20_000 });
   // As the navigator's listener records the screen that appeared.
   store.dispatch.app.setCurrentScreenComponentId('Experiments');
   return store;

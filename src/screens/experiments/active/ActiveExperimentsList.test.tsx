@@ -8,7 +8,7 @@ import { chooseOption, getOpenOptionSheet, resetOptionSheets } from '../../../pl
 import { experiments as catalogue } from '../../../platform/remoteConfig/catalogues/experiments';
 import type { ExperimentRecord } from '../../../store/models/experiment';
 import type { Store } from '../../../store/types/Store';
-import { releaseSignedInStore, signedInStore } from '../../../testing/fixtures/signedInStore';
+import { signInEachTestAt } from '../../../testing/fixtures/signedInStore';
 import { renderInStore } from '../../../testing/renderInStore';
 import type { ExperimentRemindersProps } from '../ExperimentReminders';
 import { ActiveExperimentsList } from './ActiveExperimentsList';
@@ -16,11 +16,11 @@ import { resetCompletionPromptClaims } from './completionPromptClaims';
 import { experimentDay as day, experimentRun, START, ZONE } from './testing/experimentRun';
 
 const TITLE = 'No Caffeine After Noon';
+const signedIn = signInEachTestAt(ZONE, START);
 let store: Store;
 
-beforeEach(async () => {
-  vi.useFakeTimers({ toFake: ['Date'] });
-  ({ store } = await signedInStore(ZONE));
+beforeEach(() => {
+  store = signedIn();
   store.dispatch.experimentData.setExperimentData(catalogue);
   store.dispatch.app.setCurrentScreenComponentId('Journal');
 });
@@ -30,8 +30,6 @@ afterEach(() => {
   resetOptionSheets();
   resetCompletionPromptClaims();
   setPlatformFlavour(null);
-  releaseSignedInStore();
-  vi.useRealTimers();
 });
 
 /** The list with `record` running, the chosen day `chosen` and the clock on experiment day `today`. */

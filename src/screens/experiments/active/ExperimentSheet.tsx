@@ -1,22 +1,12 @@
 import Ellipsis from 'lucide-react-native/icons/ellipsis';
-import type { DateTime } from 'luxon';
 import { useDispatch, useSelector } from 'react-redux';
 import { CircleButton } from '../../../components/CircleButton';
 import type { Dispatch, RootState } from '../../../store';
-import type { ExperimentRecord } from '../../../store/models/experiment';
-import type { ExperimentCatalogueEntry } from '../../../store/models/experimentData';
 import { useTheme } from '../../../theme';
-import { ExperimentRecordSheet } from '../ExperimentRecordSheet';
+import { ExperimentRecordSheet, type ExperimentSheetBaseProps } from '../ExperimentRecordSheet';
 import { openExperimentMenu } from './experimentMenu';
 
-export interface ExperimentSheetProps {
-  onClose: () => void;
-  record: ExperimentRecord;
-  entry: ExperimentCatalogueEntry | undefined;
-  /** Opens the insights with the card's payload. */
-  onInsights: () => void;
-  date: DateTime;
-}
+export type ExperimentSheetProps = ExperimentSheetBaseProps;
 
 export const MARK_DAY_LABEL = 'Click on a day to mark experiment as completed';
 

@@ -1,15 +1,14 @@
 import type { DateTime } from 'luxon';
-import { memo, useState } from 'react';
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { Card } from '../../../components/Card';
 import { Emoji } from '../../../components/Emoji';
 import { Text } from '../../../components/Text';
 import { useDate } from '../../../hooks/useDate';
-import type { RootState } from '../../../store';
 import type { ExperimentRecord } from '../../../store/models/experiment';
 import { DaysCompletedPill } from '../active/DaysCompletedPill';
-import { completedDaysOf, experimentInsightPayload, selectExperimentEntry, type ExperimentInsightsHandler } from '../experimentEntry';
+import { completedDaysOf, type ExperimentInsightsHandler } from '../experimentEntry';
+import { useExperimentRecordCard } from '../useExperimentRecordCard';
 import { CompletedExperimentSheet } from './CompletedExperimentSheet';
 
 export interface CompletedExperimentCardProps {
@@ -21,16 +20,14 @@ export interface CompletedExperimentCardProps {
 /** A finished experiment: when it ended, its marked days, its sheet and its insights. */
 export const CompletedExperimentCard = memo(function CompletedExperimentCard({ record, date, onInsights }: CompletedExperimentCardProps) {
   const { DateTime } = useDate();
-  const entry = useSelector((state: RootState) => selectExperimentEntry(state, record.id));
-  const [open, setOpen] = useState(false);
-  const showInsights = () => onInsights(experimentInsightPayload(record, entry));
+  const { entry, open, openSheet, closeSheet, showInsights } = useExperimentRecordCard(record, onInsights);
 
   return (
     <Card
       testID={`completed-experiment-${record.id}`}
       title={entry?.title}
       Icon={<Emoji string={entry?.emojiString} />}
-      onMaximize={() => setOpen(true)}
+      onMaximize={openSheet}
       onInsights={showInsights}
     >
       <View style={styles.row}>
@@ -40,7 +37,7 @@ export const CompletedExperimentCard = memo(function CompletedExperimentCard({ r
         <DaysCompletedPill daysCompleted={completedDaysOf(record)} pushRight />
       </View>
       {open && (
-        <CompletedExperimentSheet onClose={() => setOpen(false)} record={record} entry={entry} onInsights={showInsights} date={date} />
+        <CompletedExperimentSheet onClose={closeSheet} record={record} entry={entry} onInsights={showInsights} date={date} />
       )}
     </Card>
   );

@@ -1,9 +1,8 @@
 // The day, the clock and the signed-in store that the journal cards' tests share.
 import { DateTime } from 'luxon';
-import { afterEach, beforeEach, vi } from 'vitest';
 import type { DateTimePickerModalProps } from '../../../../platform/dateTimePicker';
 import type { Store } from '../../../../store/types/Store';
-import { releaseSignedInStore, signedInStore } from '../../../../testing/fixtures/signedInStore';
+import { signInEachTestAt } from '../../../../testing/fixtures/signedInStore';
 
 export const ZONE = 'Europe/Berlin';
 export const at = (iso: string): DateTime => DateTime.fromISO(iso, { zone: ZONE });
@@ -23,19 +22,4 @@ export const confirmingTimePicker = {
 };
 
 /** Before each test a store signed in in `ZONE` with the date at `NOW`; after it none, on the real clock. */
-export function signInEachTestAtNow(): () => Store {
-  let store: Store | undefined;
-  beforeEach(async () => {
-    vi.useFakeTimers({ toFake: ['Date'] });
-    vi.setSystemTime(NOW.toJSDate());
-    ({ store } = await signedInStore(ZONE));
-  });
-  afterEach(() => {
-    releaseSignedInStore();
-    vi.useRealTimers();
-  });
-  return () => {
-    if (!store) throw new Error('No signed-in store outside a test');
-    return store;
-  };
-}
+export const signInEachTestAtNow = (): (() => Store) => signInEachTestAt(ZONE, NOW);
