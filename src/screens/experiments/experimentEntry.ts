@@ -1,6 +1,8 @@
+import type { DateTime } from 'luxon';
 import type { RootState } from '../../store';
 import type { ExperimentRecord } from '../../store/models/experiment';
 import type { ExperimentCatalogueEntry } from '../../store/models/experimentData';
+import { getDate } from '../../utils/getDate';
 import type { ExperimentInsightPayload } from '../../utils/handleExperimentInsightNavigation';
 
 /** A catalogue entry as screens and cards get it: with its catalogue key as `id`. */
@@ -27,3 +29,7 @@ export const experimentInsightPayload = (
 
 /** One run of an experiment: a "Start over" keeps the id and starts a new run. */
 export const experimentRunKey = ({ id, startDate }: Pick<ExperimentRecord, 'id' | 'startDate'>): string => `${id}@${startDate}`;
+
+/** A record's reminder times, kept in epoch milliseconds, as date-times of the user's zone. */
+export const reminderTimes = (reminders: readonly number[]): DateTime[] =>
+  reminders.map((millis) => getDate().DateTime.fromMillis(millis));

@@ -5,10 +5,9 @@ import { useDate } from '../../../hooks/useDate';
 import type { Dispatch } from '../../../store';
 import type { ExperimentRecord } from '../../../store/models/experiment';
 import type { ExperimentCatalogueEntry } from '../../../store/models/experimentData';
-import { experimentInsightPayload, experimentRunKey, type ExperimentInsightsHandler } from '../experimentEntry';
+import { experimentInsightPayload, experimentRunKey, reminderTimes, type ExperimentInsightsHandler } from '../experimentEntry';
 import { useCompletionPromptClaim } from './completionPromptClaims';
 import { judgeExperimentCompletion, type ExperimentCompletion } from './experimentCompletion';
-import { reminderTimes } from './experimentMenu';
 
 export interface ExperimentCompletionPromptProps {
   record: ExperimentRecord;
@@ -37,7 +36,6 @@ export function ExperimentCompletionPrompt({ record, entry, onInsights }: Experi
   const { DateTime } = useDate();
   const [completion, setCompletion] = useState<ExperimentCompletion>('complete');
   const [wanted, setWanted] = useState(false);
-  const [busy, setBusy] = useState(false);
   const claim = useCompletionPromptClaim(experimentRunKey(record), wanted);
   const signature = logsSignature(record);
 
@@ -53,15 +51,11 @@ export function ExperimentCompletionPrompt({ record, entry, onInsights }: Experi
   }
 
   const title = entry?.title ?? '';
+  // Acting hides the prompt at once, here and on the other tab.
   const end = (action: () => Promise<unknown>) => async () => {
     if (!claim.act()) return;
-    setBusy(true);
-    try {
-      await action();
-    } finally {
-      setBusy(false);
-      setWanted(false);
-    }
+    setWanted(false);
+    await action();
   };
   const cancel = () => {
     if (!claim.act()) return;
@@ -88,7 +82,6 @@ export function ExperimentCompletionPrompt({ record, entry, onInsights }: Experi
     <Modal
       visible={claim.shows}
       setVisible={setWanted}
-      disabled={busy}
       title={isComplete ? completeTitle(title) : failTitle(title)}
       body={isComplete ? COMPLETE_BODY : FAIL_BODY}
       confirmButtonText={isComplete ? 'View insights' : 'Start over'}

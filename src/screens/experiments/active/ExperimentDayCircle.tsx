@@ -4,7 +4,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../../components/Text';
 import { useTheme, type ColorToken } from '../../../theme';
-import type { ExperimentDayCircleStatus } from './experimentDayCircles';
+import type { ExperimentDayCircleStatus } from './experimentDayRow';
 
 export interface ExperimentDayCircleProps {
   status: ExperimentDayCircleStatus;

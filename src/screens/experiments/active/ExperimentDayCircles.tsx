@@ -9,7 +9,7 @@ import { useTheme } from '../../../theme';
 import { completedDaysOf } from '../experimentEntry';
 import { DaysCompletedPill } from './DaysCompletedPill';
 import { ExperimentDayCircle } from './ExperimentDayCircle';
-import { experimentDayRow } from './experimentDayCircles';
+import { experimentDayRow } from './experimentDayRow';
 
 export interface ExperimentDayCirclesProps {
   record: ExperimentRecord;

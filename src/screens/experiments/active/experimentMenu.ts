@@ -1,12 +1,11 @@
-import type { DateTime } from 'luxon';
 import { showAlert } from '../../../platform/alert';
 import { isIos } from '../../../platform/flavour';
 import { Navigation } from '../../../platform/navigation';
 import { showOptionSheet } from '../../../platform/optionSheet';
 import type { Dispatch } from '../../../store';
 import type { ExperimentRecord } from '../../../store/models/experiment';
-import { getDate } from '../../../utils/getDate';
 import { navigateTo } from '../../../utils/navigateTo';
+import { reminderTimes } from '../experimentEntry';
 import type { ExperimentRemindersProps } from '../ExperimentReminders';
 
 const OPTIONS = ['View Insights', 'Edit Reminders', 'Cancel Experiment'];
@@ -16,10 +15,6 @@ const DESTRUCTIVE_INDEX = 2;
 export const CANCEL_EXPERIMENT_TITLE = 'Are you sure?';
 export const CANCEL_EXPERIMENT_MESSAGE =
   'Your experiment will be cancelled. Data from the experiment will not be saved and you will have to start over.';
-
-/** Times of day kept in epoch milliseconds, as date-times of the user's zone. */
-export const reminderTimes = (reminders: readonly number[]): DateTime[] =>
-  reminders.map((millis) => getDate().DateTime.fromMillis(millis));
 
 export interface ExperimentMenuContext {
   record: ExperimentRecord;

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { experimentDayRow } from './experimentDayCircles';
+import { experimentDayRow } from './experimentDayRow';
 import { experimentDay as day, experimentRun as experiment } from './testing/experimentRun';
 
 describe('experimentDayRow', () => {
