@@ -130,9 +130,10 @@ describe('the Home tab', () => {
         completedExperiments: [],
       }),
     );
+    const running = await screen.findByTestId('active-experiment-daily-walk');
     const headings = screen.getAllByRole('heading').map((heading) => heading.textContent);
-    expect(headings.indexOf('Active Experiments')).toBe(headings.indexOf('Health') - 1);
-    fireEvent.click(within(screen.getByTestId('active-experiment-daily-walk')).getByRole('button', { name: 'Insights' }));
+    expect(headings.slice(0, 2)).toEqual(['Active Experiments', 'Health']);
+    fireEvent.click(within(running).getByRole('button', { name: 'Insights' }));
     expect(push).toHaveBeenCalledWith(
       'Journal',
       expect.objectContaining({ component: expect.objectContaining({ name: 'ExperimentInsights', passProps: expect.objectContaining({ emojiString: '' }) }) }),
