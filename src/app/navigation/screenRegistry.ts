@@ -99,7 +99,7 @@ export const screenRegistry: RegisteredScreen[] = [
   {
     name: TAB_SCREENS.INSIGHTS,
     options: TAB_OPTIONS,
-    load: () => import('../../screens/insights/Insights').then((module) => module.Insights),
+    load: () => import('../../screens/insights/InsightsScreen').then((module) => module.InsightsScreen),
   },
   {
     name: TAB_SCREENS.TIMELINE,

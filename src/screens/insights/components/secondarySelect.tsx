@@ -47,6 +47,10 @@ export interface SecondarySources {
   enabledMetrics: readonly HealthMetricKey[] | undefined;
 }
 
+/** The item at `index` of a handed list; nothing past its end or for the sleep entry's chart. */
+export const secondaryItemAt = <Item,>(list: SecondaryList, index: number): Item | undefined =>
+  Array.isArray(list) ? (list[index] as Item | undefined) : undefined;
+
 const NO_SECOND_SELECT: SecondarySelect = { list: [], options: [{ title: '' }], shown: false, sheetTitle: '' };
 
 /** The enabled items of the enabled groups, groups and items in their order. */

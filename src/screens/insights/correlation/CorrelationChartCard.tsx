@@ -13,7 +13,7 @@ import type { ChartLegendItem, ChartSeries, YAxisLabeller } from '../charts/char
 import { PlainCorrelationChart } from '../charts/PlainCorrelationChart';
 import { InsightCard, type InsightCardProps } from '../components/InsightCard';
 import { InsightCategorySelect } from '../components/InsightCategorySelect';
-import type { SecondaryList } from '../components/secondarySelect';
+import { secondaryItemAt, type SecondaryList } from '../components/secondarySelect';
 import { NO_OVERLAY, type InsightCategory } from '../insightCategories';
 import { correlationOptions, SELECT_OPTION } from './correlationOptions';
 import type { CorrelationMemberProps } from './OverlayChart';
@@ -83,10 +83,6 @@ const METRIC_CHARTS: Record<HealthMetricKey, ComponentType<CorrelationMemberProp
   bloodGlucose: BloodGlucoseCorrelationChart,
 };
 
-/** The item at `index` of the handed list; nothing past its end or for the sleep entry's text. */
-const itemAt = <Item,>(list: SecondaryList, index: number): Item | undefined =>
-  Array.isArray(list) ? (list[index] as Item | undefined) : undefined;
-
 interface OverlayMemberProps extends CorrelationMemberProps {
   type: InsightCategory['type'];
   secondary: SecondaryList;
@@ -103,13 +99,13 @@ function OverlayMember({ type, secondary, secondaryIdx, ...member }: OverlayMemb
     case WidgetName.MoodTracker:
       return <MoodCorrelationChart {...member} />;
     case WidgetName.Symptoms:
-      return <SymptomCorrelationChart {...member} symptomSub={itemAt<SymptomSubgroup>(secondary, secondaryIdx)} />;
+      return <SymptomCorrelationChart {...member} symptomSub={secondaryItemAt<SymptomSubgroup>(secondary, secondaryIdx)} />;
     case WidgetName.CustomTrackers:
-      return <CustomTrackerCorrelationChart {...member} customTrackerSub={itemAt<CustomTrackerSubgroup>(secondary, secondaryIdx)} />;
+      return <CustomTrackerCorrelationChart {...member} customTrackerSub={secondaryItemAt<CustomTrackerSubgroup>(secondary, secondaryIdx)} />;
     case WidgetName.Sleep:
       return <SleepCorrelationChart {...member} selectedSleepCategory={typeof secondary === 'string' ? secondary : ''} />;
     case WidgetName.HealthMeasurements: {
-      const key = itemAt<HealthMetricKey>(secondary, secondaryIdx);
+      const key = secondaryItemAt<HealthMetricKey>(secondary, secondaryIdx);
       const MetricChart = key === undefined ? undefined : METRIC_CHARTS[key];
       return MetricChart ? <MetricChart {...member} /> : null;
     }

@@ -1,23 +1,21 @@
 // The family of second metrics a correlation chart can lay over its main series: each reads its
 // own records of the chart's period and draws them with the card's series.
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 import { useGetConvertedGlucose, useGetConvertedWeight } from '../../../hooks/useConvertedMetricLogs';
-import { useSleepIntegration } from '../../../hooks/useSleepIntegration';
 import type { RootState } from '../../../store';
-import type { SleepSample } from '../../../store/healthStores/healthStoreRecords';
 import type { CustomTrackerSubgroup } from '../../../store/models/customTrackers';
-import type { HealthMetricKey } from '../../../store/models/health';
 import type { SymptomSubgroup } from '../../../store/models/symptom';
 import { selectCustomTrackersByTimePeriod } from '../../../store/selectors/customTrackerSelectors';
 import { selectEnergyLevelsByTimePeriod } from '../../../store/selectors/energySelectors';
-import { selectMetricLogsByTimePeriod } from '../../../store/selectors/healthSelectors';
 import { selectMoodsByTimePeriod } from '../../../store/selectors/moodSelectors';
 import { selectWaterIntakeByTimePeriod } from '../../../store/selectors/nutritionSelectors';
 import { selectSleepByTimePeriod } from '../../../store/selectors/sleepSelectors';
 import { selectSymptomByTimePeriod } from '../../../store/selectors/symptomSelectors';
 import type { DateTimeRange } from '../../../store/shared/DateTimeRange';
 import { getMeasurementUnit } from '../../../utils/getMeasurementUnit';
+import { useMetricLogs } from '../hooks/useMetricLogs';
+import { useSyncedNights } from '../hooks/useSyncedNights';
 import { OverlayChart, useOverlayPeriod, type CorrelationMemberProps } from './OverlayChart';
 import {
   bloodGlucoseOverlay,
@@ -40,9 +38,6 @@ const selectUnits = (state: RootState) => state.authentication.user?.settings?.u
 /** The period's records of one selector. */
 const usePeriodRecords = <Records,>(select: (state: RootState, range: DateTimeRange) => Records, { dateTimeFrom, dateTimeTo }: DateTimeRange) =>
   useSelector((state: RootState) => select(state, { dateTimeFrom, dateTimeTo }));
-
-const useMetricLogs = <Key extends HealthMetricKey>(key: Key, { dateTimeFrom, dateTimeTo }: DateTimeRange) =>
-  useSelector((state: RootState) => selectMetricLogsByTimePeriod(state, { dateTimeFrom, dateTimeTo, key }));
 
 export function EnergyCorrelationChart(props: CorrelationMemberProps) {
   const period = useOverlayPeriod(props);
@@ -133,12 +128,6 @@ export function BloodGlucoseCorrelationChart(props: CorrelationMemberProps) {
   return <OverlayChart {...props} overlay={overlay} />;
 }
 
-interface SyncedNights {
-  /** The period the health store answered for. */
-  period: string;
-  nights: SleepSample[];
-}
-
 /**
  * Sleep duration or quality, drawn from the app's nights. Its legend also counts the connected
  * health store's nights, asked again when the app's nights, the period or the store change, and
@@ -150,12 +139,7 @@ export function SleepCorrelationChart({
 }: CorrelationMemberProps & { selectedSleepCategory: string }) {
   const period = useOverlayPeriod(props);
   const manualNights = usePeriodRecords(selectSleepByTimePeriod, period);
-  const allNights = useSelector((state: RootState) => state.sleep.sleep);
-  const start = period.dateTimeFrom.toISO() ?? '';
-  const end = period.dateTimeTo.toISO() ?? '';
-  const [synced, setSynced] = useState<SyncedNights>();
-  useSleepIntegration(start, end, (nights) => setSynced({ period: start + end, nights }), [allNights]);
-  const syncedNights = synced?.period === start + end ? synced.nights : undefined;
+  const syncedNights = useSyncedNights(period);
   const overlay = useMemo(
     () => sleepOverlay(manualNights, syncedNights, selectedSleepCategory, period),
     [manualNights, syncedNights, selectedSleepCategory, period],

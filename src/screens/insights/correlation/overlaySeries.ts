@@ -49,6 +49,7 @@ import {
   renderSleepDurationScore,
   type CorrelationFormatArguments,
   type DailyScore,
+  type SleepChartPoint,
   type SleepSpan,
 } from '../math';
 
@@ -145,9 +146,13 @@ export const waterOverlay = (
   );
 
 /** A day's steps add up; the legend shows the period's total. */
-export const stepsOverlay = (records: readonly MetricLogs['physicalActivity'][], period: OverlayPeriod): OverlaySeries =>
+export const stepsOverlay = (
+  records: readonly MetricLogs['physicalActivity'][],
+  period: OverlayPeriod,
+  daily: readonly DailyScore[] = getTimePeriodAverageSteps(records),
+): OverlaySeries =>
   scaledOverlay(
-    getTimePeriodAverageSteps(records),
+    daily,
     period,
     CORRELATION_FORMAT_ARGUMENTS.PHYSICAL_ACTIVITY,
     'PHYSICAL_ACTIVITY',
@@ -216,19 +221,25 @@ export const customTrackerOverlay = (
     entry('CUSTOM_TRACKERS', String(oneDecimal(countAverageCustomTrackerScore(records))), undefined, name),
   );
 
+/** The chart points of the app's own nights. */
+const sleepPoints = (manualNights: readonly SleepSpan[], { timePeriod, dateTimeFrom, dateTimeTo, isPeriodical }: OverlayPeriod) =>
+  getChartDataSleep(getTimePeriodAverageSleep(manualNights, timePeriod), timePeriod, dateTimeFrom, dateTimeTo, isPeriodical);
+
 /**
  * Sleep drawn from the app's own nights. Its legend counts them with the health store's nights of
  * days without one of the app's, and nothing until the store has answered (`syncedNights`
- * undefined). Any category but "duration" shows the quality.
+ * undefined). Any category but "duration" shows the quality. A panel drawing sleep as its main
+ * series hands in the points it already has.
  */
 export function sleepOverlay(
   manualNights: readonly SleepSpan[],
   syncedNights: readonly SleepSpan[] | undefined,
   category: string,
-  { timePeriod, dateTimeFrom, dateTimeTo, isPeriodical }: OverlayPeriod,
+  period: OverlayPeriod,
+  points: readonly SleepChartPoint[] = sleepPoints(manualNights, period),
 ): OverlaySeries {
   const mergedNights = syncedNights ? getIntegratedTotal(syncedNights, manualNights) : [];
-  const points = getChartDataSleep(getTimePeriodAverageSleep(manualNights, timePeriod), timePeriod, dateTimeFrom, dateTimeTo, isPeriodical);
+  const { timePeriod } = period;
   if (category === 'duration') {
     const { convertedDataDecimal, formatYLabel } = formatCorrelationDataSleepDuration(points, CORRELATION_FORMAT_ARGUMENTS.SLEEP_DURATION);
     return {

@@ -3,6 +3,7 @@ import { periodTrend, type PeriodTrendOptions } from './periodTrend';
 
 const SYMPTOM: PeriodTrendOptions = { lowerIsBetter: true };
 const WATER: PeriodTrendOptions = { wholeValues: true };
+const STEPS: PeriodTrendOptions = { totals: true, wholeValues: true };
 
 test.each([
   // current values, compare values, options, shown current, shown compare, change
@@ -18,6 +19,8 @@ test.each([
   ['means to one decimal', [2, 1, 9, 7, 10], [3, 10], {}, 5.8, 6.5, -10.8],
   ['cups 3, 4 and 4 against 3', [3, 4, 4], [3], WATER, 4, 3, 33.3],
   ['whole cups taken before the change', [2, 3], [3, 3, 4], WATER, 3, 3, 0],
+  ['a total of 12,000 steps against 10,000', [5000, 7000], [2500, 2500, 5000], STEPS, 12000, 10000, 20],
+  ['no steps against none', [], [], STEPS, 0, 0, 0],
 ] as const)('%s', (_case, current, compare, options, currentValue, compareValue, change) => {
   expect(periodTrend(current, compare, options)).toEqual({
     currentValue,

@@ -1,10 +1,11 @@
-import { mean } from '../math/dayGroups';
+import { mean, sum } from '../math/dayGroups';
 import { oneDecimal } from '../math/oneDecimal';
 import { percentChange } from '../math/percentChange';
 
-export interface PeriodTrend {
-  currentValue: number;
-  compareValue: number;
+/** The two periods' values, as numbers or as ready texts. */
+export interface PeriodTrend<Value extends number | string = number> {
+  currentValue: Value;
+  compareValue: Value;
   /** Per cent, one decimal. */
   change: number;
   noCurrentData: boolean;
@@ -16,19 +17,23 @@ export interface PeriodTrendOptions {
   lowerIsBetter?: boolean;
   /** The means are shown as whole numbers, and the change is taken between those. */
   wholeValues?: boolean;
+  /** The periods' totals are compared rather than their means (steps add up). */
+  totals?: boolean;
 }
 
 /**
- * The mean of the period's values against that of the compare period's, record by record. The
- * change is taken on the compare mean (a fall from 8 to 6 is -25%), and is 0 when that mean is 0.
+ * The mean of the period's values against that of the compare period's, record by record, or
+ * their totals. The change is taken on the compare value (a fall from 8 to 6 is -25%), and is 0
+ * when that value is 0.
  */
 export function periodTrend(
   current: readonly number[],
   compare: readonly number[],
-  { lowerIsBetter = false, wholeValues = false }: PeriodTrendOptions = {},
+  { lowerIsBetter = false, wholeValues = false, totals = false }: PeriodTrendOptions = {},
 ): PeriodTrend {
-  const means = [mean(current), mean(compare)];
-  const [cur, cmp] = wholeValues ? means.map(Math.round) : means;
+  const aggregate = totals ? sum : mean;
+  const values = [aggregate(current), aggregate(compare)];
+  const [cur, cmp] = wholeValues ? values.map(Math.round) : values;
   const change = percentChange(cmp, cur);
   return {
     currentValue: oneDecimal(cur),

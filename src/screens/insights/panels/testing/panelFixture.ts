@@ -6,7 +6,8 @@ import { testUser } from '../../../../testing/createTestStore';
 import { userInZoneOnMachine } from '../../../../testing/machineZone';
 import type { Store } from '../../../../store/types/Store';
 import type { InsightPanelProps } from '../InsightPanelProps';
-import { panelRange } from './panelRange';
+import { insightRange } from '../../math/insightRange';
+import { getDate } from '../../../../utils/getDate';
 
 /** Panels are tried on a New York user whose machine runs in Tokyo, a day ahead in the evening. */
 export const ZONE = 'America/New_York';
@@ -15,8 +16,10 @@ export const at = (iso: string): DateTime => DateTime.fromISO(iso, { zone: ZONE 
 export const seconds = (iso: string): number => at(iso).toSeconds();
 
 /** The range the Insights screen hands its panels for the top bar's date in New York. */
-export const panelProps = (iso: string, timePeriod: TimePeriod, isPeriodical = false): InsightPanelProps =>
-  panelRange(at(iso), timePeriod, isPeriodical);
+export function panelProps(iso: string, timePeriod: TimePeriod, isPeriodical = false): InsightPanelProps {
+  const date = at(iso);
+  return { ...insightRange(getDate().DateTime, date, timePeriod, isPeriodical), timePeriod, date, isPeriodical };
+}
 
 /** A store for the block's tests, its user with every section enabled, as a panel test needs it. */
 export function panelStore(): () => Store {

@@ -1,0 +1,54 @@
+import { useMemo } from 'react';
+import { useSelector } from 'react-redux';
+import { HEALTH_METRICS } from '../../../constants/healthMetrics';
+import { useGetConvertedWeight } from '../../../hooks/useConvertedMetricLogs';
+import type { RootState } from '../../../store';
+import { getMeasurementUnit } from '../../../utils/getMeasurementUnit';
+import { CorrelationChartCard } from '../correlation/CorrelationChartCard';
+import { weightOverlay } from '../correlation/overlaySeries';
+import { INSIGHTS } from '../insightCategories';
+import { InsightPanel } from './InsightPanel';
+import { mainSeriesProps } from './mainSeriesProps';
+import type { MetricPanelProps } from './MetricPanelProps';
+import { PanelTrendCard } from './PanelTrendCard';
+import { periodTrend } from './periodTrend';
+import { usePanelPeriod } from './usePanelPeriod';
+import { comparedTrend, useCompareRange } from './usePeriodRecords';
+
+const WeightIcon = HEALTH_METRICS.weight.Icon;
+
+const selectUnits = (state: RootState) => state.authentication.user?.settings?.units;
+
+const weightsOf = (logs: readonly { weight: number }[]) => logs.map(({ weight }) => weight);
+
+/** Weights in the user's unit (whole pounds for imperial units): the chart and the mean against the compare period's. */
+export function WeightInsights({ tabsSecondaryOptionIdx, compareDate, setCompareDate, ...props }: MetricPanelProps) {
+  const period = usePanelPeriod(props);
+  const compareRange = useCompareRange(compareDate, props.timePeriod);
+  const records = useGetConvertedWeight(props.dateTimeFrom, props.dateTimeTo);
+  const compareRecords = useGetConvertedWeight(compareRange.dateTimeFrom, compareRange.dateTimeTo);
+  const unit = getMeasurementUnit('weight', useSelector(selectUnits));
+  const chart = useMemo(() => weightOverlay(records, unit, period), [records, unit, period]);
+  const { currentValue, compareValue, ...trend } = periodTrend(weightsOf(records), weightsOf(compareRecords));
+
+  return (
+    <InsightPanel>
+      <CorrelationChartCard
+        {...mainSeriesProps(chart, period)}
+        tabsPrimaryOption={INSIGHTS.HEALTH_MEASUREMENTS}
+        tabsSecondaryOptionIdx={tabsSecondaryOptionIdx}
+        title="Weight"
+      />
+      <PanelTrendCard
+        title="Weight Trend"
+        name="Weight"
+        trend={comparedTrend(
+          { ...trend, currentValue: `${currentValue} ${unit}`, compareValue: `${compareValue} ${unit}` },
+          props,
+          { compareDate, setCompareDate },
+        )}
+        Icon={<WeightIcon />}
+      />
+    </InsightPanel>
+  );
+}
