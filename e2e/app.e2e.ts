@@ -28,11 +28,11 @@ test('a signed-in account opens on the Home tab and builds each tab only once it
     await page.getByRole('heading', { name: 'Health' }).waitFor();
     await splashGone(page);
     await expect.poll(() => page.getByRole('tab', { selected: true }).textContent()).toBe('Home');
-    await expect.poll(() => page.getByRole('heading', { name: 'Insights' }).count()).toBe(0);
+    await expect.poll(() => page.getByRole('tablist', { name: 'Period' }).count()).toBe(0);
     await screenshot('home');
 
     await page.getByRole('tab', { name: 'Insights' }).click();
-    await page.getByRole('heading', { name: 'Insights' }).waitFor();
+    await page.getByRole('tablist', { name: 'Period' }).waitFor();
     await expect.poll(() => page.getByRole('tab', { selected: true }).textContent()).toBe('Insights');
     await screenshot('insights');
 

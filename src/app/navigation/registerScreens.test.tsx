@@ -13,6 +13,12 @@ import { registerScreens } from './registerScreens';
 // Every screen here loads its code when first shown, which can take a while on a busy machine.
 const FIRST_SHOW = { timeout: 10_000 };
 
+// A light Insights tab: what matters here is that its code arrives after it was shown.
+vi.mock('../../screens/insights/InsightsScreen', async () => {
+  const { Text } = await import('react-native');
+  return { InsightsScreen: () => <Text role="heading">Insights</Text> };
+});
+
 // The navigator renders on its own, outside act(), as it does in the app.
 beforeAll(() => {
   (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;

@@ -34,7 +34,7 @@ export function InsightPeriodTabs({ tabs, selectedIndex, onTabPress, onSwitchPre
   const selectedBorder = theme === themeDark ? undefined : { borderWidth: StyleSheet.hairlineWidth, borderColor: colors.lightSeparatorSeparator };
   return (
     <View style={styles.row}>
-      <View role="tablist" style={[styles.tabs, { backgroundColor: colors.dark60light60 }]}>
+      <View role="tablist" aria-label="Period" style={[styles.tabs, { backgroundColor: colors.dark60light60 }]}>
         {tabs.map((tab, index) => {
           const selected = index === selectedIndex;
           const divided = !selected && index + 1 !== selectedIndex && index < tabs.length - 1;

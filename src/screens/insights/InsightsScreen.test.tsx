@@ -1,0 +1,123 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeAll, describe, expect, test, vi } from 'vitest';
+import { setNavigationRoot } from '../../app/navigation/navigationRoots';
+import { registerScreens } from '../../app/navigation/registerScreens';
+import { TAB_SCREENS, WIDGETS, WidgetName, type WidgetSetting } from '../../constants';
+import { Navigation } from '../../platform/navigation';
+import { resetNavigation, setTransitionDuration } from '../../platform/navigation/testing';
+import { testUser } from '../../testing/createTestStore';
+import type { Medication } from '../../store/models/medication';
+import { userInZoneOnMachine } from '../../testing/machineZone';
+import { openSectionInsights } from '../journal/journalActions';
+
+// The Home tab draws no cards here: these tests are about what it hands the Insights tab.
+vi.mock('../journal/sections/sectionCards', () => ({ sectionCards: {} }));
+
+const ZONE = 'America/New_York';
+const store = userInZoneOnMachine(ZONE, 'Asia/Tokyo');
+
+beforeAll(async () => {
+  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
+  setTransitionDuration(0);
+  // The tab loads its code when first shown; loading it here keeps that out of the tests' time.
+  await import('./InsightsScreen');
+}, 30_000);
+
+afterEach(() => {
+  vi.useRealTimers();
+  resetNavigation();
+});
+
+const MEDICATION: Medication = {
+  id: 'ibuprofen',
+  createdAt: 0,
+  updatedAt: 0,
+  name: 'Ibuprofen',
+  icon: { name: 'pill', color: 'orange80' },
+  strength: '200',
+  units: 'mg',
+  frequency: 'Every Day',
+  interval: 2,
+  weekdays: [],
+  schedules: [{ id: 'morning', date: 0, dose: 1 }],
+  loggedDoses: [],
+};
+
+const sections = (...off: WidgetName[]): WidgetSetting[] => WIDGETS.map((widget) => ({ ...widget, enabled: !off.includes(widget.name) }));
+
+/** Signs the user in with these home sections and shows the Insights tab. */
+async function openInsights(widgets: WidgetSetting[]) {
+  store().dispatch.authentication.setUser(
+    testUser({ timeZone: ZONE, settings: { units: { water: 'metric', weight: 'metric', glucose: 'molar' }, widgets } }),
+  );
+  store().dispatch.app.setShowOnboardingSessionModal(false);
+  registerScreens(store());
+  await setNavigationRoot('authenticated');
+  await screen.findByRole('heading', { name: 'Health' });
+  await act(async () => Navigation.mergeOptions(TAB_SCREENS.JOURNAL, { bottomTabs: { currentTabIndex: 1 } }));
+  await screen.findByRole('tablist', { name: 'Period' });
+}
+
+const periodTabs = () => within(screen.getByRole('tablist', { name: 'Period' }));
+const selectedTab = () => periodTabs().getByRole('tab', { selected: true }).textContent;
+const tabTitles = () => periodTabs().getAllByRole('tab').map((tab) => tab.textContent);
+const pressTab = (title: string) => fireEvent.click(periodTabs().getByRole('tab', { name: title }));
+// The top bar's select comes first; the panel's chart card holds another.
+const chosenCategory = () => screen.queryAllByRole('button', { name: 'Select Insights Category' })[0]?.textContent;
+// The Home tab's heading stays behind the Insights tab.
+const panelTitles = () => screen.queryAllByRole('heading').map((heading) => heading.textContent).filter((title) => title !== 'Health');
+const jump = (name: WidgetName) => act(async () => openSectionInsights(TAB_SCREENS.JOURNAL, name));
+
+describe('the Insights tab', () => {
+  test.each([
+    ['Mood', 'every section', sections()],
+    ['Energy levels', 'the mood section off', sections(WidgetName.MoodTracker)],
+  ])('first shown on the last 30 days of %s, with %s', async (category, _case, widgets) => {
+    await openInsights(widgets);
+    expect(selectedTab()).toBe('Last 30 Days');
+    await waitFor(() => expect(chosenCategory()).toBe(category));
+    // The category's chart card comes first.
+    expect(panelTitles()[0]).toBe(category);
+  });
+
+  test('with no section that has insights, there is nothing to choose and no panel', async () => {
+    await openInsights(sections(...WIDGETS.map(({ name }) => name).filter((name) => name !== WidgetName.TodaysNote)));
+    expect(chosenCategory()).toBeUndefined();
+    expect(panelTitles()).toEqual([]);
+  });
+
+  test('a section of the Home tab opens its category on the month tab, again after the choice changed; an unknown one the first', async () => {
+    await openInsights(sections());
+    pressTab('Last week');
+    await jump(WidgetName.Sleep);
+    await waitFor(() => expect(chosenCategory()).toBe('Sleep'));
+    expect(selectedTab()).toBe('Last 30 Days');
+
+    // Calendar periods keep the tab and the category, and retitle the tabs.
+    pressTab('Last Year');
+    fireEvent.click(screen.getByRole('switch', { name: 'Calendar periods' }));
+    expect(tabTitles()).toEqual(['Weekly', 'Monthly', 'Yearly']);
+    expect(selectedTab()).toBe('Yearly');
+    expect(chosenCategory()).toBe('Sleep');
+
+    await jump(WidgetName.Sleep);
+    await waitFor(() => expect(selectedTab()).toBe('Monthly'));
+    expect(chosenCategory()).toBe('Sleep');
+
+    await act(async () => Navigation.updateProps(TAB_SCREENS.INSIGHTS, { category: 'NoSuchSection' }));
+    await waitFor(() => expect(chosenCategory()).toBe('Energy levels'));
+    expect(selectedTab()).toBe('Monthly');
+  });
+
+  test('the medications category is there only while a medication exists', async () => {
+    await openInsights(sections(WidgetName.EnergyLevels));
+    await jump(WidgetName.Medications);
+    await waitFor(() => expect(chosenCategory()).toBe('Symptoms'));
+
+    store().dispatch.medication.setMedication([MEDICATION]);
+    await jump(WidgetName.Medications);
+    await waitFor(() => expect(chosenCategory()).toBe('Medications'));
+    expect(screen.getByText('"Ibuprofen” was taken on 0 days this period')).toBeTruthy();
+    expect(panelTitles()).toEqual(['Summary', 'Quick Stats']);
+  });
+});
