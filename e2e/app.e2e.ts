@@ -33,7 +33,7 @@ test('a signed-in account opens on the Home tab and builds each tab only once it
 
     await page.getByRole('tab', { name: 'Insights' }).click();
     await page.getByRole('tablist', { name: 'Period' }).waitFor();
-    await expect.poll(() => page.getByRole('tab', { selected: true }).textContent()).toBe('Insights');
+    await page.getByRole('tab', { name: 'Insights', selected: true }).waitFor();
     await screenshot('insights');
 
     await page.getByRole('tab', { name: 'Home' }).click();

@@ -8,7 +8,8 @@ type Delivery = 'foreground' | 'background' | 'coldStart';
 const deliver = (page: Page, data: Record<string, string>, state: Delivery) =>
   page.evaluate(([data, state]) => window.toviraLocalBackend!.deliverMessage({ data }, state), [data, state] as const);
 
-const selectedTab = (page: Page) => page.locator('[role="tab"][aria-selected="true"]:visible').textContent();
+// The tab bar's selected tab; the Insights tab has period tabs of its own.
+const selectedTab = (page: Page) => page.locator('[role="tablist"]:not([aria-label="Period"]) [role="tab"][aria-selected="true"]:visible').textContent();
 const banner = (page: Page) => page.locator('.tnb-banner');
 
 test('push messages open what they name: a tab over a pushed screen, an in-app page, and the message that started the app', async () => {

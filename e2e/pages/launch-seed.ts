@@ -3,6 +3,7 @@
 // the default symptom, food, bowel-factor and sleep-factor catalogues, `?seed=unplug` disconnects
 // the health stores, `?seed=experiment` one with a finished experiment and the weeks around it,
 // `?seed=timeline` one with entries on three days of this month and one day of the month before,
+// `?seed=heavy` one with every home section logged daily for over a year up to today,
 // `?seed=dark` saves the dark appearance choice. A signed-in device has put the onboarding-session
 // offer aside already, unless `&offer=new` keeps it as on a fresh install.
 // With the journal, `&weight=imperial` sets pounds, `&metrics=weight,heartRate` the health
@@ -20,6 +21,7 @@ import { setAppleHealthStatus } from '../../src/platform/appleHealth/testing';
 import { createStore } from '../../src/store/createStore';
 import type { Dispatch } from '../../src/store';
 import type { AppState } from '../../src/store/models/app';
+import { createHeavyUser } from '../../src/testing/fixtures/heavyUser';
 import { signInTestAccount } from '../../src/testing/signInTestAccount';
 
 const status = document.getElementById('status')!;
@@ -196,6 +198,24 @@ const seedTimeline = async (): Promise<string> => {
   return `signed in ${user.email}`;
 };
 
+// The heavy user's records of 400 days up to today; its photos point at files that do not exist here.
+const seedHeavy = async (): Promise<string> => {
+  const lastDay = DateTime.now().setZone(timeZone).toFormat('yyyy-LL-dd');
+  const { document } = createHeavyUser({ days: 400, lastDay, timeZone });
+  const { agreePp, agreeToc, createdAt, hasEnjoyed, dailyPhotos: _photos, ...records } = document;
+  const user = await signInTestAccount({
+    agreePp,
+    agreeToc,
+    createdAt,
+    timeZone,
+    hasEnjoyed,
+    settings: { units: { water: 'metric', weight: 'metric', glucose: 'molar' }, widgets: [...WIDGETS] },
+  });
+  await userDocument(user.id).update(records);
+  await putOfferAside();
+  return `signed in ${user.email}`;
+};
+
 const seedDark = async (): Promise<string> => {
   await saveOnDevice((dispatch) => dispatch.app.setAppearanceMode('dark'), (app) => app.appearanceMode === 'dark');
   return 'dark saved';
@@ -206,6 +226,7 @@ const seeds: Record<string, () => Promise<string>> = {
   journal: seedJournal,
   experiment: seedExperiment,
   timeline: seedTimeline,
+  heavy: seedHeavy,
   dark: seedDark,
   unplug: seedUnplug,
 };

@@ -1,0 +1,113 @@
+import { expect, test } from 'vitest';
+import type { Page } from 'playwright-core';
+import { onPhone, type Phone } from './phone';
+
+const WHEEL_ROW = 30;
+const CATEGORIES = [
+  'Energy levels',
+  'Symptoms',
+  'Water Intake',
+  'Mood',
+  'Health Metrics',
+  'Sleep',
+  'Custom Trackers',
+  'Factors',
+  'Medications',
+  'Bowel Movements',
+];
+
+/** Signs in the heavy user (every section logged daily for over a year) and opens the Home tab. */
+async function openHeavyJournal({ page, open }: Phone) {
+  await open('/e2e/pages/launch-seed.html?seed=heavy');
+  await expect.poll(() => page.locator('#status').textContent(), { timeout: 60_000 }).toMatch(/^signed in/);
+  await open();
+  await page.getByRole('heading', { name: 'Health' }).waitFor({ timeout: 30_000 });
+}
+
+const periodTabs = (page: Page) => page.getByRole('tablist', { name: 'Period' });
+const selectedTab = (page: Page) => periodTabs(page).getByRole('tab', { selected: true }).innerText();
+// The top bar's select comes first; a chart card holds another.
+const categorySelect = (page: Page) => page.getByLabel('Select Insights Category').first();
+
+/** Turns the category wheel `rows` on from where it was left and submits. */
+async function nextCategory(page: Page, rows: number, category: string) {
+  await categorySelect(page).click();
+  const submit = page.getByRole('button', { name: 'Submit' });
+  await submit.waitFor();
+  await page.waitForTimeout(600);
+  const box = (await submit.boundingBox())!;
+  // The wheel stands right above the button.
+  await page.mouse.move(box.x + box.width / 2, box.y - 3 * WHEEL_ROW);
+  await page.mouse.wheel(0, rows * WHEEL_ROW);
+  await page.waitForTimeout(600);
+  await submit.click();
+  await expect.poll(() => categorySelect(page).innerText()).toBe(category);
+}
+
+/** Script time the page spends from now until `done` has resolved, in milliseconds. */
+async function scriptMillis(page: Page, done: () => Promise<void>): Promise<number> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Performance.enable');
+  const scriptSoFar = async () => {
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    return (metrics.find(({ name }) => name === 'ScriptDuration')?.value ?? 0) * 1000;
+  };
+  const before = await scriptSoFar();
+  await done();
+  const spent = (await scriptSoFar()) - before;
+  await cdp.detach();
+  return spent;
+}
+
+const settled = (page: Page) =>
+  page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 0)))));
+
+test.each([
+  ['light', 'ios'],
+  ['dark', 'android'],
+] as const)(
+  'the mood section opens Insights; the periods, both modes and every category of a heavy user draw, %s on %s',
+  async (theme, platform) => {
+    await onPhone(
+      `insights-${theme}-${platform}`,
+      async (phone) => {
+        const { page, screenshot } = phone;
+        await openHeavyJournal(phone);
+        await page.getByTestId('mood-card').getByRole('button', { name: 'Insights' }).click();
+        await periodTabs(page).waitFor({ timeout: 30_000 });
+        await expect.poll(() => categorySelect(page).innerText()).toBe('Mood');
+        expect(await selectedTab(page)).toBe('Last 30 Days');
+        await page.getByText('Effect on Mood').waitFor();
+        await screenshot('mood-month');
+
+        // The mood panel with its factor effects over the days of a year up to today.
+        const yearScript = await scriptMillis(page, async () => {
+          await periodTabs(page).getByRole('tab', { name: 'Last Year' }).click();
+          await page.getByTestId('heat-map-day').first().waitFor();
+          await settled(page);
+        });
+        if (theme === 'light') console.log(`Insights, a year of the heavy user's mood with its factor effects: ${yearScript.toFixed(0)} ms of script`);
+        await screenshot('mood-year');
+
+        await periodTabs(page).getByRole('tab', { name: 'Last week' }).click();
+        await expect.poll(() => selectedTab(page)).toBe('Last week');
+        await page.getByRole('switch', { name: 'Calendar periods' }).click();
+        await expect.poll(() => periodTabs(page).getByRole('tab').allInnerTexts()).toEqual(['Weekly', 'Monthly', 'Yearly']);
+        expect(await selectedTab(page)).toBe('Weekly');
+        await screenshot('mood-calendar-week');
+        await periodTabs(page).getByRole('tab', { name: 'Monthly' }).click();
+        await expect.poll(() => selectedTab(page)).toBe('Monthly');
+
+        // The wheel starts at the first category, whichever is shown.
+        for (const [index, category] of CATEGORIES.entries()) {
+          await nextCategory(page, index === 0 ? 0 : 1, category);
+          await page.getByRole('heading').first().waitFor();
+          await settled(page);
+          await screenshot(`category-${index}`);
+        }
+      },
+      { colorScheme: theme, query: `platform=${platform}` },
+    );
+  },
+  180_000,
+);
