@@ -1,25 +1,9 @@
 import { expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
+import { chooseInSelect } from './chooseInSelect';
 import { onPhone } from './phone';
 
 const PAGE = '/e2e/pages/insight-charts.html';
-
-const WHEEL_ROW = 30;
-
-/** Opens a select of the first chart card, turns its wheel `rows` down to `option` and submits. */
-async function choose(page: Page, select: string, rows: number, option: string) {
-  await page.getByLabel(select).first().click();
-  const submit = page.getByRole('button', { name: 'Submit' });
-  await submit.waitFor();
-  await page.waitForTimeout(600);
-  const box = (await submit.boundingBox())!;
-  // The wheel stands right above the button.
-  await page.mouse.move(box.x + box.width / 2, box.y - 3 * WHEEL_ROW);
-  await page.mouse.wheel(0, rows * WHEEL_ROW);
-  await page.waitForTimeout(600);
-  await submit.click();
-  await expect.poll(() => page.getByLabel(select).first().innerText()).toBe(option);
-}
 
 const legend = (page: Page) => page.getByTestId('legend-entry').allInnerTexts();
 
@@ -35,7 +19,7 @@ test.each([
     await page.getByRole('button', { name: 'Submit' }).waitFor();
     await expect.poll(() => page.getByText('Energy levels', { exact: true }).count()).toBe(1);
     await page.keyboard.press('Escape');
-    await choose(page, 'Select Insights Category', 4, 'Health Metrics');
+    await chooseInSelect(page, 'Select Insights Category', 4, 'Health Metrics');
     await expect.poll(() => page.getByLabel('Select Health Metric').innerText()).toBe('Physical Activity');
     await expect.poll(() => legend(page)).toEqual([expect.stringMatching(/^Energy Level/), expect.stringMatching(/^Steps Taken\s*\d+$/)]);
     await expect.poll(() => page.getByTestId('chart-right-axis').count()).toBe(1);
@@ -44,8 +28,8 @@ test.each([
     await open(`${PAGE}?theme=${theme}${flavour}&period=month`);
     await page.getByText('Mood per Hour').waitFor();
     await expect.poll(() => page.getByTestId('chart-right-axis').count()).toBe(0);
-    await choose(page, 'Select Insights Category', 5, 'Health Metrics');
-    await choose(page, 'Select Health Metric', 3, 'Blood Pressure');
+    await chooseInSelect(page, 'Select Insights Category', 5, 'Health Metrics');
+    await chooseInSelect(page, 'Select Health Metric', 3, 'Blood Pressure');
     await expect.poll(() => legend(page)).toEqual([
       expect.stringMatching(/^Mood Rating/),
       expect.stringMatching(/^Systolic\s*1\d\d$/),
@@ -55,7 +39,7 @@ test.each([
 
     await open(`${PAGE}?theme=${theme}${flavour}&period=year`);
     await page.getByText('Average Sleep Quality').waitFor();
-    await choose(page, 'Select Insights Category', 6, 'Sleep');
+    await chooseInSelect(page, 'Select Insights Category', 6, 'Sleep');
     await expect.poll(() => legend(page)).toEqual([expect.stringMatching(/cups$/), expect.stringMatching(/^Sleep Duration\s*\d+ h \d+ m$/)]);
     await screenshot('year');
   });
@@ -69,7 +53,7 @@ test('an experiment chart highlights its completed days under its start line bef
     await expect.poll(() => page.getByTestId('experiment-start-line').count()).toBe(1);
     await expect.poll(() => legend(page)).toEqual([]);
     await screenshot('empty');
-    await choose(page, 'Select Insights Category', 1, 'Energy levels');
+    await chooseInSelect(page, 'Select Insights Category', 1, 'Energy levels');
     await expect.poll(() => legend(page)).toEqual([expect.stringMatching(/^Energy Level\s*\d/)]);
     await screenshot('energy');
   });

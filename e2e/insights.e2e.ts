@@ -1,8 +1,8 @@
 import { expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
+import { chooseInSelect } from './chooseInSelect';
 import { onPhone, type Phone } from './phone';
 
-const WHEEL_ROW = 30;
 const CATEGORIES = [
   'Energy levels',
   'Symptoms',
@@ -28,21 +28,6 @@ const periodTabs = (page: Page) => page.getByRole('tablist', { name: 'Period' })
 const selectedTab = (page: Page) => periodTabs(page).getByRole('tab', { selected: true }).innerText();
 // The top bar's select comes first; a chart card holds another.
 const categorySelect = (page: Page) => page.getByLabel('Select Insights Category').first();
-
-/** Turns the category wheel `rows` on from where it was left and submits. */
-async function nextCategory(page: Page, rows: number, category: string) {
-  await categorySelect(page).click();
-  const submit = page.getByRole('button', { name: 'Submit' });
-  await submit.waitFor();
-  await page.waitForTimeout(600);
-  const box = (await submit.boundingBox())!;
-  // The wheel stands right above the button.
-  await page.mouse.move(box.x + box.width / 2, box.y - 3 * WHEEL_ROW);
-  await page.mouse.wheel(0, rows * WHEEL_ROW);
-  await page.waitForTimeout(600);
-  await submit.click();
-  await expect.poll(() => categorySelect(page).innerText()).toBe(category);
-}
 
 /** Script time the page spends from now until `done` has resolved, in milliseconds. */
 async function scriptMillis(page: Page, done: () => Promise<void>): Promise<number> {
@@ -100,7 +85,7 @@ test.each([
 
         // The wheel starts at the first category, whichever is shown.
         for (const [index, category] of CATEGORIES.entries()) {
-          await nextCategory(page, index === 0 ? 0 : 1, category);
+          await chooseInSelect(page, 'Select Insights Category', index === 0 ? 0 : 1, category);
           await page.getByRole('heading').first().waitFor();
           await settled(page);
           await screenshot(`category-${index}`);

@@ -7,10 +7,10 @@ import { TAB_SCREENS, WIDGETS, WidgetName, type WidgetSetting } from '../../cons
 import { Navigation } from '../../platform/navigation';
 import { resetNavigation, setTransitionDuration } from '../../platform/navigation/testing';
 import { testUser } from '../../testing/createTestStore';
-import type { Medication } from '../../store/models/medication';
 import { userInZoneOnMachine } from '../../testing/machineZone';
 import { openSectionInsights } from '../journal/journalActions';
 import type { InsightCategoryPanelProps } from './InsightCategoryPanel';
+import { testMedication } from './panels/testing/panelFixture';
 
 // The Home tab draws no cards here, and the Insights tab a stand-in panel that shows what it was
 // handed: these tests are about the choice of category, period and range.
@@ -38,21 +38,6 @@ afterEach(() => {
   vi.useRealTimers();
   resetNavigation();
 });
-
-const MEDICATION: Medication = {
-  id: 'ibuprofen',
-  createdAt: 0,
-  updatedAt: 0,
-  name: 'Ibuprofen',
-  icon: { name: 'pill', color: 'orange80' },
-  strength: '200',
-  units: 'mg',
-  frequency: 'Every Day',
-  interval: 2,
-  weekdays: [],
-  schedules: [{ id: 'morning', date: 0, dose: 1 }],
-  loggedDoses: [],
-};
 
 const sections = (...off: WidgetName[]): WidgetSetting[] => WIDGETS.map((widget) => ({ ...widget, enabled: !off.includes(widget.name) }));
 
@@ -129,7 +114,7 @@ describe('the Insights tab', () => {
     await jump(WidgetName.Medications);
     await waitFor(() => expect(chosenCategory()).toBe('Symptoms'));
 
-    store().dispatch.medication.setMedication([MEDICATION]);
+    store().dispatch.medication.setMedication([testMedication()]);
     await jump(WidgetName.Medications);
     await waitFor(() => expect(chosenCategory()).toBe('Medications'));
     // The second select offers the medication, and the panel gets the first.

@@ -1,18 +1,16 @@
 import type { ComponentType } from 'react';
-import {
-  GlassWater,
-  HeartPulse,
-  Hourglass,
-  Moon,
-  Pill,
-  Shapes,
-  SlidersHorizontal,
-  Sparkles,
-  Thermometer,
-  Toilet,
-  Zap,
-  type LucideIcon,
-} from 'lucide-react-native';
+import GlassWater from 'lucide-react-native/icons/glass-water';
+import HeartPulse from 'lucide-react-native/icons/heart-pulse';
+import Hourglass from 'lucide-react-native/icons/hourglass';
+import Moon from 'lucide-react-native/icons/moon';
+import Pill from 'lucide-react-native/icons/pill';
+import Shapes from 'lucide-react-native/icons/shapes';
+import SlidersHorizontal from 'lucide-react-native/icons/sliders-horizontal';
+import Sparkles from 'lucide-react-native/icons/sparkles';
+import Thermometer from 'lucide-react-native/icons/thermometer';
+import Toilet from 'lucide-react-native/icons/toilet';
+import Zap from 'lucide-react-native/icons/zap';
+import type { LucideIcon } from 'lucide-react-native';
 import { IMAGES } from '../../assets/images';
 import { Image } from '../../components/Image';
 import { MOODS, WidgetName } from '../../constants';

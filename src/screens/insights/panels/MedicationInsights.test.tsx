@@ -1,28 +1,19 @@
 import { screen } from '@testing-library/react';
 import { afterAll, beforeAll, describe, expect, test, vi } from 'vitest';
 import { cssColor, styleOf } from '../../../components/testing/renderThemed';
-import type { LoggedDose, Medication } from '../../../store/models/medication';
+import type { LoggedDose } from '../../../store/models/medication';
 import { renderInStore } from '../../../testing/renderInStore';
 import { MedicationInsights } from './MedicationInsights';
-import { at, panelProps, panelStore, seconds } from './testing/panelFixture';
+import { at, panelProps, panelStore, seconds, testMedication } from './testing/panelFixture';
 
 // Today is Wednesday 20 May; the rolling week runs from Thursday 14 May.
 const MAY_20 = '2026-05-20T10:00';
 
 const dose = (iso: string, status: LoggedDose['status'], scheduleId: string): LoggedDose => ({ id: iso, status, date: seconds(iso), dose: 1, scheduleId });
 
-const MEDICATION: Medication = {
-  id: 'ibuprofen',
+const MEDICATION = testMedication({
   // Saturday 16 May: the two days before could not have been logged.
   createdAt: seconds('2026-05-16T07:00'),
-  updatedAt: seconds('2026-05-16T07:00'),
-  name: 'Ibuprofen',
-  icon: { name: 'pill', color: 'orange80' },
-  strength: '200',
-  units: 'mg',
-  frequency: 'Every Day',
-  interval: 2,
-  weekdays: [],
   schedules: [
     { id: 'morning', date: 0, dose: 1 },
     { id: 'evening', date: 0, dose: 1 },
@@ -36,7 +27,7 @@ const MEDICATION: Medication = {
     dose('2026-05-18T08:00', 'taken', 'morning'),
     dose('2026-05-18T21:00', 'taken', 'evening'),
   ],
-};
+});
 
 describe('the medication panel', () => {
   const store = panelStore();

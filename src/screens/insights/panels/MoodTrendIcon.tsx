@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { Smile } from 'lucide-react-native';
+import Smile from 'lucide-react-native/icons/smile';
 import { IMAGES } from '../../../assets/images';
 import { Image } from '../../../components/Image';
 import { useTheme } from '../../../theme';

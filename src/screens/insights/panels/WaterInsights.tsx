@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { GlassWater } from 'lucide-react-native';
+import GlassWater from 'lucide-react-native/icons/glass-water';
 import { selectWaterIntakeByTimePeriod } from '../../../store/selectors/nutritionSelectors';
 import { useTheme } from '../../../theme';
 import { CorrelationChartCard } from '../correlation/CorrelationChartCard';

@@ -4,6 +4,7 @@ import { beforeEach } from 'vitest';
 import { WIDGETS, type TimePeriod } from '../../../../constants';
 import { testUser } from '../../../../testing/createTestStore';
 import { userInZoneOnMachine } from '../../../../testing/machineZone';
+import type { Medication } from '../../../../store/models/medication';
 import type { Store } from '../../../../store/types/Store';
 import type { InsightPanelProps } from '../InsightPanelProps';
 import { insightRange } from '../../math/insightRange';
@@ -46,3 +47,20 @@ export const textsOf = (card: HTMLElement): string[] =>
   [...card.querySelectorAll('div')]
     .filter((element) => element.childElementCount === 0 && element.textContent)
     .map((element) => element.textContent ?? '');
+
+/** An every-day medication of 200 mg with a morning dose and nothing logged, with `fields` changed. */
+export const testMedication = (fields: Partial<Medication> = {}): Medication => ({
+  id: 'ibuprofen',
+  createdAt: 0,
+  updatedAt: 0,
+  name: 'Ibuprofen',
+  icon: { name: 'pill', color: 'orange80' },
+  strength: '200',
+  units: 'mg',
+  frequency: 'Every Day',
+  interval: 2,
+  weekdays: [],
+  schedules: [{ id: 'morning', date: 0, dose: 1 }],
+  loggedDoses: [],
+  ...fields,
+});
