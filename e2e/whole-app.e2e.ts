@@ -1,0 +1,257 @@
+import { expect, test } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { onPhone, type Phone } from './phone';
+import { addPhotoFromLibrary, photoThumbnails } from './photoPicks';
+
+// Covered screens stay mounted under the one on top: look only at what is shown.
+const shown = (locator: Locator) => locator.locator('visible=true');
+const heading = (page: Page, name: string) => shown(page.getByRole('heading', { name })).waitFor();
+/** The last button of that name: a sheet's controls lie in their own layer over the screens. */
+const press = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).last().click();
+const card = (page: Page, name: string) => page.getByTestId(`${name}-card`);
+const closeSheet = (page: Page) => page.getByTestId('sheet-backdrop').last().click({ position: { x: 195, y: 60 } });
+// A sheet rises for a moment after it is drawn.
+const settled = (page: Page) => page.waitForTimeout(600);
+
+const PASSWORD = 'secret-password';
+const TABS = ['Home', 'Insights', 'Timeline', 'Experiments'] as const;
+
+/** The set-up that follows every sign-in, taken as it comes, to the Home tab. */
+async function finishSetUp(page: Page): Promise<void> {
+  for (const step of ['What will you track?', 'Select your theme', 'Make a plan!']) {
+    await heading(page, step);
+    await expect.poll(() => shown(page.getByRole('button', { name: 'Continue', exact: true })).count()).toBe(1);
+    await shown(page.getByRole('button', { name: 'Continue', exact: true })).click();
+  }
+  await heading(page, 'Health');
+}
+
+async function register({ page, open, screenshot }: Phone, email: string): Promise<void> {
+  await open();
+  await heading(page, 'Track Anything');
+  await screenshot('introduction');
+  await shown(page.getByRole('button', { name: 'Sign up with email', exact: true })).click();
+  await heading(page, 'Create an Account');
+  await shown(page.getByLabel('Email Address', { exact: true })).fill(email);
+  await shown(page.getByLabel('Password (8+ characters)', { exact: true })).fill(PASSWORD);
+  await shown(page.getByRole('button', { name: 'Sign up', exact: true })).click();
+  await finishSetUp(page);
+  // A new device offers the onboarding session first.
+  await heading(page, 'Book a live onboarding session');
+  await press(page, 'Cancel');
+}
+
+async function logMoodWithEmotion(page: Page): Promise<void> {
+  await card(page, 'mood').getByRole('button', { name: 'Add mood' }).click();
+  await press(page, 'Level 7');
+  await page.getByRole('button', { name: /Happy$/ }).click();
+  await press(page, 'Submit');
+  await card(page, 'mood').getByRole('button', { name: /^Mood 7, \d\d:\d\d$/ }).waitFor();
+}
+
+async function logEnergyAndSymptom(page: Page): Promise<void> {
+  await card(page, 'energy').getByRole('button', { name: 'Add energy level' }).click();
+  await press(page, 'Level 6');
+  await press(page, 'Submit');
+  await card(page, 'energy').getByRole('button', { name: /^Energy 6, / }).waitFor();
+
+  await card(page, 'symptoms').getByRole('button', { name: 'Add Headache' }).click();
+  await press(page, 'Level 3');
+  await press(page, 'Submit');
+  await card(page, 'symptoms').getByRole('button', { name: /^Headache 3, / }).waitFor();
+}
+
+async function logWaterAndFood(page: Page): Promise<void> {
+  const nutrition = card(page, 'nutrition');
+  await nutrition.scrollIntoViewIfNeeded();
+  for (let cup = 0; cup < 2; cup += 1) await nutrition.getByRole('button', { name: 'One more cup' }).click();
+  await nutrition.getByRole('button', { name: 'Lunch' }).click();
+  await expect.poll(() => nutrition.getByRole('button', { name: 'Lunch' }).getAttribute('aria-pressed')).toBe('true');
+}
+
+async function logSleep(page: Page): Promise<void> {
+  const sleep = card(page, 'sleep');
+  await sleep.scrollIntoViewIfNeeded();
+  await sleep.getByRole('button', { name: 'Add sleep', exact: true }).click();
+  await page.getByText('Tap to select the sleep quality').waitFor();
+  await press(page, 'Level 8');
+  await press(page, 'Submit');
+  await expect.poll(() => sleep.getByRole('button', { name: 'Sleep duration' }).textContent()).toBe('8h 0m8');
+}
+
+async function logBowelMovement(page: Page): Promise<void> {
+  const bowel = card(page, 'bowel-movements');
+  await bowel.scrollIntoViewIfNeeded();
+  await bowel.getByRole('button', { name: 'Add bowel movement' }).click();
+  await press(page, 'Level 4');
+  await press(page, 'Submit');
+  await bowel.getByRole('button', { name: /^Stool type 4, / }).waitFor();
+}
+
+async function logMedication(page: Page): Promise<void> {
+  const medications = card(page, 'medications');
+  await medications.scrollIntoViewIfNeeded();
+  await medications.getByRole('button', { name: 'Add a medication' }).click();
+  await page.getByRole('heading', { name: 'Medication Details', exact: true }).waitFor();
+  await page.getByRole('textbox', { name: 'Medication Name' }).fill('Vitamin D');
+  await page.getByRole('textbox', { name: 'Strength' }).fill('500');
+  await press(page, 'Frequency');
+  await page.getByText('Every Day', { exact: true }).last().click();
+  await press(page, 'Select');
+  await press(page, 'Add Dose');
+  await page.getByRole('heading', { name: 'Set time and dose', exact: true }).waitFor();
+  await press(page, 'Submit');
+  await press(page, 'Submit');
+  await page.getByRole('heading', { name: 'Medications', exact: true }).waitFor();
+  await press(page, 'Dose 1, 09:00, pending');
+  await press(page, 'Take Dose');
+  await page.getByRole('button', { name: 'Dose 1, 09:00, taken' }).waitFor();
+  await closeSheet(page);
+  await medications.getByRole('button', { name: 'Dose 1, taken' }).waitFor();
+}
+
+async function logCustomTracker(page: Page): Promise<void> {
+  const trackers = card(page, 'custom-trackers');
+  await trackers.scrollIntoViewIfNeeded();
+  await trackers.getByRole('button', { name: 'Add Stress' }).click();
+  await press(page, 'Level 5');
+  await press(page, 'Submit');
+  await trackers.getByRole('button', { name: /^Stress 5, / }).waitFor();
+}
+
+async function logMeasurement(page: Page): Promise<void> {
+  const health = card(page, 'health');
+  await health.scrollIntoViewIfNeeded();
+  await press(page, 'Add Weight');
+  await page.getByRole('textbox', { name: 'kg', exact: true }).fill('70');
+  await press(page, 'Submit');
+  await health.getByRole('button', { name: 'Weight Today 70' }).waitFor();
+}
+
+async function logNoteAndGratitude(page: Page): Promise<void> {
+  await card(page, 'notes').scrollIntoViewIfNeeded();
+  await card(page, 'notes').getByRole('button', { name: 'Add note' }).click();
+  await expect.poll(() => page.evaluate(() => document.activeElement?.getAttribute('aria-label'))).toBe('Notes');
+  await page.keyboard.type('Slept well, walked at lunch.');
+  await press(page, 'Submit');
+  await card(page, 'notes').getByText('Slept well, walked at lunch.').waitFor();
+
+  await card(page, 'gratitude').scrollIntoViewIfNeeded();
+  await card(page, 'gratitude').getByRole('button', { name: 'Today I’m grateful for...' }).click();
+  await page.getByRole('textbox', { name: 'Gratitude Journal' }).fill('Sunshine on the way home.');
+  await press(page, 'Submit');
+  await card(page, 'gratitude').getByText('Sunshine on the way home.').waitFor();
+}
+
+async function logPhoto(page: Page): Promise<void> {
+  const photos = page.getByTestId('section-TodaysPhoto');
+  await photos.scrollIntoViewIfNeeded();
+  await addPhotoFromLibrary(page, photos);
+  await expect.poll(() => photoThumbnails(photos).count()).toBe(1);
+}
+
+/** Everything logged today is on its card. */
+async function expectTheDay(page: Page, weight: RegExp): Promise<void> {
+  await heading(page, 'Health');
+  await card(page, 'mood').getByRole('button', { name: /^Mood 7, / }).waitFor();
+  await card(page, 'energy').getByRole('button', { name: /^Energy 6, / }).waitFor();
+  await card(page, 'symptoms').getByRole('button', { name: /^Headache 3, / }).waitFor();
+  const nutrition = card(page, 'nutrition');
+  await expect.poll(() => nutrition.getByRole('img', { name: /cups of water$/ }).getAttribute('aria-label')).toBe('2 cups of water');
+  expect(await nutrition.getByRole('button', { name: 'Lunch' }).getAttribute('aria-pressed')).toBe('true');
+  await expect.poll(() => card(page, 'sleep').getByRole('button', { name: 'Sleep duration' }).textContent()).toBe('8h 0m8');
+  await card(page, 'bowel-movements').getByRole('button', { name: /^Stool type 4, / }).waitFor();
+  await card(page, 'medications').getByRole('button', { name: 'Dose 1, taken' }).waitFor();
+  await card(page, 'custom-trackers').getByRole('button', { name: /^Stress 5, / }).waitFor();
+  await card(page, 'health').getByRole('button', { name: weight }).waitFor();
+  await card(page, 'notes').getByText('Slept well, walked at lunch.').waitFor();
+  await card(page, 'gratitude').getByText('Sunshine on the way home.').waitFor();
+  await expect.poll(() => photoThumbnails(page.getByTestId('section-TodaysPhoto')).count()).toBe(1);
+}
+
+async function screenshotEveryTab({ page, screenshot }: Phone, theme: string): Promise<void> {
+  for (const tab of TABS) {
+    await page.getByRole('tab', { name: tab }).click();
+    await settled(page);
+    await screenshot(`${tab.toLowerCase()}-${theme}`);
+  }
+  await page.getByRole('tab', { name: 'Home' }).click();
+}
+
+async function visitTimeline(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: 'Timeline' }).click();
+  const timeline = page.getByTestId('timeline');
+  await timeline.getByText('Slept well, walked at lunch.').waitFor();
+  await timeline.getByText('Vitamin D').first().waitFor();
+}
+
+async function changeSettings(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: 'Home' }).click();
+  await shown(page.getByRole('button', { name: 'Settings', exact: true })).click();
+  await heading(page, 'Settings');
+  await shown(page.getByRole('button', { name: /^Units/ })).click();
+  await heading(page, 'Units');
+  await shown(page.getByRole('radio', { name: 'Pounds (lbs)' })).click();
+  await shown(page.getByRole('button', { name: 'Save Settings', exact: true })).click();
+  await shown(page.getByRole('button', { name: 'Back', exact: true })).click();
+  await shown(page.getByRole('button', { name: /^Appearance/ })).click();
+  await shown(page.getByRole('radio', { name: 'Dark' })).click();
+  await expect.poll(() => shown(page.getByRole('radio', { name: 'Dark' })).getAttribute('aria-checked')).toBe('true');
+  await shown(page.getByRole('button', { name: 'Back', exact: true })).click();
+  await heading(page, 'Settings');
+}
+
+async function logOutAndIn(page: Page, email: string): Promise<void> {
+  await shown(page.getByRole('button', { name: /^Log out/ })).click();
+  await shown(page.getByText('Are you sure you want to log out?')).waitFor();
+  await shown(page.getByRole('button', { name: 'Yes, LoG OUT', exact: true })).click();
+  await heading(page, 'Track Anything');
+  await expect.poll(() => page.evaluate(() => window.toviraLocalBackend!.currentUid())).toBeNull();
+  await shown(page.getByRole('button', { name: 'Login with email', exact: true })).click();
+  await heading(page, 'Welcome back!');
+  await shown(page.getByLabel('Email Address', { exact: true })).fill(email);
+  await shown(page.getByLabel('Password', { exact: true })).fill(PASSWORD);
+  await shown(page.getByRole('button', { name: 'Login', exact: true })).click();
+  await finishSetUp(page);
+}
+
+test(
+  'a new user registers, logs every Home-tab section, reads the other tabs, changes settings, logs out and signs in again to find it all',
+  async () => {
+    await onPhone(
+      'whole-app',
+      async (phone) => {
+        const { page, context, screenshot } = phone;
+        await context.grantPermissions(['notifications']);
+        const email = `walker-${Date.now()}@example.com`;
+        await register(phone, email);
+
+        await logMoodWithEmotion(page);
+        await logEnergyAndSymptom(page);
+        await logWaterAndFood(page);
+        await logSleep(page);
+        await logBowelMovement(page);
+        await logMedication(page);
+        await logCustomTracker(page);
+        await logMeasurement(page);
+        await logNoteAndGratitude(page);
+        await logPhoto(page);
+        await screenshot('home-logged');
+
+        await page.reload();
+        await expectTheDay(page, /^Weight Today 70$/);
+        await screenshotEveryTab(phone, 'light');
+        await visitTimeline(page);
+        await screenshot('timeline-month');
+
+        await changeSettings(page);
+        await logOutAndIn(page, email);
+        // 70 kg in pounds.
+        await expectTheDay(page, /^Weight Today 154(\.3)?$/);
+        await screenshotEveryTab(phone, 'dark');
+      },
+      { query: 'platform=ios' },
+    );
+  },
+  300_000,
+);
