@@ -10,7 +10,16 @@ export {
   BOTTOM_TABS_HEIGHT,
   FULL_BOTTOM_TABS_HEIGHT,
 } from './layout';
-export { TOC_URL, PP_URL, APP_STORE_URL, GOOGLE_PLAY_URL, CALENDLY_URL, SUPPORT_EMAIL, INSTAGRAM_URL } from './links';
+export {
+  TOC_URL,
+  PP_URL,
+  APP_STORE_URL,
+  GOOGLE_PLAY_URL,
+  GOOGLE_FIT_STORE_URL,
+  CALENDLY_URL,
+  SUPPORT_EMAIL,
+  INSTAGRAM_URL,
+} from './links';
 export { MOODS, MOODS_PER_CARD, SHEET_STATE, type Mood, type MoodKey, type MoodPicture, type SheetState } from './moods';
 export type { MoodIconProps } from './moodFaceIcon';
 export { WEEKDAYS, type Weekday } from './weekdays';

@@ -16,3 +16,9 @@ export const SUPPORT_EMAIL = setting(import.meta.env.VITE_SUPPORT_EMAIL, 'suppor
 
 /** The maker's page on the social network the settings link to. */
 export const INSTAGRAM_URL = setting(import.meta.env.VITE_INSTAGRAM_URL, 'https://www.instagram.com/tovira.app');
+
+/** Google Fit's page in the Android app store, offered when it is not installed. */
+export const GOOGLE_FIT_STORE_URL = setting(
+  import.meta.env.VITE_GOOGLE_FIT_STORE_URL,
+  'https://play.google.com/store/apps/details?id=com.google.android.apps.fitness',
+);

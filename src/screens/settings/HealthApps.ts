@@ -1,3 +1,0 @@
-import { placeholderScreen } from '../placeholder/placeholderScreen';
-
-export const HealthApps = placeholderScreen('Connected Health Apps');
