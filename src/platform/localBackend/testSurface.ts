@@ -1,4 +1,8 @@
+import type { AuthorizationStatusCode, HealthDataType } from '../appleHealth';
+import { setAppleHealthStatus } from '../appleHealth/testing';
 import { localAuth, setSignInMethodEnabled } from '../auth/testing';
+import type { AppStateStatus } from '../device';
+import { setAppState } from '../device/testing';
 import type { ProviderId } from '../auth';
 import { localFirestore } from '../firestore/testing';
 import type { DocumentData } from '../firestore';
@@ -24,6 +28,9 @@ import { failNextCall } from './faults';
  * - `setRemoteConfigValues(values)`: the values the next remote-configuration fetch serves.
  * - `signOut()`: ends the signed-in session, as if it expired; the app notices at its next launch.
  * - `currentUid()`: the uid of the account signed in on this device, or null.
+ * - `setAppleHealthStatus(type, status)`: the user changed one data type's access in the Health
+ *   settings of the phone.
+ * - `setAppState(status)`: the app goes to the "background" or becomes "active" again.
  */
 export interface LocalBackendTestSurface {
   deliverMessage: (message: Omit<RemoteMessage, 'messageId'> & { messageId?: string }, state: DeliveryState) => Promise<void>;
@@ -35,6 +42,8 @@ export interface LocalBackendTestSurface {
   setRemoteConfigValues: (values: Record<string, string>) => void;
   signOut: () => Promise<void>;
   currentUid: () => Promise<string | null>;
+  setAppleHealthStatus: (type: HealthDataType, status: AuthorizationStatusCode) => void;
+  setAppState: (status: AppStateStatus) => void;
 }
 
 declare global {
@@ -56,6 +65,8 @@ const surface: LocalBackendTestSurface = {
     await localAuth.ready();
     return localAuth.currentUid();
   },
+  setAppleHealthStatus,
+  setAppState,
 };
 
 /** Puts the test surface on `window`; the app entry calls it in the browser-test build. */

@@ -1,0 +1,89 @@
+import { expect, test } from 'vitest';
+import type { Page } from 'playwright-core';
+import { onPhone, type Phone } from './phone';
+import { openSeededJournal } from './seededJournal';
+
+const card = (page: Page) => page.getByTestId('health-card');
+const steps = (page: Page) => card(page).getByRole('button', { name: /^Physical Activity Total \d+$/ });
+const stepsShown = async (page: Page) => Number((await steps(page).getAttribute('aria-label'))!.split(' ').pop());
+
+/** The Home tab on yesterday, which has a whole day of readings whatever the hour now. */
+async function openYesterday(phone: Phone) {
+  await openSeededJournal(phone, 'aside', '&metrics=physicalActivity,heartRate');
+  await phone.page.getByTestId('date-strip').getByRole('button').nth(1).click();
+  await card(phone.page).scrollIntoViewIfNeeded();
+  await expect.poll(() => stepsShown(phone.page)).toBe(0);
+}
+
+async function openHealthApps(page: Page) {
+  await card(page).getByRole('button', { name: 'Open Health Measurements' }).click();
+  await page.getByRole('heading', { name: 'Connected Health Apps' }).waitFor();
+}
+
+const back = (page: Page) => page.getByRole('button', { name: 'Back', exact: true }).last().click();
+
+const readingsArrive = async (page: Page) => {
+  await card(page).scrollIntoViewIfNeeded();
+  await expect.poll(() => stepsShown(page)).toBeGreaterThan(0);
+};
+
+test('Google Fit connected from the health card feeds it, and disconnecting from the screen empties it', async () => {
+  await onPhone(
+    'health-apps-android',
+    async (phone) => {
+      const { page, screenshot } = phone;
+      await openYesterday(phone);
+      await openHealthApps(page);
+      await page.getByRole('button', { name: 'Sign in with Google' }).click();
+      await page.getByRole('button', { name: 'Disconnect from Google Fit' }).waitFor();
+      await screenshot('connected');
+      await back(page);
+      await readingsArrive(page);
+      await screenshot('card-synced');
+
+      await openHealthApps(page);
+      await page.getByRole('button', { name: 'Disconnect from Google Fit' }).click();
+      await page.getByRole('button', { name: 'Sign in with Google' }).waitFor();
+      await back(page);
+      await expect.poll(() => stepsShown(page)).toBe(0);
+    },
+    { query: 'platform=android' },
+  );
+});
+
+test('the Health app connected from the switch feeds the card until access is revoked in the phone settings', async () => {
+  await onPhone(
+    'health-apps-ios',
+    async (phone) => {
+      const { page, screenshot } = phone;
+      await openYesterday(phone);
+      await openHealthApps(page);
+      const healthSwitch = page.getByRole('switch', { name: 'Connect to the Health App' });
+      await healthSwitch.click();
+      await expect.poll(() => healthSwitch.getAttribute('aria-checked')).toBe('true');
+      await screenshot('connected');
+      await back(page);
+      await readingsArrive(page);
+
+      // The app cannot give access back: it points to the phone's settings, where the user turns
+      // it off before returning.
+      await openHealthApps(page);
+      await healthSwitch.click();
+      await page.getByText('If you want to disable health data tracking, you need to turn it off in health app settings.').waitFor();
+      await screenshot('revoke-alert');
+      await page.getByRole('button', { name: 'Settings' }).click();
+      await page.evaluate(() => {
+        const surface = window.toviraLocalBackend!;
+        surface.setAppState('background');
+        for (const type of ['StepCount', 'Weight', 'BloodPressureDiastolic', 'BloodPressureSystolic', 'HeartRate', 'BloodGlucose', 'SleepAnalysis'] as const) {
+          surface.setAppleHealthStatus(type, 1);
+        }
+        surface.setAppState('active');
+      });
+      await expect.poll(() => healthSwitch.getAttribute('aria-checked')).toBe('false');
+      await back(page);
+      await expect.poll(() => stepsShown(page)).toBe(0);
+    },
+    { query: 'platform=ios', colorScheme: 'dark' },
+  );
+});
