@@ -34,6 +34,7 @@ test('Google Fit connected from the health card feeds it, and disconnecting from
       const { page, screenshot } = phone;
       await openYesterday(phone);
       await openHealthApps(page);
+      await screenshot('not-connected');
       await page.getByRole('button', { name: 'Sign in with Google' }).click();
       await page.getByRole('button', { name: 'Disconnect from Google Fit' }).waitFor();
       await screenshot('connected');
