@@ -29,6 +29,9 @@ const SIX_SCOPES = [
   GOOGLE_FIT_SCOPES.bloodGlucoseRead,
 ];
 
+// The stand-in stores answer at once, but a machine running many suites can take seconds to draw.
+const eventually = (check: () => void) => waitFor(check, { timeout: 10_000 });
+
 const renderHealthApps = async (prepare?: (store: Store) => void) => {
   const { store } = await renderAccountScreen(<HealthApps />, async (created) => prepare?.(created));
   return store;
@@ -41,7 +44,7 @@ const comeBackToTheApp = () =>
   });
 
 const expectErrorAlert = async (message: string) => {
-  await waitFor(() => expect(getOpenAlert()).toMatchObject({ title: 'Error', message }));
+  await eventually(() => expect(getOpenAlert()).toMatchObject({ title: 'Error', message }));
   act(() => pressAlertButton('OK'));
 };
 
@@ -84,14 +87,14 @@ describe('Google Fit', () => {
 
   test('connecting asks for the six readings, sets the flag and shows the disconnect button; disconnecting clears both', async () => {
     const store = await renderHealthApps();
-    await waitFor(() => expect(isDisabled(signIn())).toBe(false));
+    await eventually(() => expect(isDisabled(signIn())).toBe(false));
     fireEvent.click(signIn());
-    await waitFor(() => expect(isDisabled(disconnectButton())).toBe(false));
+    await eventually(() => expect(isDisabled(disconnectButton())).toBe(false));
     expect(getGrantedGoogleFitScopes()).toEqual(SIX_SCOPES);
     expect(store.getState().app.googleFitAuthorized).toBe(true);
 
     fireEvent.click(disconnectButton());
-    await waitFor(() => expect(isDisabled(signIn())).toBe(false));
+    await eventually(() => expect(isDisabled(signIn())).toBe(false));
     expect(getGrantedGoogleFitScopes()).toEqual([]);
     expect(store.getState().app.googleFitAuthorized).toBe(false);
   });
@@ -102,7 +105,7 @@ describe('Google Fit', () => {
   ] as const)('a %s authorisation shows the error alert and leaves the flag off', async (_case, response, message) => {
     setGoogleFitAuthorization(response);
     const store = await renderHealthApps();
-    await waitFor(() => expect(isDisabled(signIn())).toBe(false));
+    await eventually(() => expect(isDisabled(signIn())).toBe(false));
     fireEvent.click(signIn());
     await expectErrorAlert(message);
     expect(isDisabled(signIn())).toBe(false);
@@ -113,37 +116,37 @@ describe('Google Fit', () => {
     await googleFit.authorize({ scopes: SIX_SCOPES });
     const authorize = vi.spyOn(googleFit, 'authorize');
     await renderHealthApps((store) => store.dispatch.app.setGoogleFitAuthorized(true));
-    await waitFor(() => expect(isDisabled(disconnectButton())).toBe(false));
+    await eventually(() => expect(isDisabled(disconnectButton())).toBe(false));
     comeBackToTheApp();
-    await waitFor(() => expect(authorize).toHaveBeenCalledTimes(2));
+    await eventually(() => expect(authorize).toHaveBeenCalledTimes(2));
     expect(authorize).toHaveBeenLastCalledWith({ scopes: SIX_SCOPES });
   });
 
   test('a failing availability question shows the error alert and keeps the last answer', async () => {
     await renderHealthApps();
-    await waitFor(() => expect(isDisabled(signIn())).toBe(false));
+    await eventually(() => expect(isDisabled(signIn())).toBe(false));
     setGoogleFitAvailabilityError(new Error('Play services are updating.'));
     comeBackToTheApp();
     await expectErrorAlert('Something went wrong.');
     // Still counted available: pressing connects instead of offering the download.
     setGoogleFitAvailabilityError(null);
     fireEvent.click(signIn());
-    await waitFor(() => expect(disconnectButton()).toBeTruthy());
+    await eventually(() => expect(disconnectButton()).toBeTruthy());
   });
 
   test('without Google Fit the button offers the download: Cancel only hides it, Download opens the store page', async () => {
     setGoogleFitInstalled(false);
     const store = await renderHealthApps();
-    await waitFor(() => expect(isDisabled(signIn())).toBe(false));
+    await eventually(() => expect(isDisabled(signIn())).toBe(false));
     fireEvent.click(signIn());
     expect(screen.getByRole('heading', { name: 'Download Google Fit' })).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
-    await waitFor(() => expect(screen.queryByRole('heading', { name: 'Download Google Fit' })).toBeNull());
+    await eventually(() => expect(screen.queryByRole('heading', { name: 'Download Google Fit' })).toBeNull());
     expect(getOutboundCalls()).toEqual([]);
 
     fireEvent.click(signIn());
     fireEvent.click(screen.getByRole('button', { name: 'Download' }));
-    await waitFor(() => expect(getOutboundCalls()).toEqual([{ kind: 'openUrl', url: GOOGLE_FIT_STORE_URL }]));
+    await eventually(() => expect(getOutboundCalls()).toEqual([{ kind: 'openUrl', url: GOOGLE_FIT_STORE_URL }]));
     expect(screen.queryByRole('heading', { name: 'Download Google Fit' })).toBeNull();
     expect(store.getState().app.googleFitAuthorized).toBe(false);
 
@@ -157,13 +160,13 @@ describe('Google Fit', () => {
     let answer: (result: { success: boolean }) => void = () => {};
     const authorize = vi.spyOn(googleFit, 'authorize').mockImplementation(() => new Promise((resolve) => (answer = resolve)));
     await renderHealthApps();
-    await waitFor(() => expect(isDisabled(signIn())).toBe(false));
+    await eventually(() => expect(isDisabled(signIn())).toBe(false));
     fireEvent.click(signIn());
-    await waitFor(() => expect(isDisabled(signIn())).toBe(true));
+    await eventually(() => expect(isDisabled(signIn())).toBe(true));
     fireEvent.click(signIn());
     expect(authorize).toHaveBeenCalledTimes(1);
     await act(async () => answer({ success: true }));
-    await waitFor(() => expect(isDisabled(disconnectButton())).toBe(false));
+    await eventually(() => expect(isDisabled(disconnectButton())).toBe(false));
   });
 });
 
@@ -180,18 +183,18 @@ describe('Apple Health', () => {
 
   test('first use: pressing shows the permission sheet and an allowed sheet turns the switch and the flag on', async () => {
     const store = await renderHealthApps();
-    await waitFor(() => expect(state()).toEqual({ on: false, disabled: false }));
+    await eventually(() => expect(state()).toEqual({ on: false, disabled: false }));
     fireEvent.click(healthSwitch());
-    await waitFor(() => expect(state()).toEqual({ on: true, disabled: false }));
+    await eventually(() => expect(state()).toEqual({ on: true, disabled: false }));
     expect(store.getState().app.healthAppAuthorised).toBe(true);
   });
 
   test('denied: the switch stays off and points to the settings; allowing there and returning turns it on', async () => {
     setEveryStatus(1);
     const store = await renderHealthApps();
-    await waitFor(() => expect(state()).toEqual({ on: false, disabled: false }));
+    await eventually(() => expect(state()).toEqual({ on: false, disabled: false }));
     fireEvent.click(healthSwitch());
-    await waitFor(() =>
+    await eventually(() =>
       expect(getOpenAlert()).toEqual({
         title: ':(',
         message:
@@ -204,22 +207,22 @@ describe('Apple Health', () => {
       }),
     );
     act(() => pressAlertButton('Settings'));
-    await waitFor(() => expect(getSettingsOpenCount()).toBe(1));
+    await eventually(() => expect(getSettingsOpenCount()).toBe(1));
     expect(state().on).toBe(false);
     expect(store.getState().app.healthAppAuthorised).toBe(false);
 
     setEveryStatus(2);
     comeBackToTheApp();
-    await waitFor(() => expect(state()).toEqual({ on: true, disabled: false }));
+    await eventually(() => expect(state()).toEqual({ on: true, disabled: false }));
     expect(store.getState().app.healthAppAuthorised).toBe(true);
   });
 
   test('connected: pressing does not turn the switch off; revoking in the settings does, with the flag', async () => {
     setEveryStatus(2);
     const store = await renderHealthApps();
-    await waitFor(() => expect(state()).toEqual({ on: true, disabled: false }));
+    await eventually(() => expect(state()).toEqual({ on: true, disabled: false }));
     fireEvent.click(healthSwitch());
-    await waitFor(() =>
+    await eventually(() =>
       expect(getOpenAlert()?.message).toBe(
         'If you want to disable health data tracking, you need to turn it off in health app settings.',
       ),
@@ -231,14 +234,14 @@ describe('Apple Health', () => {
 
     setEveryStatus(1);
     comeBackToTheApp();
-    await waitFor(() => expect(state()).toEqual({ on: false, disabled: false }));
+    await eventually(() => expect(state()).toEqual({ on: false, disabled: false }));
     expect(store.getState().app.healthAppAuthorised).toBe(false);
   });
 
   test('a failing permission request shows the error alert and frees the switch', async () => {
     setAppleHealthAuthorization('fail');
     await renderHealthApps();
-    await waitFor(() => expect(state().disabled).toBe(false));
+    await eventually(() => expect(state().disabled).toBe(false));
     fireEvent.click(healthSwitch());
     await expectErrorAlert('The Health app could not be reached.');
     expect(state()).toEqual({ on: false, disabled: false });
