@@ -6,13 +6,21 @@ import { openSeededJournal } from './seededJournal';
 const card = (page: Page) => page.getByTestId('health-card');
 const steps = (page: Page) => card(page).getByRole('button', { name: /^Physical Activity Total \d+$/ });
 const stepsShown = async (page: Page) => Number((await steps(page).getAttribute('aria-label'))!.split(' ').pop());
+const nightShown = (page: Page) => page.getByTestId('sleep-card').getByRole('button', { name: 'Sleep duration' }).textContent();
+const NO_NIGHT = '0h 0m';
 
-/** The Home tab on yesterday, which has a whole day of readings whatever the hour now. */
+/** Both cards show nothing of the health store. */
+const cardsEmpty = async (page: Page) => {
+  await expect.poll(() => stepsShown(page)).toBe(0);
+  await expect.poll(() => nightShown(page)).toBe(NO_NIGHT);
+};
+
+/** The Home tab on yesterday, which has a whole day of readings and a night whatever the hour now. */
 async function openYesterday(phone: Phone) {
   await openSeededJournal(phone, 'aside', '&metrics=physicalActivity,heartRate');
   await phone.page.getByTestId('date-strip').getByRole('button').nth(1).click();
   await card(phone.page).scrollIntoViewIfNeeded();
-  await expect.poll(() => stepsShown(phone.page)).toBe(0);
+  await cardsEmpty(phone.page);
 }
 
 async function openHealthApps(page: Page) {
@@ -25,9 +33,11 @@ const back = (page: Page) => page.getByRole('button', { name: 'Back', exact: tru
 const readingsArrive = async (page: Page) => {
   await card(page).scrollIntoViewIfNeeded();
   await expect.poll(() => stepsShown(page)).toBeGreaterThan(0);
+  await expect.poll(() => nightShown(page)).toMatch(/^\d+h \d+m$/);
+  expect(await nightShown(page)).not.toBe(NO_NIGHT);
 };
 
-test('Google Fit connected from the health card feeds it, and disconnecting from the screen empties it', async () => {
+test('Google Fit connected from the health card feeds the health and sleep cards, and disconnecting from the screen empties them', async () => {
   await onPhone(
     'health-apps-android',
     async (phone) => {
@@ -46,13 +56,13 @@ test('Google Fit connected from the health card feeds it, and disconnecting from
       await page.getByRole('button', { name: 'Disconnect from Google Fit' }).click();
       await page.getByRole('button', { name: 'Sign in with Google' }).waitFor();
       await back(page);
-      await expect.poll(() => stepsShown(page)).toBe(0);
+      await cardsEmpty(page);
     },
     { query: 'platform=android' },
   );
 });
 
-test('the Health app connected from the switch feeds the card until access is revoked in the phone settings', async () => {
+test('the Health app connected from the switch feeds the health and sleep cards until access is revoked in the phone settings', async () => {
   await onPhone(
     'health-apps-ios',
     async (phone) => {
@@ -83,7 +93,7 @@ test('the Health app connected from the switch feeds the card until access is re
       });
       await expect.poll(() => healthSwitch.getAttribute('aria-checked')).toBe('false');
       await back(page);
-      await expect.poll(() => stepsShown(page)).toBe(0);
+      await cardsEmpty(page);
     },
     { query: 'platform=ios', colorScheme: 'dark' },
   );

@@ -6,7 +6,7 @@ import { HEALTH_DATA_TYPES, type AuthorizationStatusCode } from '../../platform/
 import { resetAppleHealth, setAppleHealthAuthorization, setAppleHealthStatus } from '../../platform/appleHealth/testing';
 import { setAppState } from '../../platform/device/testing';
 import { setPlatformFlavour } from '../../platform/flavour/testing';
-import { googleFit, GOOGLE_FIT_SCOPES } from '../../platform/googleFit';
+import { googleFit, type GoogleFitScope } from '../../platform/googleFit';
 import {
   getGrantedGoogleFitScopes,
   resetGoogleFit,
@@ -20,14 +20,9 @@ import type { Store } from '../../store';
 import { renderAccountScreen } from '../account/testing/renderAccountScreen';
 import { HealthApps } from './HealthApps';
 
-const SIX_SCOPES = [
-  GOOGLE_FIT_SCOPES.activityRead,
-  GOOGLE_FIT_SCOPES.sleepRead,
-  GOOGLE_FIT_SCOPES.bodyRead,
-  GOOGLE_FIT_SCOPES.bloodPressureRead,
-  GOOGLE_FIT_SCOPES.heartRateRead,
-  GOOGLE_FIT_SCOPES.bloodGlucoseRead,
-];
+const SIX_SCOPES = ['activity', 'sleep', 'body', 'blood_pressure', 'heart_rate', 'blood_glucose'].map(
+  (data) => `https://www.googleapis.com/auth/fitness.${data}.read` as GoogleFitScope,
+);
 
 // The stand-in stores answer at once, but a machine running many suites can take seconds to draw.
 const eventually = (check: () => void) => waitFor(check, { timeout: 10_000 });
