@@ -8,6 +8,7 @@ import type { PictureChoice } from '../../store/models/factor';
 import { removeItem, saveGroup, saveItem } from '../../store/shared/catalogueEdits';
 import type { Identified, ItemRef, TreeAccess } from '../../store/shared/factorTree';
 import { removeById } from '../../store/shared/recordListWriter';
+import type { ColorToken } from '../../theme';
 import { showErrorAlert } from '../../utils/showErrorAlert';
 import { ActionSheet } from '../ActionSheet';
 import { ArrowBack } from '../ArrowBack';
@@ -98,7 +99,9 @@ export interface CatalogueEditorSheetProps<Group extends CatalogueGroup, Item ex
     body: ReactNode;
     LeftComponent: ReactElement;
     RightComponent?: ReactElement;
+    /** Shown in a bubble beside the title, in `scoreColor`. */
     score?: number;
+    scoreColor?: ColorToken;
     footer?: string;
   };
   /** Cells where this sheet differs from the editor. */
@@ -351,6 +354,7 @@ export function CatalogueEditorSheet<Group extends CatalogueGroup, Item extends 
       title={title}
       label={state === 'start' ? start.label : undefined}
       score={state === 'start' ? start.score : undefined}
+      scoreColor={start.scoreColor}
       LeftComponent={left}
       RightComponent={right}
       HeaderComponent={

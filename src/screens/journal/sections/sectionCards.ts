@@ -3,6 +3,7 @@ import { WidgetName } from '../../../constants';
 import { BowelMovementsWidget } from '../bowelMovements/BowelMovementsWidget';
 import { CustomTrackersWidget } from '../customTrackers/CustomTrackersWidget';
 import { EnergyCard } from '../energy/EnergyCard';
+import { FactorsCard } from '../factors/FactorsCard';
 import { HealthMeasurementsCard } from '../health/HealthMeasurementsCard';
 import { MedicationsCard } from '../medications/MedicationsCard';
 import { MoodCard } from '../mood/MoodCard';
@@ -29,6 +30,7 @@ export const sectionCards: SectionCards = {
   [WidgetName.MoodTracker]: MoodCard,
   [WidgetName.EnergyLevels]: EnergyCard,
   [WidgetName.Symptoms]: SymptomsCard,
+  [WidgetName.Factors]: FactorsCard,
   [WidgetName.GratitudeJournal]: GratitudeCard,
   [WidgetName.TodaysNote]: NotesCard,
   [WidgetName.TodaysPhoto]: TodaysPhotoCard,
