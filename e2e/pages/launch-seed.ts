@@ -13,6 +13,7 @@ import { DateTime } from 'luxon';
 import { WIDGETS } from '../../src/constants';
 import { Timestamp, userDocument } from '../../src/platform/firestore';
 import { bowelMovements } from '../../src/platform/remoteConfig/catalogues/bowelMovements';
+import { factorGroups } from '../../src/platform/remoteConfig/catalogues/factorGroups';
 import { nutritionFactorGroups } from '../../src/platform/remoteConfig/catalogues/nutritionFactorGroups';
 import { sleepFactorGroups } from '../../src/platform/remoteConfig/catalogues/sleepFactorGroups';
 import { symptomGroups } from '../../src/platform/remoteConfig/catalogues/symptomGroups';
@@ -66,6 +67,7 @@ const seedJournal = async (): Promise<string> => {
   const metrics = query.get('metrics');
   await userDocument(user.id).update({
     moods: [mood('m1', 9, now), mood('m2', 2, now - 2 * DAY_MS), mood('m3', 3, now - 2 * DAY_MS)],
+    factorGroups,
     symptomGroups,
     nutritionFactorGroups,
     bowelMovementsFactorGroups: bowelMovements,
