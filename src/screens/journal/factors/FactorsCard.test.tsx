@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import type { DateTime } from 'luxon';
 import { afterEach, expect, test } from 'vitest';
 import { setPlatformFlavour } from '../../../platform/flavour';
 import { chooseOption, getOpenOptionSheet, resetOptionSheets } from '../../../platform/optionSheet/testing';
@@ -40,12 +39,18 @@ afterEach(() => {
   setPlatformFlavour(null);
 });
 
-let showDay: (day: DateTime) => void = () => undefined;
+/** The card with the journal day's picker: a stand-in button per day. */
 function DayCard() {
   const [day, setDay] = useState(DAY);
-  showDay = setDay;
-  return <FactorsCard date={day} onInsights={() => undefined} />;
+  return (
+    <>
+      <button onClick={() => setDay(DAY_BEFORE)}>Day before</button>
+      <button onClick={() => setDay(DAY)}>Journal day</button>
+      <FactorsCard date={day} onInsights={() => undefined} />
+    </>
+  );
 }
+const showDay = (name: 'Day before' | 'Journal day') => fireEvent.click(screen.getByText(name));
 const showCard = (tree = TREE) => {
   store().dispatch.factor.setFactors(tree);
   renderInStore(<DayCard />, store());
@@ -80,9 +85,9 @@ test('unmarking takes away every mark of that calendar day and keeps the other d
 test('tiles follow the catalogue on first show and the all-time counts after every change of day, back to the first day too', () => {
   showCard();
   expect(tiles()).toEqual(['Walk', 'Read', 'Park']);
-  act(() => showDay(DAY_BEFORE));
+  showDay('Day before');
   expect(tiles()).toEqual(['Read', 'Park', 'Walk']);
-  act(() => showDay(DAY));
+  showDay('Journal day');
   expect(tiles()).toEqual(['Read', 'Park', 'Walk']);
 });
 
@@ -95,7 +100,7 @@ test('a new factor comes first until the day changes, and one switched off leave
     store().dispatch.factor.updateFactorGroup([{ ...habits, factorSubgroups: habits.factorSubgroups.map((item) => ({ ...item, enabled: item.id !== 'walk' })) }, ...rest]);
   });
   expect(tiles()).toEqual(['Yoga', 'Bench', 'Read', 'Park']);
-  act(() => showDay(DAY_BEFORE));
+  showDay('Day before');
   expect(tiles()).toEqual(['Read', 'Yoga', 'Park', 'Bench']);
 });
 

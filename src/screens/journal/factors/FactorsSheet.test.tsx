@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { expect, test } from 'vitest';
 import type { FactorGroup } from '../../../store/models/factor';
 import { renderInStore } from '../../../testing/renderInStore';
-import { control, isDisabled, press } from '../shared/testing/controls';
+import { flipRow, hasHeading, isDisabled, press, rowNames } from '../shared/testing/controls';
 import { DAY, signInEachTestAtNow } from '../shared/testing/journalDay';
 import { FactorsCard } from './FactorsCard';
 
@@ -16,10 +16,6 @@ const store = signInEachTestAtNow();
 const stored = () => store().getState().factor;
 const habits = () => stored().find(({ id }) => id === 'habits')!;
 const storedNames = () => habits().factorSubgroups.map(({ name }) => name);
-const rowNames = () =>
-  [...document.querySelectorAll('[role="button"]')].filter((row) => row.querySelector('[role="switch"]')).map((row) => row.getAttribute('aria-label'));
-const flip = (name: string) => fireEvent.click(within(control(name)).getByRole('switch'));
-const heading = (name: string) => screen.getAllByRole('heading').some((title) => title.textContent === name);
 const typeInto = (label: string, value: string) => fireEvent.change(screen.getAllByLabelText(label).at(-1)!, { target: { value } });
 
 const openSheet = () => {
@@ -66,12 +62,12 @@ test('"Add Group" of the reorder list opens an empty new group whose "Save" need
 test('a switched group and a switched factor move at once behind the enabled ones; a factor added from the search ends the enabled ones', async () => {
   openSheet();
   press('Edit Factors');
-  flip('Habits');
+  flipRow('Habits');
   expect(rowNames()).toEqual(['Places', 'Habits']);
-  flip('Habits');
+  flipRow('Habits');
   press('Habits');
   expect(rowNames()).toEqual(['Walk', 'Read', 'Yoga']);
-  flip('Walk');
+  flipRow('Walk');
   expect(rowNames()).toEqual(['Read', 'Walk', 'Yoga']);
 
   press('Search or add new factors');
@@ -88,7 +84,7 @@ test('emptying a factor\'s name disables "Save" until a name is typed; saving ke
   press('Edit Factors');
   press('Habits');
   press('Walk');
-  expect(heading('Factor Details')).toBe(true);
+  expect(hasHeading('Factor Details')).toBe(true);
   typeInto('Factor Name', '');
   expect(isDisabled('Save')).toBe(true);
   typeInto('Factor Name', 'Long walk');
@@ -96,5 +92,5 @@ test('emptying a factor\'s name disables "Save" until a name is typed; saving ke
   await act(async () => void press('Save'));
   expect(storedNames()).toEqual(['Yoga', 'Read', 'Long walk']);
   expect(habits().factorSubgroups[2].factors).toHaveLength(1);
-  expect(heading('Habits')).toBe(true);
+  expect(hasHeading('Habits')).toBe(true);
 });

@@ -1,8 +1,8 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { expect, test } from 'vitest';
 import type { SymptomGroup, SymptomSubgroup } from '../../../store/models/symptom';
 import { renderInStore } from '../../../testing/renderInStore';
-import { control, isDisabled, press } from '../shared/testing/controls';
+import { flipRow, hasHeading, isDisabled, press, rowNames } from '../shared/testing/controls';
 import { DAY, signInEachTestAtNow } from '../shared/testing/journalDay';
 import { SymptomsCard } from './SymptomsCard';
 
@@ -20,10 +20,6 @@ const TREE: SymptomGroup[] = [
 const store = signInEachTestAtNow();
 const stored = () => store().getState().symptom;
 const storedNames = (groupIndex = 0) => stored()[groupIndex].symptomSubgroups.map(({ name }) => name);
-const rowNames = () =>
-  [...document.querySelectorAll('[role="button"]')].filter((row) => row.querySelector('[role="switch"]')).map((row) => row.getAttribute('aria-label'));
-const flip = (name: string) => fireEvent.click(within(control(name)).getByRole('switch'));
-const heading = (name: string) => screen.getAllByRole('heading').some((title) => title.textContent === name);
 
 const openSheet = () => {
   store().dispatch.symptom.setSymptom(TREE);
@@ -49,16 +45,16 @@ test('symptoms are listed newest first; one added from the search comes first, s
   expect(rowNames()).toEqual(['Dizziness', 'Back pain', 'Headache', 'Neck pain']);
 
   // A switch keeps its row until the list is shown again.
-  flip('Back pain');
+  flipRow('Back pain');
   expect(stored()[0].symptomSubgroups[1].enabled).toBe(false);
   expect(rowNames()).toEqual(['Dizziness', 'Back pain', 'Headache', 'Neck pain']);
   press('Back');
   press('Pain');
   expect(rowNames()).toEqual(['Dizziness', 'Headache', 'Neck pain', 'Back pain']);
 
-  fireEvent.click(control('Close'));
+  press('Close');
   press('Maximize');
-  expect(heading('Symptoms')).toBe(true);
+  expect(hasHeading('Symptoms')).toBe(true);
   openGroup('Pain');
   expect(rowNames()[0]).toBe('Dizziness');
 });
@@ -67,12 +63,12 @@ test('a group\'s edit control in the start list opens its symptoms, whose back c
   openSheet();
   const edits = [...document.querySelectorAll('[aria-label="Edit"]')];
   fireEvent.click(edits.at(-1)!);
-  expect(heading('Pain')).toBe(true);
+  expect(hasHeading('Pain')).toBe(true);
   press('Back');
-  expect(heading('Groups')).toBe(true);
+  expect(hasHeading('Groups')).toBe(true);
   // The order of the groups was taken when the list was shown: a switch keeps the row.
   expect(rowNames()).toEqual(['Pain', 'Gut']);
-  flip('Pain');
+  flipRow('Pain');
   expect(stored().map(({ enabled }) => enabled)).toEqual([false, false]);
   expect(rowNames()).toEqual(['Pain', 'Gut']);
 });
@@ -84,7 +80,7 @@ test('"Save" of a new group is enabled while the name is empty and creates a gro
   expect(isDisabled('Save')).toBe(false);
   press('Save');
   await waitFor(() => expect(stored().map(({ name }) => name)).toEqual(['Pain', 'Gut', '']));
-  expect(heading('Groups')).toBe(true);
+  expect(hasHeading('Groups')).toBe(true);
   expect(stored()[2]).toMatchObject({ enabled: true, symptomSubgroups: [] });
 });
 
@@ -92,7 +88,7 @@ test('a symptom\'s details, even with an empty name, save it to the end of its g
   openSheet();
   openGroup('Pain');
   press('Headache');
-  expect(heading('Symptom details')).toBe(true);
+  expect(hasHeading('Symptom details')).toBe(true);
   expect(screen.getByText('ENABLE SYMPTOM')).toBeTruthy();
   fireEvent.change(screen.getByLabelText('Factor Name'), { target: { value: '' } });
   expect(isDisabled('Save')).toBe(false);
@@ -100,7 +96,7 @@ test('a symptom\'s details, even with an empty name, save it to the end of its g
   expect(storedNames()).toEqual(['Back pain', 'Neck pain', '']);
   // The logs of every day stay with it.
   expect(stored()[0].symptomSubgroups[2].symptoms).toHaveLength(1);
-  expect(heading('Pain')).toBe(true);
+  expect(hasHeading('Pain')).toBe(true);
   expect(rowNames()).toEqual(['', 'Back pain', 'Neck pain']);
 });
 
@@ -117,7 +113,7 @@ test.each([
   expect(screen.getByText(body)).toBeTruthy();
   press('DELETE');
   expect(storedNames()).toEqual(['Back pain', 'Neck pain']);
-  expect(heading('Pain')).toBe(true);
+  expect(hasHeading('Pain')).toBe(true);
 });
 
 test('the reorder list keeps the stored order, switched-off symptoms among the others, and has no footer', () => {

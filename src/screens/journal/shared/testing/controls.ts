@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen, within } from '@testing-library/react';
 
 /**
  * The control named `name`, by its label, else by its text; where several share the name, the
@@ -22,3 +22,12 @@ export const isDisabled = (name: string): boolean => control(name).getAttribute(
 /** The labels of the controls inside `container` whose label matches. */
 export const labelsIn = (container: Element, pattern: RegExp): string[] =>
   [...container.querySelectorAll('[aria-label]')].map((element) => element.getAttribute('aria-label') ?? '').filter((label) => pattern.test(label));
+
+/** The names of the catalogue rows shown (the controls holding a switch), top to bottom. */
+export const rowNames = (): (string | null)[] =>
+  [...document.querySelectorAll('[role="button"]')].filter((row) => row.querySelector('[role="switch"]')).map((row) => row.getAttribute('aria-label'));
+
+/** Turns the switch of the catalogue row named `name`. */
+export const flipRow = (name: string): boolean => fireEvent.click(within(control(name)).getByRole('switch'));
+
+export const hasHeading = (name: string): boolean => screen.getAllByRole('heading').some((title) => title.textContent === name);
