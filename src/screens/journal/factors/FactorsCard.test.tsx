@@ -107,7 +107,7 @@ test('a new factor comes first until the day changes, and one switched off leave
 test('without tracked factors the card offers to add some through the sheet', () => {
   showCard(TREE.map((group) => ({ ...group, enabled: false })));
   expect(card().textContent).toContain('Add factors you want to track');
-  press('Add');
+  press('Add factors');
   expect(screen.getByText(/There are no factor groups enabled/)).toBeTruthy();
 });
 

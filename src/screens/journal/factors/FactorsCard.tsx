@@ -46,7 +46,7 @@ export function FactorsCard({ date, onInsights }: SectionCardProps<WidgetName.Fa
         onInsights={onInsights}
       >
         {tiles.length === 0 ? (
-          <CardAddRow text="Add factors you want to track" onPress={openSheet} />
+          <CardAddRow text="Add factors you want to track" addLabel="Add factors" onPress={openSheet} />
         ) : (
           <View style={styles.tiles}>
             {tiles.map((factor) => {
