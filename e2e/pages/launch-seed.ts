@@ -1,6 +1,6 @@
 // Prepares the device before the app is opened on the same origin: `?seed=account` signs a fresh
 // account in with its user document, `?seed=journal` one with every home section, a few moods and
-// the default symptom, food, bowel-factor and sleep-factor catalogues, `?seed=unplug` disconnects
+// the default symptom, factor, food, bowel-factor and sleep-factor catalogues, `?seed=unplug` disconnects
 // the health stores, `?seed=experiment` one with a finished experiment and the weeks around it,
 // `?seed=timeline` one with entries on three days of this month and one day of the month before,
 // `?seed=heavy` one with every home section logged daily for over a year up to today,

@@ -8,7 +8,7 @@ import { useItemPictureMenu } from '../../../hooks/useItemPictureMenu';
 import type { Dispatch, RootState } from '../../../store';
 import { selectNutritionFactorsByDate } from '../../../store/selectors/nutritionSelectors';
 import type { SectionCardProps } from '../sections/sectionCardProps';
-import { FoodGroupSection, type FoodPress } from './FoodGroupSection';
+import { FactorGroupSection, type FactorPress } from '../shared/FactorGroupSection';
 import { cardGroups, hasNutritionLog } from './foodsOfDay';
 import { NutritionIcon } from './NutritionIcon';
 import { NutritionSheet } from './NutritionSheet';
@@ -30,7 +30,7 @@ export function NutritionCard({ date, onInsights }: SectionCardProps<WidgetName.
   const hasLog = hasNutritionLog(water.cups, dayTree);
   const openSheet = () => setSheetOpen(true);
 
-  const toggleFood = ({ action, ...item }: FoodPress) => {
+  const toggleFood = ({ action, ...item }: FactorPress) => {
     if (action === 'create') void dispatch.nutrition.createNutritionFactor({ ...item, date });
     else void dispatch.nutrition.deleteNutritionFactor({ ...item, date });
   };
@@ -41,13 +41,13 @@ export function NutritionCard({ date, onInsights }: SectionCardProps<WidgetName.
         <WaterIntakeRow level={water.cups} onIncrease={water.increase} onDecrease={water.decrease} />
         {groups.length > 0 ? (
           groups.map((group, index) => (
-            <FoodGroupSection
+            <FactorGroupSection
               key={group.id}
               group={group}
               cut
               last={index === groups.length - 1}
-              onFoodPress={toggleFood}
-              onFoodLongPress={pictureMenu.openFor}
+              onFactorPress={toggleFood}
+              onFactorLongPress={pictureMenu.openFor}
             />
           ))
         ) : (

@@ -10,7 +10,7 @@ import type { FactorGroup } from '../../../store/models/factor';
 import { selectNutritionFactorsByDate } from '../../../store/selectors/nutritionSelectors';
 import { isEnabled } from '../../../store/shared/catalogueEdits';
 import { FACTOR_TREE, type ItemRef } from '../../../store/shared/factorTree';
-import { FoodGroupSection, type FoodPress } from './FoodGroupSection';
+import { FactorGroupSection, type FactorPress } from '../shared/FactorGroupSection';
 import { NutritionIcon } from './NutritionIcon';
 import { WaterIntakeControl } from './WaterIntakeControl';
 
@@ -20,7 +20,7 @@ export interface NutritionSheetProps {
   cups: number;
   onCupsIncrease: () => void;
   onCupsDecrease: () => void;
-  onFactorPress: (press: FoodPress) => void;
+  onFactorPress: (press: FactorPress) => void;
   onFactorLongPress: (item: ItemRef) => void;
   hasLog: boolean;
 }
@@ -59,12 +59,12 @@ export function NutritionSheet({ date, onClose, cups, onCupsIncrease, onCupsDecr
       <WaterIntakeControl level={cups} onIncrease={onCupsIncrease} onDecrease={onCupsDecrease} />
       <Divider />
       {groups.map((group, index) => (
-        <FoodGroupSection
+        <FactorGroupSection
           key={group.id}
           group={group}
           last={index === groups.length - 1}
-          onFoodPress={onFactorPress}
-          onFoodLongPress={onFactorLongPress}
+          onFactorPress={onFactorPress}
+          onFactorLongPress={onFactorLongPress}
           RightComponent={
             <CircleEdit
               onPress={() => {
