@@ -1,5 +1,6 @@
 import { expect, test } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
+import { chooseInSelect } from './chooseInSelect';
 import { onPhone, type Phone } from './phone';
 import { addPhotoFromLibrary, photoThumbnails } from './photoPicks';
 
@@ -15,6 +16,19 @@ const settled = (page: Page) => page.waitForTimeout(600);
 
 const PASSWORD = 'secret-password';
 const TABS = ['Home', 'Insights', 'Timeline', 'Experiments'] as const;
+// In the order of the Insights category wheel.
+const INSIGHT_CATEGORIES = [
+  'Energy levels',
+  'Symptoms',
+  'Water Intake',
+  'Mood',
+  'Health Metrics',
+  'Sleep',
+  'Custom Trackers',
+  'Factors',
+  'Medications',
+  'Bowel Movements',
+];
 
 /** The set-up that follows every sign-in, taken as it comes, to the Home tab. */
 async function finishSetUp(page: Page): Promise<void> {
@@ -178,11 +192,35 @@ async function screenshotEveryTab({ page, screenshot }: Phone, theme: string): P
   await page.getByRole('tab', { name: 'Home' }).click();
 }
 
+async function visitInsights({ page, screenshot }: Phone): Promise<void> {
+  await page.getByRole('tab', { name: 'Home' }).click();
+  await card(page, 'mood').getByRole('button', { name: 'Insights' }).click();
+  await page.getByRole('tablist', { name: 'Period' }).waitFor();
+  await expect.poll(() => page.getByTestId('legend-entry').first().innerText()).toMatch(/^Mood Rating\s*7$/);
+  await screenshot('insights-mood');
+  for (const [index, category] of INSIGHT_CATEGORIES.entries()) {
+    // The wheel starts at the first category, whichever is shown.
+    await chooseInSelect(page, 'Select Insights Category', index === 0 ? 0 : 1, category);
+    await page.getByRole('heading').first().waitFor();
+  }
+}
+
 async function visitTimeline(page: Page): Promise<void> {
   await page.getByRole('tab', { name: 'Timeline' }).click();
   const timeline = page.getByTestId('timeline');
   await timeline.getByText('Slept well, walked at lunch.').waitFor();
   await timeline.getByText('Vitamin D').first().waitFor();
+}
+
+const runningExperiment = (page: Page) => page.getByTestId('active-experiment-no-caffeine-after-noon').filter({ visible: true });
+
+async function startExperiment(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: 'Experiments' }).click();
+  await page.getByTestId('experiment-card-no-caffeine-after-noon').click();
+  await page.getByRole('heading', { name: 'What to do' }).waitFor();
+  await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByRole('button', { name: 'Start Experiment' }).click();
+  await runningExperiment(page).waitFor();
 }
 
 async function changeSettings(page: Page): Promise<void> {
@@ -241,13 +279,16 @@ test(
         await page.reload();
         await expectTheDay(page, /^Weight Today 70$/);
         await screenshotEveryTab(phone, 'light');
+        await visitInsights(phone);
         await visitTimeline(page);
         await screenshot('timeline-month');
+        await startExperiment(page);
 
         await changeSettings(page);
         await logOutAndIn(page, email);
         // 70 kg in pounds.
         await expectTheDay(page, /^Weight Today 154(\.3)?$/);
+        await runningExperiment(page).waitFor();
         await screenshotEveryTab(phone, 'dark');
       },
       { query: 'platform=ios' },
