@@ -3,7 +3,8 @@
 // the default symptom, factor, food, bowel-factor and sleep-factor catalogues, `?seed=unplug` disconnects
 // the health stores, `?seed=experiment` one with a finished experiment and the weeks around it,
 // `?seed=timeline` one with entries on three days of this month and one day of the month before,
-// `?seed=heavy` one with every home section logged daily for over a year up to today,
+// `?seed=heavy` one with every home section logged daily for over a year up to today
+// (`&days=1095` makes it three years),
 // `?seed=dark` saves the dark appearance choice. A signed-in device has put the onboarding-session
 // offer aside already, unless `&offer=new` keeps it as on a fresh install.
 // With the journal, `&weight=imperial` sets pounds, `&metrics=weight,heartRate` the health
@@ -200,10 +201,10 @@ const seedTimeline = async (): Promise<string> => {
   return `signed in ${user.email}`;
 };
 
-// The heavy user's records of 400 days up to today; its photos point at files that do not exist here.
+// The heavy user's records of 400 days (or `&days`) up to today; its photos point at files that do not exist here.
 const seedHeavy = async (): Promise<string> => {
   const lastDay = DateTime.now().setZone(timeZone).toFormat('yyyy-LL-dd');
-  const { document } = createHeavyUser({ days: 400, lastDay, timeZone });
+  const { document } = createHeavyUser({ days: Number(query.get('days') ?? 400), lastDay, timeZone });
   const { agreePp, agreeToc, createdAt, hasEnjoyed, dailyPhotos: _photos, ...records } = document;
   const user = await signInTestAccount({
     agreePp,
