@@ -2,7 +2,8 @@ import { mkdirSync } from 'node:fs';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { afterAll, expect, inject } from 'vitest';
 
-const chromiumArgs = [
+/** Chromium without the services that would reach off the machine. */
+export const chromiumArgs = [
   '--disable-gpu',
   '--disable-quic',
   '--no-first-run',
@@ -39,7 +40,8 @@ async function sharedBrowser(): Promise<Browser> {
   return browser;
 }
 
-const isLocal = (url: string): boolean => {
+/** Whether a request stays on this machine. */
+export const isLocal = (url: string): boolean => {
   const { protocol, hostname } = new URL(url);
   if (protocol === 'data:' || protocol === 'blob:' || protocol === 'about:') return true;
   return hostname === '127.0.0.1' || hostname === 'localhost' || hostname === '[::1]';
