@@ -5,7 +5,7 @@
 import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
-import { chromium, type Page } from 'playwright-core';
+import { chromium, type Locator, type Page } from 'playwright-core';
 import { preview } from 'vite';
 import { afterAll, bench, describe } from 'vitest';
 import { chromiumArgs, isLocal, PHONE } from '../e2e/phone';
@@ -31,41 +31,36 @@ afterAll(async () => {
 const homeDrawn = (target: Page) => target.getByRole('heading', { name: 'Health' }).waitFor({ timeout: 60_000 });
 
 /**
- * Presses each named control of the page in turn, every one as soon as it is there, and resolves
- * with the milliseconds from the first press to the frame after the labels and texts of what
- * `watched` matches have changed: timed in the page, without the driver's own checks.
+ * Presses the control and resolves with the milliseconds from the press (its pointer going down,
+ * as the page saw it) to the frame after the labels and texts of what `watched` matches have
+ * changed: timed in the page, without the driver's own checks.
  */
-const pressUntilChanged = (presses: string[], watched: string) =>
-  page.evaluate(
-    ({ labels, selector }) =>
-      new Promise<number>((resolve) => {
+const timePress = async (control: Locator, watched: string): Promise<number> => {
+  const drawn = page.evaluate(
+    (selector) =>
+      new Promise<number>((resolve, reject) => {
         const shown = () =>
           Array.from(document.querySelectorAll(selector), (node) => `${node.getAttribute('aria-label') ?? ''}|${node.textContent ?? ''}`).join('\n');
-        const control = (label: string) =>
-          Array.from(document.querySelectorAll<HTMLElement>('[role="button"],[role="tab"],button')).findLast(
-            (node) => node.getAttribute('aria-label') === label || node.textContent === label,
-          );
         const before = shown();
-        const started = performance.now();
-        let next = 0;
-        const step = () => {
-          if (next < labels.length) {
-            const found = control(labels[next]);
-            if (found) {
-              next += 1;
-              found.click();
-            }
-          } else if (shown() !== before) {
-            observer.disconnect();
-            requestAnimationFrame(() => resolve(performance.now() - started));
-          }
-        };
-        const observer = new MutationObserver(step);
+        let pressedAt: number | undefined;
+        window.addEventListener('pointerdown', () => (pressedAt ??= performance.now()), { capture: true, once: true });
+        const observer = new MutationObserver(() => {
+          if (pressedAt === undefined || shown() === before) return;
+          observer.disconnect();
+          clearTimeout(timeout);
+          requestAnimationFrame(() => resolve(performance.now() - pressedAt!));
+        });
+        const timeout = setTimeout(() => {
+          observer.disconnect();
+          reject(new Error(`${selector} never changed`));
+        }, 30_000);
         observer.observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
-        step();
       }),
-    { labels: presses, selector: watched },
+    watched,
   );
+  await control.click();
+  return drawn;
+};
 
 /** In-page times of each interaction, printed once the benches are done. */
 const timings: Record<string, number[]> = {};
@@ -100,6 +95,8 @@ console.log(
 
 const once = { iterations: 5, time: 0, warmupIterations: 1, warmupTime: 0 };
 let level = 3;
+const pressButton = (name: string) => page.getByRole('button', { name, exact: true }).last().click();
+const submit = () => page.getByRole('button', { name: 'Submit', exact: true }).last();
 
 describe('three years of heavy logging in Chromium', () => {
   bench(
@@ -112,10 +109,12 @@ describe('three years of heavy logging in Chromium', () => {
   );
 
   bench(
-    'log a mood from the card until the card shows it',
+    'open the mood sheet, pick a level and submit until the card shows it',
     async () => {
       level = level === 3 ? 8 : 3;
-      await timed('log a mood', pressUntilChanged(['Add mood', `Level ${level}`, 'Submit'], '[data-testid="mood-card"] [aria-label^="Mood "]'));
+      await pressButton('Add mood');
+      await pressButton(`Level ${level}`);
+      await timed('log a mood', timePress(submit(), '[data-testid="mood-card"] [aria-label^="Mood "]'));
     },
     once,
   );
@@ -125,7 +124,7 @@ describe('three years of heavy logging in Chromium', () => {
     async () => {
       await page.goto(baseUrl);
       await homeDrawn(page);
-      await timed('open the Timeline month', pressUntilChanged(['Timeline'], '[data-testid="timeline"] [role="heading"]'));
+      await timed('open the Timeline month', timePress(page.getByRole('tab', { name: 'Timeline' }), '[data-testid="timeline"] [role="heading"]'));
     },
     once,
   );
