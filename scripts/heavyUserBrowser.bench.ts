@@ -1,5 +1,5 @@
 // `npm run bench`: the app in Chromium on an account with three years of heavy logging (the e2e
-// build's `?seed=heavy`). Targets: cold start to the Home tab under 1 s, each interaction under
+// build's `?seed=heavy&days=1095`). Targets: cold start to the Home tab under 1 s, each interaction under
 // 100 ms. Printed besides: the JavaScript of the first load (gzip -9; target under 350 KB) and the
 // size of the account's stored document (the cloud's limit is 1 MiB).
 import { execFileSync } from 'node:child_process';
@@ -69,7 +69,7 @@ const timed = async (name: string, took: Promise<number>) => {
 };
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-await page.goto(`${baseUrl}/e2e/pages/launch-seed.html?seed=heavy`);
+await page.goto(`${baseUrl}/e2e/pages/launch-seed.html?seed=heavy&days=1095`);
 await page.waitForFunction(() => /^(signed in|failed)/.test(document.getElementById('status')?.textContent ?? ''), undefined, { timeout: 180_000 });
 const seeded = (await page.locator('#status').textContent()) ?? '';
 if (!seeded.startsWith('signed in')) throw new Error(`The heavy account was not seeded: ${seeded}`);
