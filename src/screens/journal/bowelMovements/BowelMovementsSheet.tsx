@@ -3,13 +3,7 @@ import type { DateTime } from 'luxon';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { ArrowBack, Button, CircleButton, CircleIcon, Divider, Modal } from '../../../components';
-import { CatalogueEditorSheet, type CatalogueWrites } from '../../../components/catalogueEditor/CatalogueEditorSheet';
-import {
-  ITEM_EDITOR_LAYOUT,
-  ITEM_EDITOR_TRANSITIONS,
-  type EditorState,
-  type LayoutTable,
-} from '../../../components/catalogueEditor/groupEditorState';
+import { ITEM_EDITOR_TRANSITIONS, type EditorState, type LayoutTable } from '../../../components/catalogueEditor/groupEditorState';
 import { useGroupEditor } from '../../../components/catalogueEditor/useGroupEditor';
 import { DeleteCircleButton } from '../../../components/DeleteCircleButton';
 import { InsightsGlyph } from '../../../components/glyphs';
@@ -19,6 +13,7 @@ import type { BowelMovementEntry } from '../../../store/models/bowelMovements';
 import type { FactorGroup, FactorLog, FactorSubgroup } from '../../../store/models/factor';
 import { FACTOR_TREE } from '../../../store/shared/factorTree';
 import { ENTRY_DELETE_TEXTS } from '../shared/entryDeleteTexts';
+import { FactorCatalogueSheet, type FactorTreeWriters } from '../shared/FactorCatalogueSheet';
 import { BowelFactorsSummary } from './BowelFactorsSummary';
 import { BowelMovementGrid } from './BowelMovementGrid';
 import { BowelMovementsIcon } from './BowelMovementsIcon';
@@ -90,11 +85,10 @@ export function BowelMovementsSheet({
   const chosen = stoolType.key === formKey ? stoolType : { key: formKey, type: selectedLog?.type };
   if (chosen !== stoolType) setStoolType(chosen);
 
-  const writes: CatalogueWrites<FactorGroup> = {
-    writeTree: (tree) => dispatch.bowelMovements.updateBowelMovementsFactorGroup(tree),
-    createItem: (name, selectedGroupId) =>
-      dispatch.bowelMovements.createBowelMovementsFactorSubgroup({ name, selectedGroupId, picturePayload: { picture: 'none' } }),
-    uploadItemPhoto: (photo, item) => dispatch.bowelMovements.uploadFactorSubgroupPhoto({ ...item, photo }),
+  const writers: FactorTreeWriters = {
+    writeTree: dispatch.bowelMovements.updateBowelMovementsFactorGroup,
+    createSubgroup: dispatch.bowelMovements.createBowelMovementsFactorSubgroup,
+    uploadSubgroupPhoto: dispatch.bowelMovements.uploadFactorSubgroupPhoto,
   };
 
   const afterLog = () => (shouldCloseAfterUpdate ? onClose() : onStateChange('start'));
@@ -162,14 +156,12 @@ export function BowelMovementsSheet({
   });
 
   return (
-    <CatalogueEditorSheet
+    <FactorCatalogueSheet
       editor={editor}
-      access={FACTOR_TREE}
       catalogue={catalogue}
-      writes={writes}
+      writers={writers}
       texts={TEXTS}
       rules={RULES}
-      baseLayout={ITEM_EDITOR_LAYOUT}
       layout={LAYOUT}
       start={{
         title: TITLE.text,

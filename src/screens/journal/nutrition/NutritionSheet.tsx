@@ -1,16 +1,16 @@
 import type { DateTime } from 'luxon';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { CircleEdit, CircleIcon, Divider } from '../../../components';
-import { CatalogueEditorSheet, type CatalogueWrites } from '../../../components/catalogueEditor/CatalogueEditorSheet';
-import { ITEM_EDITOR_LAYOUT, ITEM_EDITOR_TRANSITIONS, mergeTransitions, type LayoutTable } from '../../../components/catalogueEditor/groupEditorState';
+import { CircleIcon, Divider } from '../../../components';
+import { ITEM_EDITOR_TRANSITIONS, mergeTransitions, type LayoutTable } from '../../../components/catalogueEditor/groupEditorState';
 import { useGroupEditor } from '../../../components/catalogueEditor/useGroupEditor';
 import type { Dispatch, RootState } from '../../../store';
-import type { FactorGroup } from '../../../store/models/factor';
 import { selectNutritionFactorsByDate } from '../../../store/selectors/nutritionSelectors';
 import { isEnabled } from '../../../store/shared/catalogueEdits';
 import { FACTOR_TREE, type ItemRef } from '../../../store/shared/factorTree';
-import { FactorGroupSection, type FactorPress } from '../shared/FactorGroupSection';
+import { EditableFactorGroups } from '../shared/EditableFactorGroups';
+import { FactorCatalogueSheet, type FactorTreeWriters } from '../shared/FactorCatalogueSheet';
+import type { FactorPress } from '../shared/FactorGroupSection';
 import { NutritionIcon } from './NutritionIcon';
 import { WaterIntakeControl } from './WaterIntakeControl';
 
@@ -46,11 +46,10 @@ export function NutritionSheet({ date, onClose, cups, onCupsIncrease, onCupsDecr
   const catalogue = useSelector(selectFoodTree);
   const dayTree = useSelector((state: RootState) => selectNutritionFactorsByDate(state, date));
   const editor = useGroupEditor({ catalogue, access: FACTOR_TREE, transitions: TRANSITIONS });
-  const writes: CatalogueWrites<FactorGroup> = {
-    writeTree: (tree) => dispatch.nutrition.updateNutritionFactorGroup(tree),
-    createItem: (name, selectedGroupId) =>
-      dispatch.nutrition.createNutritionFactorSubgroup({ name, selectedGroupId, picturePayload: { picture: 'none' } }),
-    uploadItemPhoto: (photo, item) => dispatch.nutrition.uploadNutritionFactorSubgroupPhoto({ ...item, photo }),
+  const writers: FactorTreeWriters = {
+    writeTree: dispatch.nutrition.updateNutritionFactorGroup,
+    createSubgroup: dispatch.nutrition.createNutritionFactorSubgroup,
+    uploadSubgroupPhoto: dispatch.nutrition.uploadNutritionFactorSubgroupPhoto,
   };
   const groups = dayTree.filter(isEnabled);
 
@@ -58,36 +57,18 @@ export function NutritionSheet({ date, onClose, cups, onCupsIncrease, onCupsDecr
     <>
       <WaterIntakeControl level={cups} onIncrease={onCupsIncrease} onDecrease={onCupsDecrease} />
       <Divider />
-      {groups.map((group, index) => (
-        <FactorGroupSection
-          key={group.id}
-          group={group}
-          last={index === groups.length - 1}
-          onFactorPress={onFactorPress}
-          onFactorLongPress={onFactorLongPress}
-          RightComponent={
-            <CircleEdit
-              onPress={() => {
-                editor.selectGroup(group.id);
-                editor.go('edit-group');
-              }}
-            />
-          }
-        />
-      ))}
+      <EditableFactorGroups groups={groups} editor={editor} onFactorPress={onFactorPress} onFactorLongPress={onFactorLongPress} />
       <View style={styles.end} />
     </>
   );
 
   return (
-    <CatalogueEditorSheet
+    <FactorCatalogueSheet
       editor={editor}
-      access={FACTOR_TREE}
       catalogue={catalogue}
-      writes={writes}
+      writers={writers}
       texts={TEXTS}
       rules={RULES}
-      baseLayout={ITEM_EDITOR_LAYOUT}
       layout={LAYOUT}
       start={{
         title: 'Nutrition',

@@ -2,9 +2,9 @@ import { useState } from 'react';
 import type { DateTime } from 'luxon';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { ArrowBack, Button, CircleEdit, CircleIcon, Divider, Modal } from '../../../components';
-import { CatalogueEditorSheet, type CatalogueTexts, type CatalogueWrites } from '../../../components/catalogueEditor/CatalogueEditorSheet';
-import { ITEM_EDITOR_LAYOUT, ITEM_EDITOR_TRANSITIONS, type LayoutTable } from '../../../components/catalogueEditor/groupEditorState';
+import { ArrowBack, Button, CircleIcon, Divider, Modal } from '../../../components';
+import type { CatalogueTexts } from '../../../components/catalogueEditor/CatalogueEditorSheet';
+import { ITEM_EDITOR_TRANSITIONS, type LayoutTable } from '../../../components/catalogueEditor/groupEditorState';
 import { useGroupEditor } from '../../../components/catalogueEditor/useGroupEditor';
 import { DeleteCircleButton } from '../../../components/DeleteCircleButton';
 import { InsightsButton } from '../../../components/InsightsButton';
@@ -15,7 +15,9 @@ import { isEnabled } from '../../../store/shared/catalogueEdits';
 import { FACTOR_TREE, type ItemRef } from '../../../store/shared/factorTree';
 import { newId } from '../../../store/shared/newId';
 import { ENTRY_DELETE_TEXTS } from '../shared/entryDeleteTexts';
-import { FactorGroupSection, type FactorPress } from '../shared/FactorGroupSection';
+import { EditableFactorGroups } from '../shared/EditableFactorGroups';
+import { FactorCatalogueSheet, type FactorTreeWriters } from '../shared/FactorCatalogueSheet';
+import type { FactorPress } from '../shared/FactorGroupSection';
 import { isStoredNight, type ShownNight } from './mergeSleepNights';
 import { fromEpochSeconds, placeOnJournalDay, todayAt } from './placeOnJournalDay';
 import { SleepEntryForm } from './SleepEntryForm';
@@ -144,11 +146,10 @@ export function SleepSheet({
     backToStart();
   };
 
-  const writes: CatalogueWrites<FactorGroup> = {
-    writeTree: (tree) => dispatch.sleep.updateSleepFactorGroup(tree),
-    createItem: (name, selectedGroupId) =>
-      dispatch.sleep.createSleepFactorSubgroup({ name, selectedGroupId, picturePayload: { picture: 'none' } }),
-    uploadItemPhoto: (photo, item) => dispatch.sleep.uploadSleepFactorSubgroupPhoto({ ...item, photo }),
+  const writers: FactorTreeWriters = {
+    writeTree: dispatch.sleep.updateSleepFactorGroup,
+    createSubgroup: dispatch.sleep.createSleepFactorSubgroup,
+    uploadSubgroupPhoto: dispatch.sleep.uploadSleepFactorSubgroupPhoto,
   };
   const groups = dayTree.filter(isEnabled);
 
@@ -164,23 +165,13 @@ export function SleepSheet({
         onSync={onSyncPress}
       />
       <Divider />
-      {groups.map((group, index) => (
-        <FactorGroupSection
-          key={group.id}
-          group={{ ...group, name: SLEEP_FACTORS }}
-          last={index === groups.length - 1}
-          onFactorPress={onFactorPress}
-          onFactorLongPress={onFactorLongPress}
-          RightComponent={
-            <CircleEdit
-              onPress={() => {
-                editor.selectGroup(group.id);
-                editor.go('edit-group');
-              }}
-            />
-          }
-        />
-      ))}
+      <EditableFactorGroups
+        groups={groups}
+        name={SLEEP_FACTORS}
+        editor={editor}
+        onFactorPress={onFactorPress}
+        onFactorLongPress={onFactorLongPress}
+      />
       <View style={styles.end} />
     </>
   );
@@ -217,14 +208,12 @@ export function SleepSheet({
   });
 
   return (
-    <CatalogueEditorSheet
+    <FactorCatalogueSheet
       editor={editor}
-      access={FACTOR_TREE}
       catalogue={catalogue}
-      writes={writes}
+      writers={writers}
       texts={TEXTS}
       rules={RULES}
-      baseLayout={ITEM_EDITOR_LAYOUT}
       layout={LAYOUT}
       start={{
         title: SLEEP_TITLE,
