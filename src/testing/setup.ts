@@ -18,8 +18,9 @@ if (!window.matchMedia) {
 }
 
 // Screens load their code when first shown; on a busy machine a module's first import in a test
-// can take longer than the default second of the `findBy…` queries.
-configure({ asyncUtilTimeout: 3000 });
+// can take several seconds when other test runs share its cores, far past the default second of the
+// `findBy…` queries.
+configure({ asyncUtilTimeout: 10_000 });
 
 afterEach(() => {
   cleanup();
