@@ -75,6 +75,14 @@ async function logEnergyAndSymptom(page: Page): Promise<void> {
   await card(page, 'symptoms').getByRole('button', { name: /^Headache 3, / }).waitFor();
 }
 
+const factorMarked = (page: Page, name: string) => card(page, 'factors').getByRole('button', { name, exact: true }).getAttribute('aria-pressed');
+
+async function logFactor(page: Page): Promise<void> {
+  await card(page, 'factors').scrollIntoViewIfNeeded();
+  await card(page, 'factors').getByRole('button', { name: 'Walk', exact: true }).click();
+  await expect.poll(() => factorMarked(page, 'Walk')).toBe('true');
+}
+
 async function logWaterAndFood(page: Page): Promise<void> {
   const nutrition = card(page, 'nutrition');
   await nutrition.scrollIntoViewIfNeeded();
@@ -170,6 +178,7 @@ async function expectTheDay(page: Page, weight: RegExp): Promise<void> {
   await card(page, 'mood').getByRole('button', { name: /^Mood 7, / }).waitFor();
   await card(page, 'energy').getByRole('button', { name: /^Energy 6, / }).waitFor();
   await card(page, 'symptoms').getByRole('button', { name: /^Headache 3, / }).waitFor();
+  await expect.poll(() => factorMarked(page, 'Walk')).toBe('true');
   const nutrition = card(page, 'nutrition');
   await expect.poll(() => nutrition.getByRole('img', { name: /cups of water$/ }).getAttribute('aria-label')).toBe('2 cups of water');
   expect(await nutrition.getByRole('button', { name: 'Lunch' }).getAttribute('aria-pressed')).toBe('true');
@@ -266,6 +275,7 @@ test(
 
         await logMoodWithEmotion(page);
         await logEnergyAndSymptom(page);
+        await logFactor(page);
         await logWaterAndFood(page);
         await logSleep(page);
         await logBowelMovement(page);
