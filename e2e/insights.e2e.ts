@@ -1,20 +1,7 @@
 import { expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { chooseInSelect } from './chooseInSelect';
+import { visitEveryInsightCategory } from './insightCategories';
 import { onPhone, type Phone } from './phone';
-
-const CATEGORIES = [
-  'Energy levels',
-  'Symptoms',
-  'Water Intake',
-  'Mood',
-  'Health Metrics',
-  'Sleep',
-  'Custom Trackers',
-  'Factors',
-  'Medications',
-  'Bowel Movements',
-];
 
 /** Signs in the heavy user (every section logged daily for over a year) and opens the Home tab. */
 async function openHeavyJournal({ page, open }: Phone) {
@@ -83,13 +70,10 @@ test.each([
         await periodTabs(page).getByRole('tab', { name: 'Monthly' }).click();
         await expect.poll(() => selectedTab(page)).toBe('Monthly');
 
-        // The wheel starts at the first category, whichever is shown.
-        for (const [index, category] of CATEGORIES.entries()) {
-          await chooseInSelect(page, 'Select Insights Category', index === 0 ? 0 : 1, category);
-          await page.getByRole('heading').first().waitFor();
+        await visitEveryInsightCategory(page, async (index) => {
           await settled(page);
           await screenshot(`category-${index}`);
-        }
+        });
       },
       { colorScheme: theme, query: `platform=${platform}` },
     );

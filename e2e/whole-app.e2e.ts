@@ -1,6 +1,6 @@
 import { expect, test } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { chooseInSelect } from './chooseInSelect';
+import { visitEveryInsightCategory } from './insightCategories';
 import { onPhone, type Phone } from './phone';
 import { addPhotoFromLibrary, photoThumbnails } from './photoPicks';
 
@@ -16,20 +16,6 @@ const settled = (page: Page) => page.waitForTimeout(600);
 
 const PASSWORD = 'secret-password';
 const TABS = ['Home', 'Insights', 'Timeline', 'Experiments'] as const;
-// In the order of the Insights category wheel.
-const INSIGHT_CATEGORIES = [
-  'Energy levels',
-  'Symptoms',
-  'Water Intake',
-  'Mood',
-  'Health Metrics',
-  'Sleep',
-  'Custom Trackers',
-  'Factors',
-  'Medications',
-  'Bowel Movements',
-];
-
 /** The set-up that follows every sign-in, taken as it comes, to the Home tab. */
 async function finishSetUp(page: Page): Promise<void> {
   for (const step of ['What will you track?', 'Select your theme', 'Make a plan!']) {
@@ -207,11 +193,7 @@ async function visitInsights({ page, screenshot }: Phone): Promise<void> {
   await page.getByRole('tablist', { name: 'Period' }).waitFor();
   await expect.poll(() => page.getByTestId('legend-entry').first().innerText()).toMatch(/^Mood Rating\s*7$/);
   await screenshot('insights-mood');
-  for (const [index, category] of INSIGHT_CATEGORIES.entries()) {
-    // The wheel starts at the first category, whichever is shown.
-    await chooseInSelect(page, 'Select Insights Category', index === 0 ? 0 : 1, category);
-    await page.getByRole('heading').first().waitFor();
-  }
+  await visitEveryInsightCategory(page);
 }
 
 async function visitTimeline(page: Page): Promise<void> {
