@@ -2,11 +2,11 @@ import { Fragment, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { Divider, MainButton, RadioSelection, StickyScreenContainerWithKeyboardAware, Text } from '../../components';
+import { useUnits } from '../../hooks/useUnits';
 import type { Dispatch, RootState } from '../../store';
 import type { UnitsSettings } from '../../store/types/UserSettings';
 import { UNIT_GROUPS, unitsAsShown } from './unitGroups';
 
-const selectStoredUnits = (state: RootState) => state.authentication.user?.settings?.units;
 const selectSaving = (state: RootState) => state.loading.effects.authentication.updateUnitsSettings;
 
 /**
@@ -15,7 +15,7 @@ const selectSaving = (state: RootState) => state.loading.effects.authentication.
  */
 export function Units() {
   const dispatch = useDispatch<Dispatch>();
-  const stored = useSelector(selectStoredUnits);
+  const stored = useUnits();
   const saving = useSelector(selectSaving);
   // Taken once: the screen edits its own copy.
   const [units, setUnits] = useState(() => unitsAsShown(stored));

@@ -3,6 +3,7 @@
 import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 import { useGetConvertedGlucose, useGetConvertedWeight } from '../../../hooks/useConvertedMetricLogs';
+import { useUnits } from '../../../hooks/useUnits';
 import type { RootState } from '../../../store';
 import type { CustomTrackerSubgroup } from '../../../store/models/customTrackers';
 import type { SymptomSubgroup } from '../../../store/models/symptom';
@@ -32,8 +33,6 @@ import {
 } from './overlaySeries';
 
 const NO_RECORDS: readonly never[] = [];
-
-const selectUnits = (state: RootState) => state.authentication.user?.settings?.units;
 
 /** The period's records of one selector. */
 const usePeriodRecords = <Records,>(select: (state: RootState, range: DateTimeRange) => Records, { dateTimeFrom, dateTimeTo }: DateTimeRange) =>
@@ -114,7 +113,7 @@ export function BloodPressureCorrelationChart(props: CorrelationMemberProps) {
 export function WeightCorrelationChart(props: CorrelationMemberProps) {
   const period = useOverlayPeriod(props);
   const records = useGetConvertedWeight(period.dateTimeFrom, period.dateTimeTo);
-  const unit = getMeasurementUnit('weight', useSelector(selectUnits));
+  const unit = getMeasurementUnit('weight', useUnits());
   const overlay = useMemo(() => weightOverlay(records, unit, period), [records, unit, period]);
   return <OverlayChart {...props} overlay={overlay} />;
 }
@@ -123,7 +122,7 @@ export function WeightCorrelationChart(props: CorrelationMemberProps) {
 export function BloodGlucoseCorrelationChart(props: CorrelationMemberProps) {
   const period = useOverlayPeriod(props);
   const records = useGetConvertedGlucose(period.dateTimeFrom, period.dateTimeTo);
-  const unit = getMeasurementUnit('bloodGlucose', useSelector(selectUnits));
+  const unit = getMeasurementUnit('bloodGlucose', useUnits());
   const overlay = useMemo(() => bloodGlucoseOverlay(records, unit, period), [records, unit, period]);
   return <OverlayChart {...props} overlay={overlay} />;
 }

@@ -1,8 +1,7 @@
 import { useMemo } from 'react';
-import { useSelector } from 'react-redux';
 import { HEALTH_METRICS } from '../../../constants/healthMetrics';
 import { useGetConvertedWeight } from '../../../hooks/useConvertedMetricLogs';
-import type { RootState } from '../../../store';
+import { useUnits } from '../../../hooks/useUnits';
 import { getMeasurementUnit } from '../../../utils/getMeasurementUnit';
 import { CorrelationChartCard } from '../correlation/CorrelationChartCard';
 import { weightOverlay } from '../correlation/overlaySeries';
@@ -17,8 +16,6 @@ import { comparedTrend, useCompareRange } from './usePeriodRecords';
 
 const WeightIcon = HEALTH_METRICS.weight.Icon;
 
-const selectUnits = (state: RootState) => state.authentication.user?.settings?.units;
-
 const weightsOf = (logs: readonly { weight: number }[]) => logs.map(({ weight }) => weight);
 
 /** Weights in the user's unit (whole pounds for imperial units): the chart and the mean against the compare period's. */
@@ -27,7 +24,7 @@ export function WeightInsights({ tabsSecondaryOptionIdx, compareDate, setCompare
   const compareRange = useCompareRange(compareDate, props.timePeriod);
   const records = useGetConvertedWeight(props.dateTimeFrom, props.dateTimeTo);
   const compareRecords = useGetConvertedWeight(compareRange.dateTimeFrom, compareRange.dateTimeTo);
-  const unit = getMeasurementUnit('weight', useSelector(selectUnits));
+  const unit = getMeasurementUnit('weight', useUnits());
   const chart = useMemo(() => weightOverlay(records, unit, period), [records, unit, period]);
   const { currentValue, compareValue, ...trend } = periodTrend(weightsOf(records), weightsOf(compareRecords));
 
