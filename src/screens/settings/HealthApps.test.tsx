@@ -117,6 +117,16 @@ describe('Google Fit', () => {
     expect(authorize).toHaveBeenLastCalledWith({ scopes: SIX_SCOPES });
   });
 
+  test('access Google still grants while the flag is off shows as not connected; pressing connects and sets the flag', async () => {
+    await googleFit.authorize({ scopes: SIX_SCOPES });
+    const store = await renderHealthApps();
+    await eventually(() => expect(isDisabled(signIn())).toBe(false));
+    expect(screen.queryByRole('button', { name: 'Disconnect from Google Fit' })).toBeNull();
+    fireEvent.click(signIn());
+    await eventually(() => expect(isDisabled(disconnectButton())).toBe(false));
+    expect([store.getState().app.googleFitAuthorized, getGrantedGoogleFitScopes()]).toEqual([true, SIX_SCOPES]);
+  });
+
   test('a failing availability question shows the error alert and keeps the last answer', async () => {
     await renderHealthApps();
     await eventually(() => expect(isDisabled(signIn())).toBe(false));

@@ -1,5 +1,5 @@
 import { useEffect, useEffectEvent, useState } from 'react';
-import { useDispatch, useStore } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 import { GOOGLE_FIT_STORE_URL } from '../../../constants';
 import { useAppBecameActive } from '../../../hooks/useAppBecameActive';
 import { GOOGLE_FIT_SCOPES, googleFit } from '../../../platform/googleFit';
@@ -17,6 +17,8 @@ export const GOOGLE_FIT_READ_SCOPES = [
   GOOGLE_FIT_SCOPES.heartRateRead,
   GOOGLE_FIT_SCOPES.bloodGlucoseRead,
 ] as const;
+
+const selectGoogleFitAuthorized = (state: RootState) => state.app.googleFitAuthorized;
 
 const askAvailability = (): Promise<{ error: Error | null; available: boolean }> =>
   new Promise((resolve) => googleFit.isAvailable((error, available) => resolve({ error, available })));
@@ -37,6 +39,7 @@ export interface GoogleFitConnection {
 export function useGoogleFitConnection(): GoogleFitConnection {
   const dispatch = useDispatch<Dispatch>();
   const store = useStore<RootState>();
+  const flagSet = useSelector(selectGoogleFitAuthorized);
   const [authorised, setAuthorised] = useState(false);
   const [available, setAvailable] = useState(false);
   // The first check starts as the row is shown.
@@ -85,7 +88,9 @@ export function useGoogleFitConnection(): GoogleFitConnection {
   useEffect(() => firstCheck(), []);
   useAppBecameActive(() => runBusy(check));
 
-  const connected = authorised && available;
+  // Access that Google still grants while the flag is off (left from an earlier install, say) is no
+  // connection: the journal reads Google Fit only while its flag is set, and a press takes it up again.
+  const connected = authorised && available && flagSet;
   return {
     connected,
     busy,
