@@ -1,4 +1,5 @@
 import { describe, expect, test } from 'vitest';
+import type { ColorToken } from '../theme';
 import { cssColor, renderThemed, type ThemeName } from './testing/renderThemed';
 import { Icon } from './Icon';
 
@@ -22,15 +23,20 @@ describe('Icon', () => {
     },
   );
 
-  test.each<[ThemeName, string]>([
-    ['light', 'dark2060'],
-    ['dark', 'dark2060'],
-    ['light', 'no-such-token'],
-  ])('a normal icon is wholly drawn in its colour (%s theme, %s)', (theme, color) => {
+  test.each<[ThemeName, string, ColorToken]>([
+    ['light', 'dark2060', 'dark2060'],
+    ['dark', 'dark2060', 'dark2060'],
+    ['light', 'red80', 'red80'],
+    ['dark', 'red80', 'red80'],
+    // The dark ink stays dark on light surfaces and turns light on dark ones.
+    ['light', 'dark80', 'dark80'],
+    ['dark', 'dark80', 'light0'],
+    ['light', 'no-such-token', 'dark40'],
+  ])('a normal icon is wholly drawn in its colour (%s theme, %s)', (theme, color, drawn) => {
     const { container } = renderThemed(<Icon name="Coffee" size={30} color={color} />, theme);
     const svg = container.querySelector('svg')!;
     expect([svg.getAttribute('width'), svg.getAttribute('height')]).toEqual(['30', '30']);
-    const expected = cssColor(color === 'dark2060' ? 'dark2060' : 'dark40', theme);
+    const expected = cssColor(drawn, theme);
     const paints = shapes(container).flatMap(paintOf).map(normalised).filter((paint) => paint && paint !== 'none');
     expect(paints.length).toBeGreaterThan(0);
     expect(new Set(paints)).toEqual(new Set([expected]));

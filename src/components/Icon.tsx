@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { useTheme, type AppTheme } from '../theme';
+import { useTheme, type AppTheme, type ColorToken } from '../theme';
 import type { IconDrawingProps } from './icons/iconDrawing';
 import { IconSet } from './icons/IconSet';
 
@@ -13,9 +13,15 @@ export interface IconProps extends Omit<IconDrawingProps, 'color' | 'width' | 'h
 
 const DEFAULT_COLOR = 'dark40';
 
+// The colour row's dark ink is a palette colour, the same in both themes, and would vanish on the
+// dark theme's surfaces: it is drawn through the compound token that keeps it on light ones.
+const THEMED_INKS: Readonly<Record<string, ColorToken>> = { dark80: 'light0dark80' };
+
 // Stored pictures carry their colour as text; a name the theme lacks falls back to the default.
-const tokenColor = (theme: AppTheme, token: string): string =>
-  Object.hasOwn(theme.colors, token) ? theme.colors[token as keyof AppTheme['colors']] : theme.colors[DEFAULT_COLOR];
+const tokenColor = (theme: AppTheme, stored: string): string => {
+  const token = Object.hasOwn(THEMED_INKS, stored) ? THEMED_INKS[stored] : stored;
+  return Object.hasOwn(theme.colors, token) ? theme.colors[token as ColorToken] : theme.colors[DEFAULT_COLOR];
+};
 
 const drawingOf = (name: string | null | undefined) => (name && Object.hasOwn(IconSet, name) ? IconSet[name] : undefined);
 
