@@ -12,8 +12,9 @@ export interface NumberInputProps extends TextInputProps {
   ref?: Ref<ComponentRef<typeof NativeTextInput>>;
 }
 
-// A sheet's dark face is the colour of the usual border, so a field on a sheet takes a lighter one.
-const SHEET_BORDER = 'dark40light100' satisfies ColorToken;
+// The fields stand on sheets, whose dark face has the colour of the usual field border, also when
+// they are only for show and use the plain input: their border is always the lighter one.
+const BORDER = 'dark40light100' satisfies ColorToken;
 
 export function NumberInput({ label, bottomSheet = false, style, ref, ...input }: NumberInputProps) {
   const theme = useTheme();
@@ -28,7 +29,7 @@ export function NumberInput({ label, bottomSheet = false, style, ref, ...input }
         style={[
           styles.input,
           theme.typography.h2,
-          { color: theme.colors.light0dark100, borderColor: theme.colors[bottomSheet ? SHEET_BORDER : 'dark60light100'] },
+          { color: theme.colors.light0dark100, borderColor: theme.colors[BORDER] },
           style,
         ]}
       />

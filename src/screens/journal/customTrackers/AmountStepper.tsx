@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { NumberInput, Text } from '../../../components';
-import { useTheme } from '../../../theme';
 import { StepButton } from '../../../components/StepButton';
 
 export interface AmountStepperProps {
@@ -17,7 +16,6 @@ const fieldText = (value: number): string => (value === 0 ? '' : String(value));
 
 /** An amount typed on the number pad or stepped by one, with its unit under it. */
 export function AmountStepper({ score, onChange, units }: AmountStepperProps) {
-  const { colors } = useTheme();
   // The typed text stays as typed until the amount changes from outside (a step, say).
   const [field, setField] = useState({ score, text: fieldText(score) });
   const current = field.score === score ? field : { score, text: fieldText(score) };
@@ -42,8 +40,7 @@ export function AmountStepper({ score, onChange, units }: AmountStepperProps) {
           inputMode="numeric"
           value={current.text}
           onChangeText={type}
-          // The field's own border is the sheet's colour in the dark theme.
-          style={[styles.field, { borderColor: colors.dark40light100 }]}
+          style={styles.field}
         />
         <StepButton step="plus" size={BOX} label="One more" onPress={() => onChange(score + 1)} />
       </View>
