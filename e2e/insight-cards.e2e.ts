@@ -15,6 +15,10 @@ test.each([
     for (const label of ['April, 2026', 'May, 2026', 'May 11 - May 17, 2026', 'May 18 - May 24, 2026']) {
       await expect.poll(() => page.getByText(label, { exact: true }).count()).toBe(1);
     }
+    // A long value beside its change is drawn whole, not cut off.
+    const longValue = page.getByText('12004518', { exact: true });
+    await longValue.scrollIntoViewIfNeeded();
+    expect(await longValue.evaluate((value) => value.scrollWidth <= value.clientWidth)).toBe(true);
     await screenshot('cards');
 
     await page.getByLabel('More information').click();

@@ -8,6 +8,7 @@ import { SheetHost, Text } from '../../src/components';
 import { Info } from '../../src/components/Info';
 import { InfoContainer } from '../../src/components/InfoContainer';
 import { AVAILABLE_METRICS } from '../../src/constants';
+import { HEALTH_METRICS } from '../../src/constants/healthMetrics';
 import { InsightCard } from '../../src/screens/insights/components/InsightCard';
 import { InsightCategorySelect } from '../../src/screens/insights/components/InsightCategorySelect';
 import { LevelCountBar } from '../../src/screens/insights/components/LevelCountBar';
@@ -20,6 +21,7 @@ import { createTestStore, testUser } from '../../src/testing/createTestStore';
 import { AppThemeProvider, colors, useTheme } from '../../src/theme';
 import { getDate } from '../../src/utils/getDate';
 
+const StepsIcon = HEALTH_METRICS.physicalActivity.Icon;
 const dark = new URLSearchParams(window.location.search).get('theme') === 'dark';
 const CATEGORIES = Object.values(INSIGHTS);
 const ENERGY_GROUPS = [
@@ -80,6 +82,19 @@ function Gallery() {
           compareDate={compareDate}
           onDateChange={setCompareDate}
           timePeriod="month"
+        />
+      </InsightCard>
+      <InsightCard title="Daily Steps Trend">
+        <TrendComparisonCard
+          name="Steps"
+          currentValue={12004518}
+          compareValue={3146713}
+          change={281.5}
+          Icon={<StepsIcon />}
+          currentDate={reference}
+          compareDate={reference.minus({ years: 1 })}
+          onDateChange={() => {}}
+          timePeriod="year"
         />
       </InsightCard>
       <InsightCard title="Severity Trend">

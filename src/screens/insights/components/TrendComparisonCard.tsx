@@ -71,22 +71,26 @@ function Tile({
   children?: ReactNode;
 }) {
   const { colors } = useTheme();
+  // A value too long for the tile beside the change pushes the change onto a line of its own, and
+  // one too long even for that wraps: its digits are never cut off.
   return (
     <View style={[styles.tile, { backgroundColor: colors[background] }]}>
-      {Icon}
-      <View style={styles.tileText}>
-        <Text type="bodyXS" color={nameColor} numberOfLines={1}>
-          {name}
-        </Text>
-        {noData ? (
-          <Text type="bodyS" color={valueColor}>
-            No data
+      <View style={styles.tileMain}>
+        {Icon}
+        <View style={styles.tileText}>
+          <Text type="bodyXS" color={nameColor} numberOfLines={1}>
+            {name}
           </Text>
-        ) : (
-          <Text type="bodyS600" color={valueColor} numberOfLines={1}>
-            {value}
-          </Text>
-        )}
+          {noData ? (
+            <Text type="bodyS" color={valueColor}>
+              No data
+            </Text>
+          ) : (
+            <Text type="bodyS600" color={valueColor}>
+              {value}
+            </Text>
+          )}
+        </View>
       </View>
       {children}
     </View>
@@ -157,7 +161,7 @@ export function TrendComparisonCard({
           value={currentValue}
           noData={noCurrentData}
         >
-          <Text type="bodyS600" color={tone.change} testID="trend-change">
+          <Text type="bodyS600" color={tone.change} testID="trend-change" style={styles.change}>
             {changeText(noData, change)}
           </Text>
         </Tile>
@@ -182,6 +186,19 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
   },
   dateText: { flex: 1 },
-  tile: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8, borderRadius: 10, padding: 12, minHeight: 64 },
-  tileText: { flex: 1, gap: 2 },
+  tile: {
+    flex: 1,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignContent: 'center',
+    alignItems: 'center',
+    columnGap: 8,
+    rowGap: 4,
+    borderRadius: 10,
+    padding: 12,
+    minHeight: 64,
+  },
+  tileMain: { flexGrow: 1, flexShrink: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center', gap: 8 },
+  tileText: { flexShrink: 1, minWidth: 0, gap: 2 },
+  change: { marginLeft: 'auto' },
 });
