@@ -58,6 +58,15 @@ describe('Card presses', () => {
     expect(screen.queryByRole('button', { name: 'Maximize' })).toBeNull();
   });
 
+  test.each([
+    ['with a maximised view the title is a button that opens it', { onMaximize: () => {} }, 'button'],
+    ['without one the title is a heading, not a disabled button', {}, 'heading'],
+  ] as const)('%s', (_case, props, role) => {
+    renderCard({ ...props, hideButtons: true });
+    expect(screen.getByRole(role, { name: 'Mood' })).toBeTruthy();
+    expect(screen.queryByRole(role === 'button' ? 'heading' : 'button', { name: 'Mood' })).toBeNull();
+  });
+
   test('the insights button calls its handler', () => {
     const onInsights = vi.fn();
     renderCard({ onInsights });

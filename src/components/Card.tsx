@@ -64,11 +64,18 @@ export function Card({
             hasAddButton={hasAddButton}
             onPress={onPress ?? onMaximize}
           />
-          <Pressable accessibilityRole="button" onPress={onMaximize} disabled={!onMaximize} style={styles.title}>
-            <Text type="bodyM600" color="light0dark100" numberOfLines={1}>
+          {onMaximize ? (
+            <Pressable accessibilityRole="button" onPress={onMaximize} style={styles.title}>
+              <Text type="bodyM600" color="light0dark100" numberOfLines={1}>
+                {title}
+              </Text>
+            </Pressable>
+          ) : (
+            // Without a press the title only names the card, a heading under its screen's or day's.
+            <Text type="bodyM600" color="light0dark100" numberOfLines={1} role="heading" aria-level={3} style={styles.title}>
               {title}
             </Text>
-          </Pressable>
+          )}
           {isShownScore(score) &&
             (scoreWithoutBubble ? (
               <Text type="bodyM" color={scoreColor} testID="card-score">

@@ -7,7 +7,7 @@ import { Text } from '../../components';
 export function TimelineDayHeader({ day, children }: { day: DateTime; children: ReactNode }) {
   return (
     <View style={styles.row}>
-      <View style={styles.date} role="heading" aria-label={day.toFormat('cccc d')}>
+      <View style={styles.date} role="heading" aria-level={2} aria-label={day.toFormat('cccc d')}>
         <Text type="bodyS600" color="dark2060">
           {day.toFormat('ccc').slice(0, 2).toUpperCase()}
         </Text>

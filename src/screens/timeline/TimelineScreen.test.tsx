@@ -53,9 +53,9 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-const days = () => screen.queryAllByRole('heading').map((day) => day.getAttribute('aria-label'));
+const days = () => screen.queryAllByRole('heading', { level: 2 }).map((day) => day.getAttribute('aria-label'));
 const cardsOf = (day: string) =>
-  within(screen.getByRole('heading', { name: day }).parentElement!)
+  within(screen.getByRole('heading', { name: day, level: 2 }).parentElement!)
     .queryAllByText(/^(Mood|Energy Levels|Sleep|Bowel Movements)$/)
     .map((title) => title.textContent);
 const night = (start: string, end: string): SleepSample => ({ date: seconds(start), start: seconds(start), end: seconds(end), level: 0 });
