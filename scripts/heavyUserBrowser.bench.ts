@@ -12,7 +12,11 @@ import { chromiumArgs, isLocal, PHONE } from '../e2e/phone';
 // @ts-expect-error plain ESM helper without type declarations
 import { findChromium } from './find-chromium.mjs';
 
-execFileSync(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--mode', 'e2e', '--logLevel', 'error'], { stdio: 'inherit' });
+// Vitest sets NODE_ENV to "test", which would give the build React's slower development code.
+execFileSync(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--mode', 'e2e', '--logLevel', 'error'], {
+  stdio: 'inherit',
+  env: { ...process.env, NODE_ENV: 'production' },
+});
 const server = await preview({ preview: { host: '127.0.0.1', port: 0, strictPort: false, open: false }, logLevel: 'silent' });
 const address = server.httpServer.address();
 if (!address || typeof address === 'string') throw new Error('The preview server has no port.');
@@ -23,32 +27,69 @@ await context.route('**/*', (route) => (isLocal(route.request().url()) ? route.c
 const page = await context.newPage();
 
 afterAll(async () => {
-  for (const [name, values] of Object.entries(timings)) console.log(`${name}: median ${median(values).toFixed(1)} ms of ${values.length}, press to drawn`);
+  for (const [name, values] of Object.entries(timings)) console.log(`${name}: median ${median(values).toFixed(1)} ms of ${values.length}, timed in the page`);
   await browser.close();
   await server.close();
 });
 
 const homeDrawn = (target: Page) => target.getByRole('heading', { name: 'Health' }).waitFor({ timeout: 60_000 });
 
+// Every page notes the frame after the Home tab's "Health" heading is first drawn, in milliseconds
+// from the start of its navigation.
+type HomeTimedWindow = Window & { homeDrawnAt?: number };
+await context.addInitScript(() => {
+  const observer = new MutationObserver(() => {
+    if (!Array.from(document.querySelectorAll('h1'), (heading) => heading.textContent).includes('Health')) return;
+    observer.disconnect();
+    requestAnimationFrame(() => ((window as HomeTimedWindow).homeDrawnAt = performance.now()));
+  });
+  observer.observe(document, { subtree: true, childList: true });
+});
+const homeDrawnAt = async () => {
+  await page.waitForFunction(() => (window as HomeTimedWindow).homeDrawnAt !== undefined);
+  return page.evaluate(() => (window as HomeTimedWindow).homeDrawnAt!);
+};
+
+/** How long the watched content must stay the same before it counts as drawn. */
+const SETTLED_MS = 500;
+
 /**
  * Presses the control and resolves with the milliseconds from the press (its pointer going down,
- * as the page saw it) to the frame after the labels and texts of what `watched` matches have
- * changed: timed in the page, without the driver's own checks.
+ * as the page saw it) to the frame after the last change of the labels and texts of what `watched`
+ * matches within the viewport, once they have stayed the same for a while: timed in the page,
+ * without the driver's own checks, and covering screens that draw in more than one step.
  */
 const timePress = async (control: Locator, watched: string): Promise<number> => {
   const drawn = page.evaluate(
-    (selector) =>
+    ({ selector, settledMs }) =>
       new Promise<number>((resolve, reject) => {
+        const inView = (node: Element) => {
+          const { top, bottom } = node.getBoundingClientRect();
+          return bottom > 0 && top < window.innerHeight;
+        };
         const shown = () =>
-          Array.from(document.querySelectorAll(selector), (node) => `${node.getAttribute('aria-label') ?? ''}|${node.textContent ?? ''}`).join('\n');
-        const before = shown();
+          Array.from(document.querySelectorAll(selector))
+            .filter(inView)
+            .map((node) => `${node.getAttribute('aria-label') ?? ''}|${node.textContent ?? ''}`)
+            .join('\n');
+        let last = shown();
         let pressedAt: number | undefined;
+        let drawnAt: number | undefined;
+        let settle: ReturnType<typeof setTimeout> | undefined;
         window.addEventListener('pointerdown', () => (pressedAt ??= performance.now()), { capture: true, once: true });
         const observer = new MutationObserver(() => {
-          if (pressedAt === undefined || shown() === before) return;
-          observer.disconnect();
-          clearTimeout(timeout);
-          requestAnimationFrame(() => resolve(performance.now() - pressedAt!));
+          const now = shown();
+          if (pressedAt === undefined || now === last) return;
+          last = now;
+          clearTimeout(settle);
+          requestAnimationFrame(() => {
+            drawnAt = performance.now();
+            settle = setTimeout(() => {
+              observer.disconnect();
+              clearTimeout(timeout);
+              resolve(drawnAt! - pressedAt!);
+            }, settledMs);
+          });
         });
         const timeout = setTimeout(() => {
           observer.disconnect();
@@ -56,17 +97,16 @@ const timePress = async (control: Locator, watched: string): Promise<number> => 
         }, 30_000);
         observer.observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
       }),
-    watched,
+    { selector: watched, settledMs: SETTLED_MS },
   );
   await control.click();
   return drawn;
 };
 
-/** In-page times of each interaction, printed once the benches are done. */
+/** In-page times of each interaction, printed once the benches are done; a failed run records nothing. */
 const timings: Record<string, number[]> = {};
-const timed = async (name: string, took: Promise<number>) => {
-  (timings[name] ??= []).push(await took);
-};
+const record = (name: string, ms: number) => (timings[name] ??= []).push(ms);
+const timed = async (name: string, took: Promise<number>) => record(name, await took);
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 await page.goto(`${baseUrl}/e2e/pages/launch-seed.html?seed=heavy&days=1095`);
@@ -93,17 +133,23 @@ console.log(
   ].join('\n'),
 );
 
-const once = { iterations: 5, time: 0, warmupIterations: 1, warmupTime: 0 };
+// A row that fails stops the bench with its error rather than printing NaN.
+const once = { iterations: 5, time: 0, warmupIterations: 1, warmupTime: 0, throws: true };
 let level = 3;
 const pressButton = (name: string) => page.getByRole('button', { name, exact: true }).last().click();
 const submit = () => page.getByRole('button', { name: 'Submit', exact: true }).last();
+const reloadHome = async () => {
+  await page.goto(baseUrl);
+  await homeDrawn(page);
+};
+const dayHeadings = '[data-testid="timeline"] :is(h1, h2, h3, h4, h5, h6, [role="heading"])';
 
 describe('three years of heavy logging in Chromium', () => {
   bench(
     'cold start to the Home tab drawn',
     async () => {
-      await page.goto(baseUrl);
-      await homeDrawn(page);
+      await reloadHome();
+      record('cold start: navigation to the Home tab drawn', await homeDrawnAt());
     },
     once,
   );
@@ -114,7 +160,7 @@ describe('three years of heavy logging in Chromium', () => {
       level = level === 3 ? 8 : 3;
       await pressButton('Add mood');
       await pressButton(`Level ${level}`);
-      await timed('log a mood', timePress(submit(), '[data-testid="mood-card"] [aria-label^="Mood "]'));
+      await timed('log a mood: Submit to the card showing it', timePress(submit(), '[data-testid="mood-card"] [aria-label^="Mood "]'));
     },
     once,
   );
@@ -122,9 +168,40 @@ describe('three years of heavy logging in Chromium', () => {
   bench(
     'reload, then open the Timeline month',
     async () => {
-      await page.goto(baseUrl);
-      await homeDrawn(page);
-      await timed('open the Timeline month', timePress(page.getByRole('tab', { name: 'Timeline' }), '[data-testid="timeline"] [role="heading"]'));
+      await reloadHome();
+      await timed('open the Timeline month: tab to its days drawn', timePress(page.getByRole('tab', { name: 'Timeline' }), dayHeadings));
+    },
+    once,
+  );
+
+  bench(
+    'reload, open the Timeline, then pick the same month a year before',
+    async () => {
+      await reloadHome();
+      await page.getByRole('tab', { name: 'Timeline' }).click();
+      await page.locator(dayHeadings).first().waitFor();
+      // The year wheel of the title's picker, one step back: a whole month, whatever today's date.
+      await page.getByTestId('timeline').getByRole('button', { name: /^\d{4} \w+$/ }).click();
+      const years = page.getByRole('group', { name: 'Year' });
+      await years.waitFor();
+      const box = (await years.boundingBox())!;
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.wheel(0, -36);
+      await page.waitForTimeout(600);
+      const confirm = page.getByRole('button', { name: /^(OK|Confirm)$/ });
+      await timed('a whole Timeline month: confirm to its days drawn', timePress(confirm, dayHeadings));
+    },
+    once,
+  );
+
+  bench(
+    'reload, open Insights, then switch the period to the year',
+    async () => {
+      await reloadHome();
+      await page.getByRole('tab', { name: 'Insights' }).click();
+      await page.getByTestId('insights').getByRole('tab', { name: 'Last 30 Days' }).waitFor();
+      const year = page.getByTestId('insights').getByRole('tab', { name: 'Last Year' });
+      await timed('Insights on a year: tab to the year drawn', timePress(year, '[data-testid="insights"]'));
     },
     once,
   );

@@ -78,7 +78,7 @@ function Insights({ componentId, category }: { componentId: string; category: st
   );
 
   return (
-    <View style={[styles.screen, { backgroundColor: theme.colors.dark80light0 }]}>
+    <View testID="insights" style={[styles.screen, { backgroundColor: theme.colors.dark80light0 }]}>
       <TopBar targetComponentId={componentId} date={date} onDateChange={setDate} dateFormat={timePeriod} isPeriodical={isPeriodical}>
         <View style={styles.selects}>
           <InsightPeriodTabs
