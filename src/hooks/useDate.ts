@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { addTimeZoneListener, getTimeZone } from '../platform/timeZone';
+import { addTimeZoneListener } from '../platform/timeZone';
 import type { Dispatch, RootState } from '../store';
 import { getDateFor, type DateFacility } from '../utils/getDate';
 
@@ -17,7 +17,8 @@ const ignoreFailure = (): void => {};
 export function useDate(): DateFacility {
   const storedZone = useSelector(selectStoredZone);
   const dispatch = useDispatch<Dispatch>();
-  const [, setDeviceZone] = useState(getTimeZone);
+  // Only redraws: asking for the device's zone at every mount costs a date formatter each time.
+  const [, setDeviceZone] = useState<string>();
 
   useEffect(
     () =>

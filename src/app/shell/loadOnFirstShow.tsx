@@ -1,4 +1,4 @@
-import { Component, createElement, lazy, Suspense, useLayoutEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { createElement, useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Text } from '../../components';
 import { HeardFocus, HeardFocusContext, watchFocus } from '../../hooks/useIsFocused';
@@ -7,37 +7,6 @@ import { ScreenSpinner } from './ScreenSpinner';
 
 /** Imports a screen's module and picks the screen out of it. */
 export type ScreenLoader = () => Promise<ScreenComponent>;
-
-/** The fetch of a screen's code failed (the device is offline, or the app was updated meanwhile). */
-class ScreenLoadError extends Error {
-  constructor(cause: unknown) {
-    super('The screen could not be loaded.', { cause });
-    this.name = 'ScreenLoadError';
-  }
-}
-
-interface BoundaryProps {
-  /** Drawn after a failed fetch; `retry` fetches again. */
-  failure: (retry: () => void) => ReactNode;
-  /** Called at each drawing, so that a retry draws the fresh loader rather than the failed one. */
-  children: () => ReactNode;
-}
-
-/** Catches a failed fetch of the screen's code only; any other error goes on to the boundaries above. */
-class LoadFailureBoundary extends Component<BoundaryProps, { error: unknown }> {
-  override state = { error: null as unknown };
-
-  static getDerivedStateFromError(error: unknown) {
-    return { error };
-  }
-
-  override render() {
-    const { error } = this.state;
-    if (!error) return this.props.children();
-    if (!(error instanceof ScreenLoadError)) throw error;
-    return this.props.failure(() => this.setState({ error: null }));
-  }
-}
 
 function LoadFailure({ retry }: { retry: () => void }) {
   return (
@@ -59,20 +28,23 @@ function LoadFailure({ retry }: { retry: () => void }) {
  * The code of one screen, fetched the first time the screen is drawn and kept from then on. A failed
  * fetch is forgotten, so the next attempt fetches again.
  */
-const lazyScreen = (load: ScreenLoader): (() => ComponentType<NavigationProps & Props>) => {
-  const fresh = () =>
-    lazy(() =>
-      load().then(
-        (screen) => ({ default: screen }),
-        (cause: unknown) => {
-          current = fresh();
-          throw new ScreenLoadError(cause);
-        },
-      ),
+class ScreenCode {
+  screen: ScreenComponent | undefined;
+  private pending: Promise<ScreenComponent> | undefined;
+
+  constructor(private readonly load: ScreenLoader) {}
+
+  fetch(): Promise<ScreenComponent> {
+    this.pending ??= this.load().then(
+      (screen) => (this.screen = screen),
+      (cause: unknown) => {
+        this.pending = undefined;
+        throw cause;
+      },
     );
-  let current = fresh();
-  return () => current;
-};
+    return this.pending;
+  }
+}
 
 export interface LoadOnFirstShowOptions {
   /**
@@ -82,24 +54,35 @@ export interface LoadOnFirstShowOptions {
   inTopBar?: boolean;
 }
 
-/** A screen whose code loads when it is first shown, so that it stays out of the app's first load. */
+/**
+ * A screen whose code loads when it is first shown, so that it stays out of the app's first load.
+ * The arrival of the code is an ordinary state change rather than a suspended render: React holds
+ * back the content of a suspense boundary for up to 300 ms after its fallback was shown, which
+ * would make every first visit of a tab wait that long.
+ */
 export function loadOnFirstShow(load: ScreenLoader, { inTopBar = false }: LoadOnFirstShowOptions = {}): ScreenComponent {
-  const loaded = lazyScreen(load);
+  const code = new ScreenCode(load);
   function LoadOnFirstShow(props: NavigationProps & Props) {
     // The navigator reports the appearance once this shell is drawn, maybe before the code is here.
     const [heard] = useState(() => new HeardFocus());
     useLayoutEffect(() => watchFocus(props.componentId, heard.hear), [heard, props.componentId]);
-    return (
-      <HeardFocusContext value={heard}>
-        <LoadFailureBoundary failure={(retry) => (inTopBar ? null : <LoadFailure retry={retry} />)}>
-          {() => (
-            <Suspense fallback={inTopBar ? null : <ScreenSpinner testID="screen-loading" />}>
-              {createElement(loaded(), props)}
-            </Suspense>
-          )}
-        </LoadFailureBoundary>
-      </HeardFocusContext>
-    );
+    const [screen, setScreen] = useState(() => code.screen);
+    const [failed, setFailed] = useState(false);
+    useEffect(() => {
+      if (screen || failed) return;
+      let mounted = true;
+      code.fetch().then(
+        (loaded) => mounted && setScreen(() => loaded),
+        () => mounted && setFailed(true),
+      );
+      return () => {
+        mounted = false;
+      };
+    }, [screen, failed]);
+
+    if (screen) return <HeardFocusContext value={heard}>{createElement(screen, props)}</HeardFocusContext>;
+    if (inTopBar) return null;
+    return failed ? <LoadFailure retry={() => setFailed(false)} /> : <ScreenSpinner testID="screen-loading" />;
   }
   return LoadOnFirstShow;
 }
