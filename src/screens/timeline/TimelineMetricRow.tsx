@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '../../components';
 import { isShownScore, isShownSecondScore } from '../../components/cardScore';
+import { MetricTitle } from '../../components/MetricTitle';
 import { useTheme, type ColorToken } from '../../theme';
 
 export interface TimelineMetricRowProps {
@@ -46,14 +47,7 @@ export function TimelineMetricRow({
     <View>
       <View style={styles.row}>
         <View style={styles.icon}>{icon}</View>
-        <View style={styles.titles}>
-          <Text type="bodyM600" color="light0dark100" numberOfLines={1}>
-            {title}
-          </Text>
-          <Text type="bodyS" color="dark2060">
-            {units}
-          </Text>
-        </View>
+        <MetricTitle title={title} units={units} titleLines={1} style={styles.titles} />
         {isShownScore(score) && (
           <View style={styles.figures}>
             {totalText ? (

@@ -1,6 +1,7 @@
 import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Divider, Text } from '../../../components';
+import { Divider } from '../../../components';
+import { MetricTitle } from '../../../components/MetricTitle';
 import type { HealthMetricIconProps } from '../../../constants/healthMetricIcon';
 import { MetricSyncBadge } from './MetricSyncBadge';
 
@@ -23,14 +24,7 @@ export function MetricContainerLayout({ title, Icon, units, isLast, UpperCompone
         <View style={styles.start}>
           <View style={styles.heading}>
             <Icon size={32} />
-            <View style={styles.names}>
-              <Text type="bodyM600" color="light0dark100" numberOfLines={2}>
-                {title}
-              </Text>
-              <Text type="bodyS" color="dark2060">
-                {units}
-              </Text>
-            </View>
+            <MetricTitle title={title} units={units} titleLines={2} style={styles.names} />
           </View>
           <MetricSyncBadge isSync={isSync} onPress={onCardIconPress} />
         </View>
