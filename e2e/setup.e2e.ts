@@ -1,6 +1,7 @@
 import { expect, test } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { onPhone } from './phone';
+import { turnWheel } from './wheel';
 
 // Covered screens stay mounted under the one on top: look only at what is shown.
 const shown = (locator: Locator) => locator.locator('visible=true');
@@ -42,12 +43,7 @@ test('a new user goes from the introduction through the set-up to a mood on the 
 
       await heading(page, 'Make a plan!');
       await press(page, 'Change reminder at 20:00');
-      const hours = page.getByRole('group', { name: 'Hour' });
-      await hours.waitFor();
-      const box = (await hours.boundingBox())!;
-      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-      await page.mouse.wheel(0, 36);
-      await page.waitForTimeout(600);
+      await turnWheel(page, 'Hour', 1);
       await screenshot('reminder-picker');
       await page.getByRole('button', { name: 'Confirm' }).click();
       await expect.poll(() => shown(page.getByRole('button', { name: /^Change reminder at/ })).allTextContents()).toEqual(['12:00', '21:00']);

@@ -1,6 +1,7 @@
 import { expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { onPhone, type Phone } from './phone';
+import { turnWheel } from './wheel';
 
 const stripDay = (page: Page, daysBack: number) => page.getByTestId('date-strip').getByRole('button').nth(daysBack);
 const card = (page: Page) => page.getByTestId('sleep-card');
@@ -70,12 +71,7 @@ test('a synced night is rated once and kept after a reload and a disconnection; 
 
       await chip(page).click();
       await page.getByRole('button', { name: 'Woke up', exact: true }).click();
-      const hours = page.getByRole('group', { name: 'Hour' });
-      await hours.waitFor();
-      const box = (await hours.boundingBox())!;
-      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-      await page.mouse.wheel(0, 36);
-      await page.waitForTimeout(600);
+      await turnWheel(page, 'Hour', 1);
       await page.getByRole('button', { name: /^(OK|Confirm)$/ }).click();
       await press(page, 'Level 4');
       await press(page, 'Submit');

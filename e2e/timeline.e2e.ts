@@ -1,6 +1,7 @@
 import { expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { onPhone } from './phone';
+import { turnWheel } from './wheel';
 
 // Mid-month, so that today, yesterday and the day before lie in this month.
 const NOW = new Date(2026, 4, 20, 12, 0);
@@ -11,12 +12,7 @@ const dayHeadings = (page: Page) =>
 
 async function previousMonth(page: Page) {
   await timeline(page).getByRole('button', { name: /^\d{4} \w+$/ }).click();
-  const months = page.getByRole('group', { name: 'Month' });
-  await months.waitFor();
-  const box = (await months.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.wheel(0, -36);
-  await page.waitForTimeout(600);
+  await turnWheel(page, 'Month', -1);
   await page.getByRole('button', { name: /^(OK|Confirm)$/ }).click();
 }
 

@@ -1,6 +1,7 @@
 import { DateTime } from 'luxon';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { arrayUnion } from '../../platform/firestore';
+import { medicationRecord } from '../../testing/fixtures/medicationRecord';
 import { releaseSignedInStore, signedInStore, type UpdateSpy } from '../../testing/fixtures/signedInStore';
 import { selectMedications, selectMedicationsByDate, selectMedicationsByTimePeriod } from '../selectors/medicationSelectors';
 import type { Store } from '../types/Store';
@@ -20,21 +21,8 @@ const schedule = (id: string, time: string, timeZone: string | undefined = ZONE)
   timeZone,
 });
 const dose = (id: string, iso: string, fields: Partial<LoggedDose> = {}): LoggedDose => ({ id, status: 'taken', date: seconds(iso), dose: 1, ...fields });
-const medication = (fields: Partial<Medication> = {}): Medication => ({
-  id: 'm1',
-  createdAt: seconds('2026-05-01T09:00'),
-  updatedAt: seconds('2026-05-01T09:00'),
-  name: 'Ibuprofen',
-  icon: { name: 'TabletsM', color: 'orange80' },
-  strength: '200',
-  units: 'mg',
-  frequency: 'Every Day',
-  interval: 2,
-  weekdays: [],
-  schedules: [],
-  loggedDoses: [],
-  ...fields,
-});
+const medication = (fields: Partial<Medication> = {}): Medication =>
+  medicationRecord({ id: 'm1', name: 'Ibuprofen', icon: { name: 'TabletsM', color: 'orange80' }, strength: '200', ...fields });
 const values = { name: 'Vitamin D', icon: { name: 'CapsuleM', color: 'orange80' }, strength: '1000', units: 'IU', frequency: 'As Needed' } as const;
 
 let store: Store;

@@ -1,4 +1,4 @@
-import type { LoggedDose, Medication, MedicationSchedule } from '../../../../store/models/medication';
+import type { LoggedDose, MedicationSchedule } from '../../../../store/models/medication';
 import { at, ZONE } from '../../shared/testing/journalDay';
 
 export { at, NOW, ZONE } from '../../shared/testing/journalDay';
@@ -27,18 +27,4 @@ export const loggedDose = (id: string, time: string, fields: Partial<LoggedDose>
   ...fields,
 });
 
-export const medication = (fields: Partial<Medication> = {}): Medication => ({
-  id: 'med-1',
-  createdAt: secondsOn('2026-05-01', '09:00'),
-  updatedAt: secondsOn('2026-05-01', '09:00'),
-  name: 'Vitamin D',
-  icon: { name: 'CapsuleM', color: 'orange80' },
-  strength: '500',
-  units: 'mg',
-  frequency: 'Every Day',
-  interval: 2,
-  weekdays: [],
-  schedules: [],
-  loggedDoses: [],
-  ...fields,
-});
+export { medicationRecord as medication } from '../../../../testing/fixtures/medicationRecord';
