@@ -69,10 +69,7 @@ function CatalogueSheet({ tree, setTree, onClose }: { tree: FactorGroup[]; setTr
               name={group.name}
               RightComponent={
                 <CircleEdit
-                  onPress={() => {
-                    editor.selectGroup(group.id);
-                    editor.go('edit-group');
-                  }}
+                  onPress={() => editor.editGroup(group.id)}
                 />
               }
             >

@@ -30,6 +30,8 @@ export interface GroupEditor<Group, Item, Own extends string> {
   /** The selected group as the catalogue holds it now; none once it is deleted. */
   selectedGroup: Group | undefined;
   selectGroup: (groupId: string | undefined) => void;
+  /** Selects the group and opens its editor, as a group's edit control on a sheet's start page does. */
+  editGroup: (groupId: string) => void;
   selectedItem: Item | undefined;
   selectItem: (itemId: string | undefined) => void;
   /** The sheet's form: the new group's name and the group editor's fields. */
@@ -76,12 +78,18 @@ export function useGroupEditor<Group extends NamedGroup, Item extends Identified
     onStateChange?.(next);
   };
 
+  const go = (control: EditorControl) => setState(nextEditorState(transitions, state, control, previous));
+
   return {
     state,
-    go: (control) => setState(nextEditorState(transitions, state, control, previous)),
+    go,
     setState,
     selectedGroup,
     selectGroup,
+    editGroup: (id) => {
+      selectGroup(id);
+      go('edit-group');
+    },
     selectedItem,
     selectItem,
     form,

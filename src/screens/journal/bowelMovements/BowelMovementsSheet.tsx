@@ -2,17 +2,16 @@ import { useRef, useState } from 'react';
 import type { DateTime } from 'luxon';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { ArrowBack, Button, CircleButton, CircleIcon, Divider, Modal } from '../../../components';
+import { CircleButton, CircleIcon, Divider } from '../../../components';
 import { ITEM_EDITOR_TRANSITIONS, type EditorState, type LayoutTable } from '../../../components/catalogueEditor/groupEditorState';
 import { useGroupEditor } from '../../../components/catalogueEditor/useGroupEditor';
-import { DeleteCircleButton } from '../../../components/DeleteCircleButton';
 import { InsightsGlyph } from '../../../components/glyphs';
 import { GroupSection } from '../../../components/GroupSection';
 import type { Dispatch, RootState } from '../../../store';
 import type { BowelMovementEntry } from '../../../store/models/bowelMovements';
 import type { FactorGroup, FactorLog, FactorSubgroup } from '../../../store/models/factor';
 import { FACTOR_TREE } from '../../../store/shared/factorTree';
-import { ENTRY_DELETE_TEXTS } from '../shared/entryDeleteTexts';
+import { entryFormPage } from '../shared/entryFormPage';
 import { FactorCatalogueSheet, type FactorTreeWriters } from '../shared/FactorCatalogueSheet';
 import { BowelFactorsSummary } from './BowelFactorsSummary';
 import { BowelMovementGrid } from './BowelMovementGrid';
@@ -123,17 +122,11 @@ export function BowelMovementsSheet({
     </>
   );
 
-  const logPage = () => ({
-    title: TITLE.text,
-    LeftComponent: <ArrowBack onPress={() => (fromWidget ? onClose() : onStateChange('start'))} />,
-    RightComponent: selectedLog ? <DeleteCircleButton onPress={() => setDeleteOpen(true)} /> : undefined,
-    StickyFooterComponent: (
-      <Button color="orange80" disabled={chosen.type === undefined} onPress={() => void submit()}>
-        Submit
-      </Button>
-    ),
-    body: (
-      <>
+  const logPage = () =>
+    entryFormPage({
+      title: TITLE.text,
+      onBack: () => (fromWidget ? onClose() : onStateChange('start')),
+      form: (
         <StoolLogForm
           key={formKey}
           ref={form}
@@ -143,17 +136,12 @@ export function BowelMovementsSheet({
           onStoolTypeChange={(type) => setStoolType({ key: formKey, type })}
           onAddFactor={openFactors}
         />
-        <Modal
-          visible={deleteOpen}
-          setVisible={setDeleteOpen}
-          title={ENTRY_DELETE_TEXTS.title}
-          body={ENTRY_DELETE_TEXTS.body}
-          confirmButtonText="DELETE"
-          onConfirm={() => void confirmDelete()}
-        />
-      </>
-    ),
-  });
+      ),
+      submitDisabled: chosen.type === undefined,
+      onSubmit: () => void submit(),
+      canDelete: selectedLog !== undefined,
+      deleteQuestion: { open: deleteOpen, setOpen: setDeleteOpen, confirm: 'DELETE', onConfirm: () => void confirmDelete() },
+    });
 
   return (
     <FactorCatalogueSheet

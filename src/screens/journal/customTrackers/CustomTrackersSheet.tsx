@@ -98,10 +98,7 @@ export function CustomTrackersSheet({ state, onStateChange, onClose, date, onAdd
             date={date}
             onAddLog={onAddLog}
             onUpdateLog={onUpdateLog}
-            onGroupEditPress={(group) => {
-              editor.selectGroup(group.id);
-              editor.go('edit-group');
-            }}
+            onGroupEditPress={(group) => editor.editGroup(group.id)}
           />
         ),
       }}

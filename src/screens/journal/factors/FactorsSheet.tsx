@@ -1,7 +1,7 @@
 import type { DateTime } from 'luxon';
 import { useDispatch, useSelector } from 'react-redux';
 import { CircleIcon } from '../../../components';
-import { CatalogueEditorSheet, type CatalogueTexts, type CatalogueWrites } from '../../../components/catalogueEditor/CatalogueEditorSheet';
+import type { CatalogueTexts } from '../../../components/catalogueEditor/CatalogueEditorSheet';
 import {
   GROUP_EDITOR_LAYOUT,
   GROUP_EDITOR_TRANSITIONS,
@@ -10,9 +10,9 @@ import {
 } from '../../../components/catalogueEditor/groupEditorState';
 import { useGroupEditor } from '../../../components/catalogueEditor/useGroupEditor';
 import type { Dispatch, RootState } from '../../../store';
-import type { FactorGroup } from '../../../store/models/factor';
 import { selectAllFactorGroups } from '../../../store/selectors/factorSelectors';
 import { FACTOR_TREE, type ItemRef } from '../../../store/shared/factorTree';
+import { FactorCatalogueSheet, type FactorTreeWriters } from '../shared/FactorCatalogueSheet';
 import type { FactorPress } from '../shared/FactorGroupSection';
 import { FactorsIcon } from './FactorsIcon';
 import { FactorsStartList } from './FactorsStartList';
@@ -49,19 +49,18 @@ export function FactorsSheet({ date, onClose, onFactorPress, onFactorLongPress, 
   const dispatch = useDispatch<Dispatch>();
   const catalogue = useSelector((state: RootState) => selectAllFactorGroups(state, date));
   const editor = useGroupEditor({ catalogue, access: FACTOR_TREE, transitions: TRANSITIONS });
-  const writes: CatalogueWrites<FactorGroup> = {
-    writeTree: (tree) => dispatch.factor.updateFactorGroup(tree),
-    createGroup: (name) => dispatch.factor.createFactorGroup(name),
-    createItem: (name, selectedGroupId) => dispatch.factor.createFactorSubgroup({ name, selectedGroupId, picturePayload: { picture: 'none' } }),
-    uploadItemPhoto: (photo, item) => dispatch.factor.uploadFactorSubgroupPhoto({ ...item, photo }),
+  const writers: FactorTreeWriters = {
+    writeTree: dispatch.factor.updateFactorGroup,
+    createGroup: dispatch.factor.createFactorGroup,
+    createSubgroup: dispatch.factor.createFactorSubgroup,
+    uploadSubgroupPhoto: dispatch.factor.uploadFactorSubgroupPhoto,
   };
 
   return (
-    <CatalogueEditorSheet
+    <FactorCatalogueSheet
       editor={editor}
-      access={FACTOR_TREE}
       catalogue={catalogue}
-      writes={writes}
+      writers={writers}
       texts={TEXTS}
       rules={RULES}
       baseLayout={GROUP_EDITOR_LAYOUT}
@@ -78,10 +77,7 @@ export function FactorsSheet({ date, onClose, onFactorPress, onFactorLongPress, 
             date={date}
             onFactorPress={onFactorPress}
             onFactorLongPress={onFactorLongPress}
-            onEditPress={(group) => {
-              editor.selectGroup(group.id);
-              editor.go('edit-group');
-            }}
+            onEditPress={(group) => editor.editGroup(group.id)}
           />
         ),
       }}

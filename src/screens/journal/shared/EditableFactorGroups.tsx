@@ -6,7 +6,7 @@ import { FactorGroupSection, type FactorPress } from './FactorGroupSection';
 
 export interface EditableFactorGroupsProps {
   groups: readonly FactorGroup[];
-  editor: Pick<GroupEditor<unknown, unknown, string>, 'selectGroup' | 'go'>;
+  editor: Pick<GroupEditor<unknown, unknown, string>, 'editGroup'>;
   onFactorPress: (press: FactorPress) => void;
   onFactorLongPress: (item: ItemRef) => void;
   /** A title every group is shown under in place of its own name. */
@@ -24,10 +24,7 @@ export function EditableFactorGroups({ groups, editor, onFactorPress, onFactorLo
       onFactorLongPress={onFactorLongPress}
       RightComponent={
         <CircleEdit
-          onPress={() => {
-            editor.selectGroup(group.id);
-            editor.go('edit-group');
-          }}
+          onPress={() => editor.editGroup(group.id)}
         />
       }
     />

@@ -8,6 +8,8 @@ import type { ItemPhotoUpload } from '../../../store/shared/treeWriter';
 /** A section's model operations on its factor tree. */
 export interface FactorTreeWriters {
   writeTree: (tree: FactorGroup[]) => unknown;
+  /** Only where the sheet manages its groups. */
+  createGroup?: (name: string) => Promise<unknown>;
   createSubgroup: (item: NewFactorSubgroup) => Promise<unknown>;
   uploadSubgroupPhoto: (upload: ItemPhotoUpload) => Promise<unknown>;
 }
@@ -15,17 +17,23 @@ export interface FactorTreeWriters {
 export interface FactorCatalogueSheetProps<Own extends string>
   extends Omit<CatalogueEditorSheetProps<FactorGroup, FactorSubgroup, FactorLog, Own>, 'access' | 'writes' | 'baseLayout'> {
   writers: FactorTreeWriters;
+  /** The editor's pages: by default those of one group's factors, without group management. */
+  baseLayout?: LayoutTable<Own>;
 }
 
 /** The catalogue editor over a section's factor tree, with the factor editor's pages and the section's writes. */
-export function FactorCatalogueSheet<Own extends string>({ writers, ...sheet }: FactorCatalogueSheetProps<Own>) {
+export function FactorCatalogueSheet<Own extends string>({
+  writers,
+  // The editor's table names none of the sheet's own states, which the type checker cannot see for any `Own`.
+  baseLayout = ITEM_EDITOR_LAYOUT as LayoutTable<Own>,
+  ...sheet
+}: FactorCatalogueSheetProps<Own>) {
   const writes: CatalogueWrites<FactorGroup> = {
     writeTree: writers.writeTree,
+    createGroup: writers.createGroup,
     // New factors start without a picture.
     createItem: (name, selectedGroupId) => writers.createSubgroup({ name, selectedGroupId, picturePayload: { picture: 'none' } }),
     uploadItemPhoto: (photo, item) => writers.uploadSubgroupPhoto({ ...item, photo }),
   };
-  // The editor's table names none of the sheet's own states, which the type checker cannot see for any `Own`.
-  const baseLayout = ITEM_EDITOR_LAYOUT as LayoutTable<Own>;
   return <CatalogueEditorSheet {...sheet} access={FACTOR_TREE} writes={writes} baseLayout={baseLayout} />;
 }

@@ -2,11 +2,10 @@ import { useState } from 'react';
 import type { DateTime } from 'luxon';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { ArrowBack, Button, CircleIcon, Divider, Modal } from '../../../components';
+import { CircleIcon, Divider } from '../../../components';
 import type { CatalogueTexts } from '../../../components/catalogueEditor/CatalogueEditorSheet';
 import { ITEM_EDITOR_TRANSITIONS, type LayoutTable } from '../../../components/catalogueEditor/groupEditorState';
 import { useGroupEditor } from '../../../components/catalogueEditor/useGroupEditor';
-import { DeleteCircleButton } from '../../../components/DeleteCircleButton';
 import { InsightsButton } from '../../../components/InsightsButton';
 import type { Dispatch, RootState } from '../../../store';
 import type { FactorGroup, FactorLog, FactorSubgroup } from '../../../store/models/factor';
@@ -14,8 +13,8 @@ import { selectSleepFactorsByDate } from '../../../store/selectors/sleepSelector
 import { isEnabled } from '../../../store/shared/catalogueEdits';
 import { FACTOR_TREE, type ItemRef } from '../../../store/shared/factorTree';
 import { newId } from '../../../store/shared/newId';
-import { ENTRY_DELETE_TEXTS } from '../shared/entryDeleteTexts';
 import { EditableFactorGroups } from '../shared/EditableFactorGroups';
+import { entryFormPage } from '../shared/entryFormPage';
 import { FactorCatalogueSheet, type FactorTreeWriters } from '../shared/FactorCatalogueSheet';
 import type { FactorPress } from '../shared/FactorGroupSection';
 import { isStoredNight, type ShownNight } from './mergeSleepNights';
@@ -176,17 +175,11 @@ export function SleepSheet({
     </>
   );
 
-  const nightPage = () => ({
-    title: SLEEP_TITLE,
-    LeftComponent: <ArrowBack onPress={backToStart} />,
-    RightComponent: isEditSleepData && draft.entryId ? <DeleteCircleButton onPress={() => setDeleteOpen(true)} /> : undefined,
-    StickyFooterComponent: (
-      <Button color="orange80" onPress={() => void submit()}>
-        Submit
-      </Button>
-    ),
-    body: (
-      <>
+  const nightPage = () =>
+    entryFormPage({
+      title: SLEEP_TITLE,
+      onBack: backToStart,
+      form: (
         <SleepEntryForm
           bedTime={draft.bedTime}
           wakeTime={draft.wakeTime}
@@ -195,17 +188,11 @@ export function SleepSheet({
           level={draft.level}
           onLevelChange={(level) => setDraft({ ...draft, level })}
         />
-        <Modal
-          visible={deleteOpen}
-          setVisible={setDeleteOpen}
-          title={ENTRY_DELETE_TEXTS.title}
-          body={ENTRY_DELETE_TEXTS.body}
-          confirmButtonText="Yes"
-          onConfirm={() => void confirmDelete()}
-        />
-      </>
-    ),
-  });
+      ),
+      onSubmit: () => void submit(),
+      canDelete: isEditSleepData && draft.entryId !== '',
+      deleteQuestion: { open: deleteOpen, setOpen: setDeleteOpen, confirm: 'Yes', onConfirm: () => void confirmDelete() },
+    });
 
   return (
     <FactorCatalogueSheet

@@ -76,10 +76,7 @@ export function SymptomsSheet({ date, onClose, openAdd, openUpdate, onInsights, 
             date={date}
             openAdd={openAdd}
             openUpdate={openUpdate}
-            onGroupEdit={(group) => {
-              editor.selectGroup(group.id);
-              editor.go('edit-group');
-            }}
+            onGroupEdit={(group) => editor.editGroup(group.id)}
           />
         ),
       }}
