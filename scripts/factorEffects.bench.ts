@@ -2,7 +2,6 @@
 // factor and medication at once and at each of the seven delays, as the effects card computes them
 // on a change of its inputs: the period's marks and doses read afresh (no selector cache hit), then
 // the split of the daily energy scores. Target on a developer machine: under 100 ms for all seven.
-import { DateTime } from 'luxon';
 import { bench, describe } from 'vitest';
 import { setTimeZone } from '../src/platform/timeZone/testing';
 import { computeEffectData } from '../src/screens/insights/effects/effectData';
@@ -13,25 +12,15 @@ import { selectFactorsByTimePeriod } from '../src/store/selectors/factorSelector
 import { selectMedications, selectMedicationsByTimePeriod } from '../src/store/selectors/medicationSelectors';
 import { selectNutritionFactorsByTimePeriod } from '../src/store/selectors/nutritionSelectors';
 import { selectSleepFactorsByTimePeriod } from '../src/store/selectors/sleepSelectors';
-import { createHeavyUser } from '../src/testing/fixtures/heavyUser';
 import { getDate } from '../src/utils/getDate';
+import { heavyUser as user, heavyUserState as state, inOneYear, oneYear } from './heavyUserState';
 
-const user = createHeavyUser();
-const { document } = user;
 setTimeZone(user.timeZone);
 
-const state = {
-  factor: document.factorGroups,
-  nutrition: { nutritionFactorGroups: document.nutritionFactorGroups, waterIntake: document.waterIntake },
-  sleep: { sleep: document.sleep, sleepFactorGroups: document.sleepFactorGroups },
-  medication: document.medications,
-};
 const filterGroupIds = effectFilterGroups(state.factor, state.nutrition.nutritionFactorGroups, state.sleep.sleepFactorGroups).map(({ id }) => id);
 
-const dateTimeTo = DateTime.fromISO('2026-11-15T10:00', { zone: user.timeZone });
-const dateTimeFrom = dateTimeTo.minus({ days: 364 }).startOf('day');
-const [from, to] = [dateTimeFrom.toSeconds(), dateTimeTo.toSeconds()];
-const timePeriodScores = getTimePeriodAverageEnergy(document.energyLevels.filter(({ date }) => date >= from && date <= to));
+const { dateTimeFrom, dateTimeTo } = oneYear;
+const timePeriodScores = getTimePeriodAverageEnergy(inOneYear(state.energy, ({ date }) => date));
 
 let runs = 0;
 

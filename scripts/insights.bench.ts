@@ -2,7 +2,7 @@
 // period's records to the chart's grid values and labels, as a panel computes them on each draw.
 // The days of a zone are cut once and then looked up, so the first series in a zone costs more:
 // the last case moves the user to another zone on every run.
-import { DateTime } from 'luxon';
+import type { DateTime } from 'luxon';
 import { bench, describe } from 'vitest';
 import { setTimeZone } from '../src/platform/timeZone/testing';
 import {
@@ -19,22 +19,16 @@ import {
   getVisibleLabels,
   renderSleepDurationScore,
 } from '../src/screens/insights/math';
-import { createHeavyUser } from '../src/testing/fixtures/heavyUser';
+import { heavyUser as user, inOneYear, oneYear } from './heavyUserState';
 
-const user = createHeavyUser();
 const { document } = user;
+const { dateTimeFrom, dateTimeTo } = oneYear;
 setTimeZone(user.timeZone);
 
-const dateTimeTo = DateTime.fromISO('2026-11-15T10:00', { zone: user.timeZone });
-const dateTimeFrom = dateTimeTo.minus({ days: 364 }).startOf('day');
-const [from, to] = [dateTimeFrom.toSeconds(), dateTimeTo.toSeconds()];
-const inYear = <Item>(items: Item[], seconds: (item: Item) => number) =>
-  items.filter((item) => seconds(item) >= from && seconds(item) <= to);
-
-const energy = inYear(document.energyLevels, (entry) => entry.date);
-const moods = inYear(document.moods, (entry) => entry.date.toMillis() / 1000);
-const steps = inYear(document.healthMeasurements.physicalActivity, (entry) => entry.date);
-const sleep = inYear(document.sleep, (entry) => entry.end);
+const energy = inOneYear(document.energyLevels, (entry) => entry.date);
+const moods = inOneYear(document.moods, (entry) => entry.date.toMillis() / 1000);
+const steps = inOneYear(document.healthMeasurements.physicalActivity, (entry) => entry.date);
+const sleep = inOneYear(document.sleep, (entry) => entry.end);
 
 const labelsOf = (dates: DateTime[]) => getVisibleLabels(dates.map((date) => date.toFormat(getFormatString('year'))), 'year');
 

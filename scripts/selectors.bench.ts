@@ -18,20 +18,7 @@ import {
 } from '../src/store/selectors/nutritionSelectors';
 import { selectSleepByDate, selectSleepByTimePeriod, selectSleepFactorsByTimePeriod } from '../src/store/selectors/sleepSelectors';
 import { selectGratitudeByDate, selectNoteByDate } from '../src/store/selectors/textEntrySelectors';
-import { createHeavyUser } from '../src/testing/fixtures/heavyUser';
-
-const user = createHeavyUser();
-const { document } = user;
-const state = {
-  energy: document.energyLevels,
-  mood: { moods: document.moods, emotions: document.emotions },
-  note: document.notes,
-  gratitude: document.gratitudes,
-  factor: document.factorGroups,
-  nutrition: { nutritionFactorGroups: document.nutritionFactorGroups, waterIntake: document.waterIntake },
-  sleep: { sleep: document.sleep, sleepFactorGroups: document.sleepFactorGroups },
-  bowelMovements: { bowelMovements: document.bowelMovements, bowelMovementFactorGroups: document.bowelMovementsFactorGroups },
-};
+import { heavyUser as user, heavyUserState as state } from './heavyUserState';
 
 const firstNoon = DateTime.fromISO(`${user.firstDay}T12:00`, { zone: user.timeZone });
 let calls = 0;

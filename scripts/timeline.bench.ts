@@ -6,27 +6,9 @@ import { DateTime } from 'luxon';
 import { bench, describe } from 'vitest';
 import { setTimeZone } from '../src/platform/timeZone/testing';
 import { selectTimelineByMonth } from '../src/store/selectors/timeline/selectTimelineByMonth';
-import { createHeavyUser } from '../src/testing/fixtures/heavyUser';
+import { heavyUser as user, heavyUserState as state } from './heavyUserState';
 
-const user = createHeavyUser();
-const { document } = user;
 setTimeZone(user.timeZone);
-
-const state = {
-  energy: document.energyLevels,
-  mood: { moods: document.moods, emotions: document.emotions },
-  symptom: document.symptomGroups,
-  factor: document.factorGroups,
-  medication: document.medications,
-  photo: document.dailyPhotos,
-  health: { healthMeasurements: document.healthMeasurements, integratedHealthMeasurements: document.integratedHealthMeasurements },
-  note: document.notes,
-  gratitude: document.gratitudes,
-  nutrition: { nutritionFactorGroups: document.nutritionFactorGroups, waterIntake: document.waterIntake },
-  sleep: { sleep: document.sleep, sleepFactorGroups: document.sleepFactorGroups },
-  customTrackers: document.customTrackers,
-  bowelMovements: { bowelMovements: document.bowelMovements, bowelMovementFactorGroups: document.bowelMovementsFactorGroups },
-};
 
 const firstMonth = DateTime.fromISO(user.firstDay, { zone: user.timeZone }).startOf('month');
 const months = Array.from({ length: 36 }, (_, index) => firstMonth.plus({ months: index }));
