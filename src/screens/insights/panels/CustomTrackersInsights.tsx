@@ -3,20 +3,13 @@ import type { RootState } from '../../../store';
 import type { CustomTrackerSubgroup } from '../../../store/models/customTrackers';
 import { selectCustomTrackersByTimePeriod } from '../../../store/selectors/customTrackerSelectors';
 import type { DateTimeRange } from '../../../store/shared/DateTimeRange';
-import { InsightCard } from '../components/InsightCard';
-import { LevelCountBar } from '../components/LevelCountBar';
-import { CorrelationChartCard } from '../correlation/CorrelationChartCard';
 import { customTrackerOverlay } from '../correlation/overlaySeries';
-import { FactorEffectsCard } from '../effects/FactorEffectsCard';
 import { INSIGHTS } from '../insightCategories';
 import { getTimePeriodAverageCustomTrackers } from '../math/dailySeries';
 import { dailyLevels } from './dailyLevels';
 import type { InsightPanelProps } from './InsightPanelProps';
-import { InsightPanel } from './InsightPanel';
-import { itemPhotoIcon } from './ItemPhoto';
+import { ItemPanelLayout } from './ItemPanelLayout';
 import { TRACKER_LEVEL_GROUPS } from './levelGroups';
-import { mainSeriesProps } from './mainSeriesProps';
-import { PanelTrendCard } from './PanelTrendCard';
 import { usePanelPeriod } from './usePanelPeriod';
 import { usePeriodRecords } from './usePeriodRecords';
 
@@ -46,7 +39,7 @@ function TrackerPanel({
   tabsSecondaryOptionIdx,
   ...props
 }: Omit<CustomTrackersInsightsProps, 'customTrackerSub'> & { tracker: ChosenTracker }) {
-  const { id, name, photoUrl, metricType } = tracker;
+  const { id, name, metricType } = tracker;
   const select = useMemo(
     () => (state: RootState, range: DateTimeRange) => selectCustomTrackersByTimePeriod(state, { ...range, customTrackerSubId: id }),
     [id],
@@ -58,28 +51,18 @@ function TrackerPanel({
   const levels = useMemo(() => dailyLevels(daily, Math.round), [daily]);
 
   return (
-    <InsightPanel>
-      <CorrelationChartCard
-        {...mainSeriesProps(chart, period)}
-        tabsPrimaryOption={INSIGHTS.CUSTOM_TRACKERS}
-        tabsSecondaryOptionIdx={tabsSecondaryOptionIdx}
-        title={name}
-      />
-      {/* An amount has no levels to count. */}
-      {metricType === 'scale' && (
-        <InsightCard title={`${name} Severity Levels Count`}>
-          <LevelCountBar levels={levels} groupTypes={TRACKER_LEVEL_GROUPS} labelLeft="None" labelRight="Severe" />
-        </InsightCard>
-      )}
-      <PanelTrendCard title={`${name} Trend`} name={name} trend={trend} Icon={itemPhotoIcon(photoUrl)} />
-      <FactorEffectsCard
-        timePeriodScores={daily}
-        dateTimeFrom={props.dateTimeFrom}
-        dateTimeTo={props.dateTimeTo}
-        cardTitle={`Effect on ${name}`}
-        insightName={name}
-        infoParagraphs={EFFECT_INFO}
-      />
-    </InsightPanel>
+    <ItemPanelLayout
+      item={tracker}
+      category={INSIGHTS.CUSTOM_TRACKERS}
+      tabsSecondaryOptionIdx={tabsSecondaryOptionIdx}
+      chart={chart}
+      period={period}
+      daily={daily}
+      // An amount has no levels to count.
+      levels={metricType === 'scale' ? { levels, groupTypes: TRACKER_LEVEL_GROUPS } : undefined}
+      trendTitle={`${name} Trend`}
+      trend={trend}
+      effectInfo={EFFECT_INFO}
+    />
   );
 }

@@ -4,14 +4,11 @@ import CircleArrowDown from 'lucide-react-native/icons/circle-arrow-down';
 import CircleArrowUp from 'lucide-react-native/icons/circle-arrow-up';
 import HeartPulse from 'lucide-react-native/icons/heart-pulse';
 import { InsightCard } from '../components/InsightCard';
-import { CorrelationChartCard } from '../correlation/CorrelationChartCard';
 import { heartRateOverlay } from '../correlation/overlaySeries';
 import { useMetricLogs } from '../hooks/useMetricLogs';
-import { INSIGHTS } from '../insightCategories';
 import { countAverageHeartRate } from '../math/periodMeans';
 import { HeartRateStat } from './HeartRateStat';
-import { InsightPanel } from './InsightPanel';
-import { mainSeriesProps } from './mainSeriesProps';
+import { MetricPanelLayout } from './MetricPanelLayout';
 import type { MetricPanelProps } from './MetricPanelProps';
 import { usePanelPeriod } from './usePanelPeriod';
 
@@ -25,13 +22,7 @@ export function HeartRateInsights({ tabsSecondaryOptionIdx, ...props }: MetricPa
     : [0, 0];
 
   return (
-    <InsightPanel>
-      <CorrelationChartCard
-        {...mainSeriesProps(chart, period)}
-        tabsPrimaryOption={INSIGHTS.HEALTH_MEASUREMENTS}
-        tabsSecondaryOptionIdx={tabsSecondaryOptionIdx}
-        title="Heart Rate"
-      />
+    <MetricPanelLayout title="Heart Rate" chart={chart} period={period} tabsSecondaryOptionIdx={tabsSecondaryOptionIdx}>
       <InsightCard title="Heart Rate Averages">
         <View style={styles.stats}>
           <HeartRateStat title="Avg." value={String(countAverageHeartRate(records))} Icon={HeartPulse} />
@@ -39,7 +30,7 @@ export function HeartRateInsights({ tabsSecondaryOptionIdx, ...props }: MetricPa
           <HeartRateStat title="Min." value={String(Math.round(min))} Icon={CircleArrowDown} />
         </View>
       </InsightCard>
-    </InsightPanel>
+    </MetricPanelLayout>
   );
 }
 

@@ -1,13 +1,10 @@
 import { useMemo } from 'react';
 import { HEALTH_METRICS } from '../../../constants/healthMetrics';
-import { CorrelationChartCard } from '../correlation/CorrelationChartCard';
 import { stepsOverlay } from '../correlation/overlaySeries';
 import { FactorEffectsCard } from '../effects/FactorEffectsCard';
 import { useMetricLogs } from '../hooks/useMetricLogs';
-import { INSIGHTS } from '../insightCategories';
 import { getTimePeriodAverageSteps } from '../math/dailySeries';
-import { InsightPanel } from './InsightPanel';
-import { mainSeriesProps } from './mainSeriesProps';
+import { MetricPanelLayout } from './MetricPanelLayout';
 import type { MetricPanelProps } from './MetricPanelProps';
 import { PanelTrendCard } from './PanelTrendCard';
 import { periodTrend } from './periodTrend';
@@ -34,13 +31,7 @@ export function StepsInsights({ tabsSecondaryOptionIdx, compareDate, setCompareD
   const trend = periodTrend(stepsOf(records), stepsOf(compareRecords), { totals: true, wholeValues: true });
 
   return (
-    <InsightPanel>
-      <CorrelationChartCard
-        {...mainSeriesProps(chart, period)}
-        tabsPrimaryOption={INSIGHTS.HEALTH_MEASUREMENTS}
-        tabsSecondaryOptionIdx={tabsSecondaryOptionIdx}
-        title="Steps"
-      />
+    <MetricPanelLayout title="Steps" chart={chart} period={period} tabsSecondaryOptionIdx={tabsSecondaryOptionIdx}>
       <PanelTrendCard
         title="Daily Steps Trend"
         name="Steps"
@@ -55,6 +46,6 @@ export function StepsInsights({ tabsSecondaryOptionIdx, compareDate, setCompareD
         insightName="Daily Steps"
         infoParagraphs={EFFECT_INFO}
       />
-    </InsightPanel>
+    </MetricPanelLayout>
   );
 }

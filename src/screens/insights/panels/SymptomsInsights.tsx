@@ -4,21 +4,14 @@ import type { SymptomSubgroup } from '../../../store/models/symptom';
 import { selectSymptomByTimePeriod } from '../../../store/selectors/symptomSelectors';
 import type { DateTimeRange } from '../../../store/shared/DateTimeRange';
 import { pickSymptomColor } from '../../../utils/pickSymptomColor';
-import { InsightCard } from '../components/InsightCard';
-import { LevelCountBar } from '../components/LevelCountBar';
-import { CorrelationChartCard } from '../correlation/CorrelationChartCard';
 import { symptomOverlay } from '../correlation/overlaySeries';
-import { FactorEffectsCard } from '../effects/FactorEffectsCard';
 import { INSIGHTS } from '../insightCategories';
 import { getTimePeriodAverageSymptom } from '../math/dailySeries';
 import { AverageByTimeCards } from './AverageByTimeCards';
 import { dailyLevels } from './dailyLevels';
 import type { InsightPanelProps } from './InsightPanelProps';
-import { InsightPanel } from './InsightPanel';
-import { itemPhotoIcon } from './ItemPhoto';
+import { ItemPanelLayout } from './ItemPanelLayout';
 import { SYMPTOM_LEVEL_GROUPS } from './levelGroups';
-import { mainSeriesProps } from './mainSeriesProps';
-import { PanelTrendCard } from './PanelTrendCard';
 import { usePanelPeriod } from './usePanelPeriod';
 import { usePeriodRecords } from './usePeriodRecords';
 
@@ -44,7 +37,7 @@ export function SymptomsInsights({ symptomSub, ...props }: SymptomsInsightsProps
 }
 
 function SymptomPanel({ symptom, tabsSecondaryOptionIdx, ...props }: Omit<SymptomsInsightsProps, 'symptomSub'> & { symptom: ChosenSymptom }) {
-  const { id, name, photoUrl } = symptom;
+  const { id, name } = symptom;
   const select = useMemo(
     () => (state: RootState, range: DateTimeRange) => selectSymptomByTimePeriod(state, { ...range, symptomSubId: id }),
     [id],
@@ -58,27 +51,20 @@ function SymptomPanel({ symptom, tabsSecondaryOptionIdx, ...props }: Omit<Sympto
   const logs = useMemo(() => records.map(({ level, date }) => ({ score: level, date })), [records]);
 
   return (
-    <InsightPanel>
-      <CorrelationChartCard
-        {...mainSeriesProps(chart, period)}
-        tabsPrimaryOption={INSIGHTS.SYMPTOMS}
-        tabsSecondaryOptionIdx={tabsSecondaryOptionIdx}
-        title={name}
-      />
+    <ItemPanelLayout
+      item={symptom}
+      category={INSIGHTS.SYMPTOMS}
+      tabsSecondaryOptionIdx={tabsSecondaryOptionIdx}
+      chart={chart}
+      period={period}
+      daily={daily}
+      levels={{ levels, groupTypes: SYMPTOM_LEVEL_GROUPS }}
+      trendTitle="Severity Trend"
+      trend={trend}
+      effectInfo={EFFECT_INFO}
+      lowerIsBetter
+    >
       <AverageByTimeCards logs={logs} onColorPick={pickSymptomColor} title={`${name} Severity`} subject={`${name} severity`} />
-      <InsightCard title={`${name} Severity Levels Count`}>
-        <LevelCountBar levels={levels} groupTypes={SYMPTOM_LEVEL_GROUPS} labelLeft="None" labelRight="Severe" />
-      </InsightCard>
-      <PanelTrendCard title="Severity Trend" name={name} trend={trend} Icon={itemPhotoIcon(photoUrl)} />
-      <FactorEffectsCard
-        timePeriodScores={daily}
-        dateTimeFrom={props.dateTimeFrom}
-        dateTimeTo={props.dateTimeTo}
-        cardTitle={`Effect on ${name}`}
-        insightName={name}
-        infoParagraphs={EFFECT_INFO}
-        isReverse
-      />
-    </InsightPanel>
+    </ItemPanelLayout>
   );
 }

@@ -3,11 +3,8 @@ import { HEALTH_METRICS } from '../../../constants/healthMetrics';
 import { useGetConvertedWeight } from '../../../hooks/useConvertedMetricLogs';
 import { useUnits } from '../../../hooks/useUnits';
 import { getMeasurementUnit } from '../../../utils/getMeasurementUnit';
-import { CorrelationChartCard } from '../correlation/CorrelationChartCard';
 import { weightOverlay } from '../correlation/overlaySeries';
-import { INSIGHTS } from '../insightCategories';
-import { InsightPanel } from './InsightPanel';
-import { mainSeriesProps } from './mainSeriesProps';
+import { MetricPanelLayout } from './MetricPanelLayout';
 import type { MetricPanelProps } from './MetricPanelProps';
 import { PanelTrendCard } from './PanelTrendCard';
 import { periodTrend } from './periodTrend';
@@ -29,13 +26,7 @@ export function WeightInsights({ tabsSecondaryOptionIdx, compareDate, setCompare
   const { currentValue, compareValue, ...trend } = periodTrend(weightsOf(records), weightsOf(compareRecords));
 
   return (
-    <InsightPanel>
-      <CorrelationChartCard
-        {...mainSeriesProps(chart, period)}
-        tabsPrimaryOption={INSIGHTS.HEALTH_MEASUREMENTS}
-        tabsSecondaryOptionIdx={tabsSecondaryOptionIdx}
-        title="Weight"
-      />
+    <MetricPanelLayout title="Weight" chart={chart} period={period} tabsSecondaryOptionIdx={tabsSecondaryOptionIdx}>
       <PanelTrendCard
         title="Weight Trend"
         name="Weight"
@@ -46,6 +37,6 @@ export function WeightInsights({ tabsSecondaryOptionIdx, compareDate, setCompare
         )}
         Icon={<WeightIcon />}
       />
-    </InsightPanel>
+    </MetricPanelLayout>
   );
 }
