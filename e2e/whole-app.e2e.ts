@@ -1,12 +1,11 @@
 import { expect, test } from 'vitest';
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
+import { finishSetUp, INTRODUCTION, logInWithEmail, logOut, putOfferAside, registerWithEmail } from './emailAccount';
 import { visitEveryInsightCategory } from './insightCategories';
 import { onPhone, type Phone } from './phone';
 import { addPhotoFromLibrary, photoThumbnails } from './photoPicks';
+import { heading, shown } from './shown';
 
-// Covered screens stay mounted under the one on top: look only at what is shown.
-const shown = (locator: Locator) => locator.locator('visible=true');
-const heading = (page: Page, name: string) => shown(page.getByRole('heading', { name })).waitFor();
 /** The last button of that name: a sheet's controls lie in their own layer over the screens. */
 const press = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).last().click();
 const card = (page: Page, name: string) => page.getByTestId(`${name}-card`);
@@ -14,31 +13,14 @@ const closeSheet = (page: Page) => page.getByTestId('sheet-backdrop').last().cli
 // A sheet rises for a moment after it is drawn.
 const settled = (page: Page) => page.waitForTimeout(600);
 
-const PASSWORD = 'secret-password';
 const TABS = ['Home', 'Insights', 'Timeline', 'Experiments'] as const;
-/** The set-up that follows every sign-in, taken as it comes, to the Home tab. */
-async function finishSetUp(page: Page): Promise<void> {
-  for (const step of ['What will you track?', 'Select your theme', 'Make a plan!']) {
-    await heading(page, step);
-    await expect.poll(() => shown(page.getByRole('button', { name: 'Continue', exact: true })).count()).toBe(1);
-    await shown(page.getByRole('button', { name: 'Continue', exact: true })).click();
-  }
-  await heading(page, 'Health');
-}
-
 async function register({ page, open, screenshot }: Phone, email: string): Promise<void> {
   await open();
-  await heading(page, 'Track Anything');
+  await heading(page, INTRODUCTION);
   await screenshot('introduction');
-  await shown(page.getByRole('button', { name: 'Sign up with email', exact: true })).click();
-  await heading(page, 'Create an Account');
-  await shown(page.getByLabel('Email Address', { exact: true })).fill(email);
-  await shown(page.getByLabel('Password (8+ characters)', { exact: true })).fill(PASSWORD);
-  await shown(page.getByRole('button', { name: 'Sign up', exact: true })).click();
-  await finishSetUp(page);
+  await registerWithEmail(page, email);
   // A new device offers the onboarding session first.
-  await heading(page, 'Book a live onboarding session');
-  await press(page, 'Cancel');
+  await putOfferAside(page);
 }
 
 async function logMoodWithEmotion(page: Page): Promise<void> {
@@ -231,16 +213,8 @@ async function changeSettings(page: Page): Promise<void> {
 }
 
 async function logOutAndIn(page: Page, email: string): Promise<void> {
-  await shown(page.getByRole('button', { name: /^Log out/ })).click();
-  await shown(page.getByText('Are you sure you want to log out?')).waitFor();
-  await shown(page.getByRole('button', { name: 'Yes, LoG OUT', exact: true })).click();
-  await heading(page, 'Track Anything');
-  await expect.poll(() => page.evaluate(() => window.toviraLocalBackend!.currentUid())).toBeNull();
-  await shown(page.getByRole('button', { name: 'Login with email', exact: true })).click();
-  await heading(page, 'Welcome back!');
-  await shown(page.getByLabel('Email Address', { exact: true })).fill(email);
-  await shown(page.getByLabel('Password', { exact: true })).fill(PASSWORD);
-  await shown(page.getByRole('button', { name: 'Login', exact: true })).click();
+  await logOut(page);
+  await logInWithEmail(page, email);
   await finishSetUp(page);
 }
 

@@ -1,0 +1,14 @@
+import { expect } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+
+// Covered screens stay mounted under the one on top: look only at what is shown.
+export const shown = (locator: Locator) => locator.locator('visible=true');
+export const heading = (page: Page, name: string) => shown(page.getByRole('heading', { name })).waitFor();
+export const shownButton = (page: Page, name: string) => shown(page.getByRole('button', { name, exact: true }));
+export const shownField = (page: Page, label: string) => shown(page.getByLabel(label, { exact: true }));
+
+/** Presses the button once a screen sliding in or out no longer shows one of the same name. */
+export async function pressShown(page: Page, name: string): Promise<void> {
+  await expect.poll(() => shownButton(page, name).count()).toBe(1);
+  await shownButton(page, name).click();
+}
