@@ -1,10 +1,8 @@
 import { useState } from 'react';
 import type { DateTime } from 'luxon';
-import { createRoot } from 'react-dom/client';
 import { ScrollView, StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
 import '../../src/theme/fonts';
-import { SheetHost, Text } from '../../src/components';
+import { Text } from '../../src/components';
 import { Info } from '../../src/components/Info';
 import { InfoContainer } from '../../src/components/InfoContainer';
 import { AVAILABLE_METRICS } from '../../src/constants';
@@ -18,11 +16,11 @@ import { TrendComparisonCard } from '../../src/screens/insights/components/Trend
 import { useInfo } from '../../src/screens/insights/hooks/useInfo';
 import { INSIGHTS } from '../../src/screens/insights/insightCategories';
 import { createTestStore, testUser } from '../../src/testing/createTestStore';
-import { AppThemeProvider, colors, useTheme } from '../../src/theme';
+import { colors, useTheme } from '../../src/theme';
 import { getDate } from '../../src/utils/getDate';
+import { renderFixturePage } from './fixturePage';
 
 const StepsIcon = HEALTH_METRICS.physicalActivity.Icon;
-const dark = new URLSearchParams(window.location.search).get('theme') === 'dark';
 const CATEGORIES = Object.values(INSIGHTS);
 const ENERGY_GROUPS = [
   { lvlFrom: 1, lvlTo: 2, color: colors.red80, label: 'Awful' },
@@ -136,13 +134,5 @@ const styles = StyleSheet.create({ content: { padding: 16, gap: 16, paddingBotto
 
 void createTestStore({ user: testUser({ timeZone: 'America/New_York' }) }).then(({ store }) => {
   seedInsightSources(store);
-  createRoot(document.getElementById('root')!).render(
-    <Provider store={store}>
-      <AppThemeProvider appearance={dark ? 'dark' : 'light'}>
-        <SheetHost>
-          <Gallery />
-        </SheetHost>
-      </AppThemeProvider>
-    </Provider>,
-  );
+  renderFixturePage(<Gallery />, store);
 });

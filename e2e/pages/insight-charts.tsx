@@ -1,12 +1,8 @@
 import type { DateTime } from 'luxon';
-import { createRoot } from 'react-dom/client';
 import { ScrollView, StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
 import '../../src/theme/fonts';
-import { SheetHost } from '../../src/components';
 import { INSIGHT_AVG_TEXT, INSIGHT_COLORS, WIDGETS, type TimePeriod } from '../../src/constants';
 import { Timestamp } from '../../src/platform/firestore';
-import { dispatchBackPress } from '../../src/platform/navigation/backPress';
 import { AverageByTimeCard } from '../../src/screens/insights/charts/AverageByTimeCard';
 import { ColoredBarChart } from '../../src/screens/insights/charts/ColoredBarChart';
 import { InsightCard } from '../../src/screens/insights/components/InsightCard';
@@ -32,20 +28,17 @@ import {
 import type { Store } from '../../src/store/types/Store';
 import { createTestStore, testUser } from '../../src/testing/createTestStore';
 import { createSeededRandom } from '../../src/testing/fixtures/seededRandom';
-import { AppThemeProvider, useTheme } from '../../src/theme';
+import { useTheme } from '../../src/theme';
 import { pickEnergyColor } from '../../src/utils/energyScore';
 import { getDate } from '../../src/utils/getDate';
 import { pickMoodColor } from '../../src/utils/moodScore';
+import { escapeGoesBack, renderFixturePage } from './fixturePage';
 
-// No navigator on this page: Escape goes straight to whoever listens for the back key.
-window.addEventListener('keydown', (event) => {
-  if (event.key === 'Escape') dispatchBackPress(() => false);
-});
+escapeGoesBack();
 
 // The charts of a week, a month or a year (`?period=`), or an experiment's two weeks, ending on
 // Wednesday 20 May 2026 in London, over a year and a half of seeded records.
 const query = new URLSearchParams(window.location.search);
-const dark = query.get('theme') === 'dark';
 const shown = query.get('period') ?? 'week';
 const ZONE = 'Europe/London';
 
@@ -202,14 +195,6 @@ void createTestStore({ user: testUser({ timeZone: ZONE, settings: { units: { wat
   ({ store }) => {
     const reference = getDate().DateTime.fromISO('2026-05-20T09:00');
     seed(store, reference);
-    createRoot(document.getElementById('root')!).render(
-      <Provider store={store}>
-        <AppThemeProvider appearance={dark ? 'dark' : 'light'}>
-          <SheetHost>
-            <Page store={store} reference={reference} />
-          </SheetHost>
-        </AppThemeProvider>
-      </Provider>,
-    );
+    renderFixturePage(<Page store={store} reference={reference} />, store);
   },
 );

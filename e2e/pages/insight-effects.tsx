@@ -1,9 +1,7 @@
 import { useState } from 'react';
-import { createRoot } from 'react-dom/client';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Provider } from 'react-redux';
 import '../../src/theme/fonts';
-import { SheetHost, Text } from '../../src/components';
+import { Text } from '../../src/components';
 import { TIME_PERIOD, type TimePeriod } from '../../src/constants';
 import { FrequencyCard } from '../../src/screens/insights/calendars/FrequencyCard';
 import { FactorCountCard } from '../../src/screens/insights/counts/FactorCountCard';
@@ -13,10 +11,10 @@ import type { FactorGroup } from '../../src/store/models/factor';
 import type { Medication } from '../../src/store/models/medication';
 import { selectFactorsByTimePeriod } from '../../src/store/selectors/factorSelectors';
 import { createTestStore, testUser } from '../../src/testing/createTestStore';
-import { AppThemeProvider, useTheme } from '../../src/theme';
+import { useTheme } from '../../src/theme';
 import { getDate } from '../../src/utils/getDate';
+import { renderFixturePage } from './fixturePage';
 
-const dark = new URLSearchParams(window.location.search).get('theme') === 'dark';
 const ZONE = 'Europe/Berlin';
 
 /** A few factors and a medication over the last 40 days, each on days of its own rhythm. */
@@ -130,13 +128,5 @@ void createTestStore({ user: testUser({ timeZone: ZONE }) }).then(({ store }) =>
   const seeded = seed();
   store.dispatch.factor.setFactors(seeded.habits);
   store.dispatch.medication.setMedication([seeded.iron]);
-  createRoot(document.getElementById('root')!).render(
-    <Provider store={store}>
-      <AppThemeProvider appearance={dark ? 'dark' : 'light'}>
-        <SheetHost>
-          <Gallery {...seeded} />
-        </SheetHost>
-      </AppThemeProvider>
-    </Provider>,
-  );
+  renderFixturePage(<Gallery {...seeded} />, store);
 });

@@ -1,9 +1,8 @@
 import { useState } from 'react';
-import { createRoot } from 'react-dom/client';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { DateTime } from 'luxon';
 import '../../src/theme/fonts';
-import { AppThemeProvider, useTheme } from '../../src/theme';
+import { useTheme } from '../../src/theme';
 import {
   ActionSheet,
   Button,
@@ -13,7 +12,6 @@ import {
   RadioSelection,
   SelectOption,
   SelectPicker,
-  SheetHost,
   Switch,
   SwitchItem,
   Text,
@@ -22,17 +20,13 @@ import {
 } from '../../src/components';
 import { ScoreSelector } from '../../src/components/ScoreSelector';
 import { setKeyboardHeight } from '../../src/platform/device/testing';
-import { dispatchBackPress } from '../../src/platform/navigation/backPress';
 import { getDate } from '../../src/utils/getDate';
+import { escapeGoesBack, renderFixturePage } from './fixturePage';
 
-// No navigator on this page: Escape goes straight to whoever listens for the back key.
-window.addEventListener('keydown', (event) => {
-  if (event.key === 'Escape') dispatchBackPress(() => false);
-});
+escapeGoesBack();
 // Browsers announce no keyboard; the browser test raises one through this.
 Object.assign(window, { setKeyboardHeight });
 
-const dark = new URLSearchParams(window.location.search).get('theme') === 'dark';
 const UNITS = ['mg', 'ml', 'drops', 'puffs'].map((unit) => ({ label: unit, value: unit }));
 const THEMES = [
   { label: 'Light', value: 'light' },
@@ -157,10 +151,4 @@ const styles = StyleSheet.create({
   sheetRow: { paddingVertical: 12 },
 });
 
-createRoot(document.getElementById('root')!).render(
-  <AppThemeProvider appearance={dark ? 'dark' : 'light'}>
-    <SheetHost>
-      <Gallery />
-    </SheetHost>
-  </AppThemeProvider>,
-);
+renderFixturePage(<Gallery />);

@@ -1,8 +1,6 @@
 import { useState } from 'react';
 import type { DateTime } from 'luxon';
-import { createRoot } from 'react-dom/client';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Provider } from 'react-redux';
 import '../../src/theme/fonts';
 import { IMAGES } from '../../src/assets/images';
 import { CustomBottomTabs } from '../../src/app/shell/CustomBottomTabs';
@@ -20,7 +18,6 @@ import {
   Image,
   LineChart,
   LoadingScreen,
-  SheetHost,
   Text,
   TopBar,
   WheelPicker,
@@ -29,16 +26,12 @@ import { GroupRowIcon } from '../../src/components/GroupRowIcon';
 import { PictureButton } from '../../src/components/PictureButton';
 import { MedicationIcons3d } from '../../src/components/icons/IconSet';
 import { createTestStore, testUser } from '../../src/testing/createTestStore';
-import { AppThemeProvider, colors, useTheme } from '../../src/theme';
+import { colors, useTheme } from '../../src/theme';
 import { getDate } from '../../src/utils/getDate';
-import { dispatchBackPress } from '../../src/platform/navigation/backPress';
+import { escapeGoesBack, renderFixturePage } from './fixturePage';
 
-// No navigator on this page: Escape goes straight to whoever listens for the back key.
-window.addEventListener('keydown', (event) => {
-  if (event.key === 'Escape') dispatchBackPress(() => false);
-});
+escapeGoesBack();
 
-const dark = new URLSearchParams(window.location.search).get('theme') === 'dark';
 const WEEK = { labels: ['M', 'T', 'W', 'T', 'F', 'S', 'S'], datasets: [{ data: [4, 6, 3, 8, 7, 5, 9] }] };
 const MOOD_FACES = ['mood-awful-icon.png', 'mood-poor-icon.png', 'mood-neutral-icon.png', 'mood-good-icon.png', 'mood-great-icon.png'] as const;
 const ENERGY = ['energy-level-1.png', 'energy-level-2.png', 'energy-level-3.png', 'energy-level-4.png', 'energy-level-5.png'] as const;
@@ -150,13 +143,5 @@ void createTestStore({ user: testUser({ timeZone: 'Europe/London' }) }).then(({ 
   store.dispatch.notification.updateNotification({
     notifications: [1, 2, 3].map((index) => ({ id: `n-${index}`, timestamp: index, title: 'Reminder', body: 'Time to log' })),
   });
-  createRoot(document.getElementById('root')!).render(
-    <Provider store={store}>
-      <AppThemeProvider appearance={dark ? 'dark' : 'light'}>
-        <SheetHost>
-          <Gallery />
-        </SheetHost>
-      </AppThemeProvider>
-    </Provider>,
-  );
+  renderFixturePage(<Gallery />, store);
 });

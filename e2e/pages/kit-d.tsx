@@ -1,9 +1,8 @@
 import { useRef, useState } from 'react';
-import { createRoot } from 'react-dom/client';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import '../../src/theme/fonts';
-import { AppThemeProvider, useTheme } from '../../src/theme';
-import { Button, CircleIcon, Search, SheetHost, Text } from '../../src/components';
+import { useTheme } from '../../src/theme';
+import { Button, CircleIcon, Search, Text } from '../../src/components';
 import { CatalogueEditorSheet } from '../../src/components/catalogueEditor/CatalogueEditorSheet';
 import { GROUP_EDITOR_LAYOUT, GROUP_EDITOR_TRANSITIONS } from '../../src/components/catalogueEditor/groupEditorState';
 import { useGroupEditor } from '../../src/components/catalogueEditor/useGroupEditor';
@@ -18,14 +17,10 @@ import { SearchOpenerBar } from '../../src/components/SearchOpenerBar';
 import { SubgroupsReorderList } from '../../src/components/SubgroupsReorderList';
 import { useForm } from '../../src/hooks/useForm';
 import { useSearch } from '../../src/hooks/useSearch';
-import { dispatchBackPress } from '../../src/platform/navigation/backPress';
 import type { FactorGroup } from '../../src/store/models/factor';
+import { escapeGoesBack, renderFixturePage } from './fixturePage';
 
-window.addEventListener('keydown', (event) => {
-  if (event.key === 'Escape') dispatchBackPress(() => false);
-});
-
-const dark = new URLSearchParams(window.location.search).get('theme') === 'dark';
+escapeGoesBack();
 
 const factor = (id: string, name: string, enabled = true) => ({ id, name, enabled, factors: [] });
 const TREE: FactorGroup[] = [
@@ -170,10 +165,4 @@ const styles = StyleSheet.create({
   bleed: { marginHorizontal: -16 },
 });
 
-createRoot(document.getElementById('root')!).render(
-  <AppThemeProvider appearance={dark ? 'dark' : 'light'}>
-    <SheetHost>
-      <Gallery />
-    </SheetHost>
-  </AppThemeProvider>,
-);
+renderFixturePage(<Gallery />);

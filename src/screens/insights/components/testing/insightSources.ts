@@ -1,5 +1,6 @@
 import type { Medication } from '../../../../store/models/medication';
 import type { Store } from '../../../../store/types/Store';
+import { medicationRecord } from '../../../../testing/fixtures/medicationRecord';
 import type { SecondarySources } from '../secondarySelect';
 
 // A one-pixel picture, so pages drawing the catalogue load nothing from outside.
@@ -7,19 +8,8 @@ const PHOTO = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcS
 
 const item = (name: string, enabled = true) => ({ id: name.toLowerCase(), name, enabled });
 
-const medication = (name: string): Medication => ({
-  ...item(name),
-  createdAt: 0,
-  updatedAt: 0,
-  icon: { name: 'CapsuleM', color: 'blue60' },
-  strength: '200',
-  units: 'mg',
-  frequency: 'Every Day',
-  interval: 2,
-  weekdays: [],
-  schedules: [],
-  loggedDoses: [],
-});
+const medication = (name: string): Medication =>
+  medicationRecord({ ...item(name), createdAt: 0, updatedAt: 0, icon: { name: 'CapsuleM', color: 'blue60' }, strength: '200' });
 
 /** A small catalogue with enabled and disabled groups and items in every family. */
 export const insightSources = (): SecondarySources => ({
