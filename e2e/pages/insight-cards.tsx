@@ -5,12 +5,11 @@ import '../../src/theme/fonts';
 import { Text } from '../../src/components';
 import { Info } from '../../src/components/Info';
 import { InfoContainer } from '../../src/components/InfoContainer';
-import { AVAILABLE_METRICS } from '../../src/constants';
 import { HEALTH_METRICS } from '../../src/constants/healthMetrics';
 import { InsightCard } from '../../src/screens/insights/components/InsightCard';
-import { InsightCategorySelect } from '../../src/screens/insights/components/InsightCategorySelect';
 import { LevelCountBar } from '../../src/screens/insights/components/LevelCountBar';
 import type { SecondaryList } from '../../src/screens/insights/components/secondarySelect';
+import { HeldCategorySelect } from '../../src/screens/insights/components/testing/HeldCategorySelect';
 import { seedInsightSources } from '../../src/screens/insights/components/testing/insightSources';
 import { TrendComparisonCard } from '../../src/screens/insights/components/TrendComparisonCard';
 import { useInfo } from '../../src/screens/insights/hooks/useInfo';
@@ -40,8 +39,6 @@ function Gallery() {
   const { DateTime } = getDate();
   const reference = DateTime.fromISO('2026-05-20T09:00');
   const day = (offset: number, level: number) => ({ level, date: reference.minus({ days: offset }).toSeconds() });
-  const [categoryIdx, setCategoryIdx] = useState(3);
-  const [secondaryIdx, setSecondaryIdx] = useState(0);
   const [secondary, setSecondary] = useState<SecondaryList>([]);
   const [compareDate, setCompareDate] = useState<DateTime>(reference.minus({ months: 1 }));
   const info = useInfo();
@@ -49,18 +46,7 @@ function Gallery() {
 
   return (
     <ScrollView style={{ backgroundColor: theme.colors.dark80light0 }} contentContainerStyle={styles.content}>
-      <InsightCategorySelect
-        options={CATEGORIES}
-        insightCategoryIdx={categoryIdx}
-        secondarySelectIdx={secondaryIdx}
-        onPrimarySelect={(index) => {
-          setCategoryIdx(index);
-          setSecondaryIdx(0);
-        }}
-        onSecondarySelect={setSecondaryIdx}
-        setAdditionalSelectData={setSecondary}
-        availableMetrics={AVAILABLE_METRICS}
-      />
+      <HeldCategorySelect options={CATEGORIES} initialCategoryIdx={3} initialSecondaryIdx={0} onHandedBack={setSecondary} />
       <Text type="bodyS" color="dark2060" testID="secondary">
         {`Items: ${shownItem || 'none'}`}
       </Text>

@@ -1,37 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { AVAILABLE_METRICS } from '../../../constants/insights';
 import { Navigation } from '../../../platform/navigation';
 import { userInZoneOnMachine } from '../../../testing/machineZone';
 import { renderInStore } from '../../../testing/renderInStore';
 import { INSIGHTS, type InsightCategory } from '../insightCategories';
-import { InsightCategorySelect } from './InsightCategorySelect';
 import type { SecondaryList } from './secondarySelect';
+import { HeldCategorySelect } from './testing/HeldCategorySelect';
 import { seedInsightSources } from './testing/insightSources';
 
 const CATEGORIES: InsightCategory[] = [INSIGHTS.ENERGY_LEVELS, INSIGHTS.SYMPTOMS, INSIGHTS.FACTORS, INSIGHTS.MEDICATIONS];
 
 
-/** The select as the Insights screen holds it: both indices and the list handed back. */
-function Screen({ handedBack }: { handedBack: (list: SecondaryList) => void }) {
-  const [categoryIdx, setCategoryIdx] = useState(1);
-  const [secondaryIdx, setSecondaryIdx] = useState(1);
-  return (
-    <InsightCategorySelect
-      options={CATEGORIES}
-      insightCategoryIdx={categoryIdx}
-      secondarySelectIdx={secondaryIdx}
-      onPrimarySelect={(index) => {
-        setCategoryIdx(index);
-        setSecondaryIdx(0);
-      }}
-      onSecondarySelect={setSecondaryIdx}
-      setAdditionalSelectData={handedBack}
-      availableMetrics={AVAILABLE_METRICS}
-    />
-  );
-}
+const Screen = ({ handedBack }: { handedBack: (list: SecondaryList) => void }) => (
+  <HeldCategorySelect options={CATEGORIES} initialCategoryIdx={1} initialSecondaryIdx={1} onHandedBack={handedBack} />
+);
 
 const fields = () => screen.getAllByRole('button', { name: /^Select / }).map((field) => field.textContent);
 
