@@ -6,4 +6,4 @@ export { getWindowSize, addWindowSizeListener, type WindowSize } from './windowS
 export { getDeviceLanguage } from './language';
 export { getColorScheme, addColorSchemeListener, type ColorScheme } from './colorScheme';
 export { addKeyboardListener, type KeyboardEventName, type KeyboardFrame } from './keyboard';
-export { getAppState, addAppStateListener, type AppStateStatus } from './appState';
+export { getAppState, addAppStateListener, addAppLeavingListener, type AppStateStatus } from './appState';

@@ -1,12 +1,13 @@
 import { DateTime } from 'luxon';
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { localAuth } from '../../platform/auth/testing';
-import { getOpenAlert, resetAlerts } from '../../platform/alert/testing';
+import { getOpenAlert, pressAlertButton, resetAlerts } from '../../platform/alert/testing';
 import { deviceFiles } from '../../platform/deviceFiles';
 import { failNextCall } from '../../platform/localBackend/testing';
 import { setForcedOffline } from '../../platform/network/testing';
 import { localFileStorage } from '../../platform/storage/testing';
 import { setTimeZone } from '../../platform/timeZone/testing';
+import { createMemoryStorage } from '../persistence/memoryStorage';
 import { createTestStore } from '../../testing/createTestStore';
 import { selectTodaysPhotos } from '../selectors/photoSelectors';
 import type { Store } from '../types/Store';
@@ -20,6 +21,7 @@ const JOURNAL_DAY = DateTime.fromISO('2026-05-02T00:30', { zone: ZONE });
 const DAY = '2026-05-02';
 
 let store: Store;
+let storage: ReturnType<typeof createMemoryStorage>;
 let uid: string;
 
 const stored = async () => (await storedDocument(uid))?.dailyPhotos;
@@ -31,7 +33,8 @@ const save = (uploadTime: number) =>
 beforeEach(async () => {
   setTimeZone(ZONE);
   await serveCatalogues();
-  ({ store } = await createTestStore());
+  storage = createMemoryStorage();
+  ({ store } = await createTestStore({ storage }));
   await store.dispatch.authentication.register({ email: uniqueEmail(), password: 'secret-password' });
   uid = localAuth.currentUser()!.uid;
 });
@@ -41,32 +44,75 @@ afterEach(async () => {
   await resetAfterTest();
 });
 
+/** What the device has saved of the store: the photo map and the upload queue. */
+const savedOnDevice = () => {
+  const root = storage.snapshot().root;
+  const saved = root ? (JSON.parse(root) as Record<string, string>) : {};
+  return { photo: JSON.parse(saved.photo ?? '{}') as unknown, queued: (JSON.parse(saved.app ?? '{}') as { firestoreTasks?: unknown[] }).firestoreTasks };
+};
+
+/**
+ * The address the photo of `uploadTime` first shows from, and the device's saved state at the
+ * first moment after: the next task, as early as a screen could draw it or the app be closed.
+ */
+const savedWhenShown = (uploadTime: number) =>
+  new Promise<{ shownFrom: string; onDevice: ReturnType<typeof savedOnDevice> }>((resolve) => {
+    const unsubscribe = store.subscribe(() => {
+      const shownFrom = store.getState().photo[DAY]?.find((entry) => Object.hasOwn(entry, String(uploadTime)))?.[uploadTime];
+      if (shownFrom === undefined) return;
+      unsubscribe();
+      setTimeout(() => resolve({ shownFrom, onDevice: savedOnDevice() }));
+    });
+  });
+
 describe('saving a photo of the day', () => {
-  test('shows it at once from the picker, under the day of the user zone, then from its stored file', async () => {
+  test.each([
+    ['online, then from its stored file once uploaded', false],
+    ['offline, until the network returns', true],
+  ])('shows it under the day of the user zone from a kept copy that is saved on the device with its queued upload: %s', async (_case, offline) => {
+    setForcedOffline(offline);
+    const shown = savedWhenShown(1_000);
     const saved = save(1_000);
-    expect(selectTodaysPhotos(store.getState(), JOURNAL_DAY)).toEqual([{ '1000': PICTURE }]);
+    const { shownFrom, onDevice } = await shown;
+    const [queued] = onDevice.queued as { filePath: string; formattedDate: string; uploadTime: number; uid: string }[];
+    expect(queued).toMatchObject({ formattedDate: DAY, uploadTime: 1_000, uid, filePath: shownFrom });
+    expect(deviceFiles.isKept(queued.filePath)).toBe(true);
+    expect(onDevice.photo).toEqual({ [DAY]: [{ '1000': queued.filePath }] });
     await saved;
+
+    if (offline) {
+      expect(store.getState().app.firestoreTasks).toEqual([queued]);
+      expect(selectTodaysPhotos(store.getState(), JOURNAL_DAY)).toEqual([{ '1000': queued.filePath }]);
+      expect(await stored()).toBeUndefined();
+      return;
+    }
     const address = await storedAddress(1_000);
     expect(store.getState().photo).toEqual({ [DAY]: [{ '1000': address }] });
     expect(await stored()).toEqual({ [DAY]: [{ '1000': address }] });
+    expect(store.getState().app.firestoreTasks).toEqual([]);
+    expect(await deviceFiles.displayUrl(queued.filePath)).toBeNull();
   });
 
-  test('offline, it waits in the queue with its account and shows from the kept copy; the document is not touched', async () => {
-    setForcedOffline(true);
-    await save(2_000);
-    const [task] = store.getState().app.firestoreTasks;
-    expect(task).toMatchObject({ formattedDate: DAY, uploadTime: 2_000, uid });
-    expect(selectTodaysPhotos(store.getState(), JOURNAL_DAY)).toEqual([{ '2000': task.filePath }]);
-    expect(deviceFiles.isKept(task.filePath)).toBe(true);
-    expect(await stored()).toBeUndefined();
-  });
-
-  test('a failed upload fails the save, takes the photo off the day and says so', async () => {
+  test.each([
+    ['the picked file is gone', 'blob:gone', undefined, /^Your photo could not be saved\. ./],
+    ['the upload fails', PICTURE, 'storage.putFile', /^Your photo could not be saved\. The service broke off\.$/],
+    ['its record fails', PICTURE, 'firestore.update', /^Your change could not be saved\. The service broke off\.$/],
+  ])('when %s, the save fails, the photo leaves the day, the queue and the device, and the user is told once', async (_case, localFilePath, failing, message) => {
     await save(3_000);
-    failNextCall('storage.putFile', 'storage/unknown', 'The upload broke off.');
-    await expect(save(4_000)).rejects.toMatchObject({ code: 'storage/unknown' });
+    if (failing) failNextCall(failing, 'storage/unknown', 'The service broke off.');
+    const shown = savedWhenShown(4_000);
+    const saving = store.dispatch.photo.saveTodaysPhoto({ localFilePath, uploadTime: 4_000, todaysDate: JOURNAL_DAY });
+    await expect(saving).rejects.toBeDefined();
     expect(store.getState().photo[DAY]).toEqual([{ '3000': await storedAddress(3_000) }]);
-    expect(getOpenAlert()).toMatchObject({ title: 'Error', message: 'Your photo could not be saved. The upload broke off.' });
+    expect(store.getState().app.firestoreTasks).toEqual([]);
+    if (failing) {
+      const { shownFrom } = await shown;
+      expect(deviceFiles.isKept(shownFrom)).toBe(true);
+      await expect.poll(() => deviceFiles.displayUrl(shownFrom)).toBeNull();
+    }
+    expect(getOpenAlert()).toMatchObject({ title: 'Error', message: expect.stringMatching(message) });
+    pressAlertButton('OK');
+    expect(getOpenAlert()).toBeNull();
   });
 
   test('signed out, nothing is shown or uploaded', async () => {
@@ -111,7 +157,9 @@ describe('deleting a photo of the day', () => {
   });
 
   test('a photo deleted while its upload runs does not come back, and its file goes once stored', async () => {
+    const shown = savedWhenShown(1_000);
     const saved = save(1_000);
+    await shown;
     await store.dispatch.photo.deleteTodaysPhoto({ photoIdx: 0, todaysDate: JOURNAL_DAY });
     await saved;
     expect(store.getState().photo).toEqual({ [DAY]: [] });

@@ -5,10 +5,12 @@ import { deviceFiles } from '../../platform/deviceFiles';
 import { showErrorAlert } from '../../utils/showErrorAlert';
 import { dailyPhotoPath, photoDayKey, withoutPhoto } from '../shared/dailyPhotos';
 import { markDailyPhotoDeleted } from '../shared/deletedDailyPhotos';
+import { saveDeviceStateNow } from '../persistence/saveDeviceStateNow';
 import { latestState } from '../shared/latestState';
 import { signedInUid } from '../shared/signedInUid';
-import { issueUserFieldRewrite } from '../shared/userDocumentWrites';
+import { issueUserFieldRewrite, wasShownToUser } from '../shared/userDocumentWrites';
 import { DAILY_PHOTOS_TASK } from '../types/FirestoreTask';
+import type { Dispatch, RootState } from '../types/Store';
 import { tasksOfAccount } from './authentication/accountTasks';
 
 /**
@@ -35,8 +37,20 @@ export const PHOTO_NOT_SAVED_MESSAGE = 'Your photo could not be saved.';
 
 const ignoreFailure = (): void => {};
 
-const showsFrom = (map: DailyPhotoMap, day: string, uploadTime: string, address: string): boolean =>
-  map[day]?.some((entry) => entry[uploadTime] === address) ?? false;
+const holdsPhoto = (map: DailyPhotoMap, day: string, uploadTime: string): boolean =>
+  map[day]?.some((entry) => Object.hasOwn(entry, uploadTime)) ?? false;
+
+/** Takes the day's photo of `uploadTime` out of the upload queue and off the device, so it is never uploaded. */
+function dropWaitingPhoto(dispatch: Dispatch, app: RootState['app'], uid: string, day: string, uploadTime: string): void {
+  const queue = app.firestoreTasks ?? [];
+  const waiting = tasksOfAccount(queue, uid).filter(
+    (task) => task.type === DAILY_PHOTOS_TASK && task.formattedDate === day && String(task.uploadTime) === uploadTime,
+  );
+  if (waiting.length === 0) return;
+  dispatch.app.setFirestoreTasks(queue.filter((task) => !waiting.includes(task)));
+  void saveDeviceStateNow(dispatch);
+  waiting.forEach((task) => deviceFiles.remove(task.filePath).catch(ignoreFailure));
+}
 
 // The daily-photo map; saved on the device. Uploading, the offline queue and recording an upload
 // belong to the authentication model's storage effects.
@@ -47,31 +61,37 @@ export const photo = createModel<RootModel>()({
   },
   effects: (dispatch) => ({
     /**
-     * Shows the photo at once at the end of its day's list, then uploads it (or queues it while
-     * offline); the upload records it in the document. Fails when the upload fails.
+     * Shows the photo at the end of its day's list as soon as it is kept on the device, then
+     * uploads it (or leaves it queued while offline); the upload records it in the document.
+     * Fails when the photo cannot be kept or uploaded.
      */
     async saveTodaysPhoto({ localFilePath, uploadTime, todaysDate }: TodaysPhotoInput, rootState) {
       const uid = signedInUid(rootState);
       if (!uid) return;
       const day = photoDayKey(todaysDate);
       const key = String(uploadTime);
-      const map = rootState.photo;
-      dispatch.photo.setPhoto({ ...map, [day]: [...(map[day] ?? []), { [key]: localFilePath }] });
+      let keptPath: string | undefined;
       try {
+        // The picker's address ends with the page: the photo shows from its copy kept on the
+        // device, which the upload queues in this same step, before it waits on anything.
+        keptPath = await deviceFiles.keep(localFilePath);
+        const map = latestState(rootState).photo;
+        dispatch.photo.setPhoto({ ...map, [day]: [...(map[day] ?? []), { [key]: keptPath }] });
         await dispatch.authentication.uploadFileToFirebaseStorage({
           path: dailyPhotoPath(uid, day, uploadTime),
-          localFilePath,
+          localFilePath: keptPath,
           type: DAILY_PHOTOS_TASK,
           formattedDate: day,
           uploadTime,
         });
       } catch (error) {
-        // Neither stored nor waiting, the photo would show from the picker's file until that goes
-        // with the page: it leaves the day, and the user hears why. (A failed record of a stored
-        // file has already been reported by its write and the day handed back.)
-        const current = latestState(rootState).photo;
-        if (showsFrom(current, day, key, localFilePath)) {
-          dispatch.photo.setPhoto(withoutPhoto(current, day, key));
+        // Neither stored nor left waiting: the photo leaves the day, the queue and the device, and
+        // the user hears why, unless it was deleted meanwhile or its failed record said so already.
+        const current = latestState(rootState);
+        dropWaitingPhoto(dispatch, current.app, uid, day, key);
+        const shown = holdsPhoto(current.photo, day, key);
+        if (shown) dispatch.photo.setPhoto(withoutPhoto(current.photo, day, key));
+        if ((shown || keptPath === undefined) && !wasShownToUser(error)) {
           const message = error instanceof Error ? error.message : '';
           showErrorAlert(message ? `${PHOTO_NOT_SAVED_MESSAGE} ${message}` : PHOTO_NOT_SAVED_MESSAGE);
         }
@@ -94,15 +114,7 @@ export const photo = createModel<RootModel>()({
       markDailyPhotoDeleted(path);
       dispatch.photo.setPhoto(withoutPhoto(rootState.photo, day, key));
       issueUserFieldRewrite<DailyPhotoMap>(uid, 'dailyPhotos', (stored) => withoutPhoto(stored ?? {}, day, key));
-
-      const queue = rootState.app.firestoreTasks ?? [];
-      const waiting = tasksOfAccount(queue, uid).filter(
-        (task) => task.type === DAILY_PHOTOS_TASK && task.formattedDate === day && String(task.uploadTime) === key,
-      );
-      if (waiting.length > 0) {
-        dispatch.app.setFirestoreTasks(queue.filter((task) => !waiting.includes(task)));
-        waiting.forEach((task) => deviceFiles.remove(task.filePath).catch(ignoreFailure));
-      }
+      dropWaitingPhoto(dispatch, rootState.app, uid, day, key);
       dispatch.authentication.deleteFileFromFirebaseStorage(path).catch(ignoreFailure);
     },
   }),

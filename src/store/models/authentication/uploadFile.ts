@@ -23,12 +23,6 @@ const withPhoto = (map: DailyPhotoMap, day: string, uploadTime: string, address:
   return { ...rest, [day]: [...rest[day], { [uploadTime]: address }] };
 };
 
-/** The map with the photo of `uploadTime` at `from` now shown from `to`, where it stands. */
-export const withPhotoAddress = (map: DailyPhotoMap, day: string, uploadTime: string, from: string, to: string): DailyPhotoMap =>
-  map[day]?.some((entry) => entry[uploadTime] === from)
-    ? { ...map, [day]: map[day].map((entry) => (entry[uploadTime] === from ? { [uploadTime]: to } : entry)) }
-    : map;
-
 /**
  * Records an uploaded daily photo in the photo map and in `dailyPhotos` of the signed-in user's
  * document; other uploads are recorded by their own callers. The maps are read once the download

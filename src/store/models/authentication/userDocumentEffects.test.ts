@@ -343,12 +343,10 @@ describe('daily photo uploads', () => {
     uploadTime,
   });
 
-  test('offline, each photo is queued for its account and waits kept on the device, where the day shows it from', async () => {
+  test('offline, each photo is queued for its account and waits kept on the device', async () => {
     const { store } = await createTestStore();
     const uid = await register(store);
     setForcedOffline(true);
-    // The photo shows from the picker's address first, as the day's photo effect puts it.
-    store.dispatch.photo.setPhoto({ '2026-05-02': [{ '1': PICTURE }, { '2': PICTURE }] });
     const results = await Promise.all([
       store.dispatch.authentication.uploadFileToFirebaseStorage(photoRequest(uid, 1)),
       store.dispatch.authentication.uploadFileToFirebaseStorage(photoRequest(uid, 2)),
@@ -364,7 +362,6 @@ describe('daily photo uploads', () => {
       task: localFileStorage.ref(`users/${uid}/daily-photos/2026-05-02/${uploadTime}.png`).toString(),
       uid,
     })));
-    expect(store.getState().photo).toEqual({ '2026-05-02': firestoreTasks.map(({ uploadTime, filePath }) => ({ [uploadTime]: filePath })) });
     expect((await deviceFiles.read(firestoreTasks[0].filePath)).size).toBeGreaterThan(0);
   });
 
