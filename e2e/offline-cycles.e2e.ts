@@ -22,7 +22,7 @@ const queuedUploads = (page: Page) =>
     return root ? ((JSON.parse(JSON.parse(root).app) as { firestoreTasks?: unknown[] }).firestoreTasks?.length ?? 0) : 0;
   });
 
-test('twenty rounds of logging a mood, water and a photo offline, each followed by a reload online, lose nothing', async () => {
+test('twenty rounds of logging a mood, water and a photo, mostly offline, each closed by a reload as soon as the photo shows, lose nothing', async () => {
   await onPhone('offline-cycles', async (phone) => {
     const { page, screenshot } = phone;
     await openSeededJournal(phone);
@@ -35,21 +35,20 @@ test('twenty rounds of logging a mood, water and a photo offline, each followed 
     const photoCard = page.getByTestId('section-TodaysPhoto');
 
     for (let cycle = 1; cycle <= CYCLES; cycle += 1) {
-      await setOffline(page, true);
+      // Most rounds offline; every fourth online, where the reload may cut the photo's upload short.
+      await setOffline(page, cycle % 4 !== 0);
       await press(page, 'Add mood');
       await press(page, `Level ${(cycle % 10) + 1}`);
       await press(page, 'Submit');
       await expect.poll(() => page.getByRole('heading', { name: 'Mood' }).count()).toBe(0);
       await page.getByTestId('nutrition-card').getByRole('button', { name: 'One more cup' }).click();
+      // A page cannot finish a document write once it is gone, so these land before the app is
+      // closed; the photo is the last thing the user sees before closing it.
+      await expect.poll(storedMoods).toBe(moodsBefore + cycle);
+      await expect.poll(storedCups).toBe(cycle);
       await photoCard.scrollIntoViewIfNeeded();
       await addPhotoFromLibrary(page, photoCard);
       await expect.poll(() => photoThumbnails(photoCard).count()).toBe(cycle);
-      // Saved on the device before the app is closed: the entries in the document, the picture
-      // in the upload queue.
-      await expect.poll(() => queuedUploads(page)).toBe(1);
-      await expect.poll(storedMoods).toBe(moodsBefore + cycle);
-      await expect.poll(storedCups).toBe(cycle);
-      await setOffline(page, false);
       await page.reload();
       await home(page);
       await expect.poll(async () => (await storedPhotos()).length).toBe(cycle);

@@ -1,3 +1,5 @@
+import type { LentUrl } from './objectUrlCache';
+
 // Files kept on the device across restarts, as a phone keeps files in the app's own folder. The
 // image picker hands out temporary addresses that end with the page; a picture that must wait
 // (a daily photo queued offline) is copied here first, under a kept address that outlives reloads,
@@ -10,8 +12,9 @@ export interface DeviceFiles {
   read: (address: string) => Promise<Blob>;
   /** Removes a kept file; any other address is left alone. */
   remove: (address: string) => Promise<void>;
-  /** An address the image view can load for a kept file, or null when it is gone. */
-  displayUrl: (address: string) => Promise<string | null>;
+  /** An address the image view can load for a kept file (null when it is gone), lent until released. */
+  displayUrl: (address: string) => LentUrl;
 }
 
 export { deviceFiles } from './local';
+export type { LentUrl } from './objectUrlCache';

@@ -3,7 +3,7 @@ import { createIndexedDbDriver } from '../localBackend/indexedDbDriver';
 import { createMemoryDriver } from '../localBackend/memoryDriver';
 import type { BackendDriver } from '../localBackend/driver';
 import type { DeviceFiles } from './index';
-import { createObjectUrlCache } from './objectUrlCache';
+import { createObjectUrlCache, noLentUrl } from './objectUrlCache';
 
 const SCHEME = 'tovira-device-file://';
 
@@ -49,7 +49,7 @@ export const createDeviceFiles = (driver: BackendDriver): DeviceFiles => {
       await driver.delete(keyOf(address));
       urls.forget(address);
     },
-    displayUrl: (address) => (isKept(address) ? urls.resolve(address, address, () => readKept(address)) : Promise.resolve(null)),
+    displayUrl: (address) => (isKept(address) ? urls.lend(address, address, () => readKept(address)) : noLentUrl()),
   };
 };
 

@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
 import { Image, type ImageProps, type ImageURISource } from 'react-native';
-import { deviceFiles } from '../deviceFiles';
+import { deviceFiles, type LentUrl } from '../deviceFiles';
 import { isLocalDownloadUrl, resolveDownloadUrl } from './objectUrls';
 
 const uriOf = (source: ImageProps['source']): string | undefined =>
   source && typeof source === 'object' && !Array.isArray(source) ? (source as ImageURISource).uri : undefined;
 
 /** How the bytes behind an address held on this device are shown, or undefined for any other address. */
-const resolverOf = (uri: string | undefined): ((address: string) => Promise<string | null>) | undefined => {
+const resolverOf = (uri: string | undefined): ((address: string) => LentUrl) | undefined => {
   if (uri === undefined) return undefined;
   if (isLocalDownloadUrl(uri)) return resolveDownloadUrl;
   return deviceFiles.isKept(uri) ? deviceFiles.displayUrl : undefined;
@@ -25,9 +25,12 @@ export function CachedImage({ source, ...props }: ImageProps) {
   useEffect(() => {
     if (!resolve || uri === undefined) return;
     let current = true;
-    void resolve(uri).then((url) => current && setResolved({ address: uri, url }));
+    // Held while shown, so that the file going (uploaded, say) does not revoke it under the view.
+    const lent = resolve(uri);
+    void lent.url.then((url) => current && setResolved({ address: uri, url }));
     return () => {
       current = false;
+      lent.release();
     };
   }, [resolve, uri]);
 

@@ -39,7 +39,7 @@ describe('files', () => {
     const restarted = startLocalBackend(driver);
     const address = await restarted.storage.getDownloadURL(restarted.storage.refFromURL(reference.toString()));
     expect(restarted.storage.refFromURL(address).fullPath).toBe(reference.fullPath);
-    expect(await resolveDownloadUrl(address, driver)).toMatch(/^blob:/);
+    expect(await resolveDownloadUrl(address, driver).url).toMatch(/^blob:/);
   });
 
   test('a new upload gives a new address and the old one stops resolving; deleting removes the file', async () => {
@@ -50,11 +50,11 @@ describe('files', () => {
     await storage.putFile(reference, PICTURE);
     const second = await storage.getDownloadURL(reference);
     expect(second).not.toBe(first);
-    expect(await resolveDownloadUrl(first, driver)).toBeNull();
+    expect(await resolveDownloadUrl(first, driver).url).toBeNull();
     await storage.deleteObject(reference);
     expect(await codeOf(storage.getDownloadURL(reference))).toBe('storage/object-not-found');
     expect(await codeOf(storage.deleteObject(reference))).toBe('storage/object-not-found');
-    expect(await resolveDownloadUrl(second, driver)).toBeNull();
+    expect(await resolveDownloadUrl(second, driver).url).toBeNull();
   });
 
   test.each(['users//a.png', 'users/../a.png', 'users/u/./a.png', 'users\\u\\a.png', '', 'users/u/a.png/'])(

@@ -90,7 +90,7 @@ describe('saving a photo of the day', () => {
     expect(store.getState().photo).toEqual({ [DAY]: [{ '1000': address }] });
     expect(await stored()).toEqual({ [DAY]: [{ '1000': address }] });
     expect(store.getState().app.firestoreTasks).toEqual([]);
-    expect(await deviceFiles.displayUrl(queued.filePath)).toBeNull();
+    expect(await deviceFiles.displayUrl(queued.filePath).url).toBeNull();
   });
 
   test.each([
@@ -108,7 +108,7 @@ describe('saving a photo of the day', () => {
     if (failing) {
       const { shownFrom } = await shown;
       expect(deviceFiles.isKept(shownFrom)).toBe(true);
-      await expect.poll(() => deviceFiles.displayUrl(shownFrom)).toBeNull();
+      await expect.poll(() => deviceFiles.displayUrl(shownFrom).url).toBeNull();
     }
     expect(getOpenAlert()).toMatchObject({ title: 'Error', message: expect.stringMatching(message) });
     pressAlertButton('OK');
@@ -148,7 +148,7 @@ describe('deleting a photo of the day', () => {
     const [task] = store.getState().app.firestoreTasks;
     await store.dispatch.photo.deleteTodaysPhoto({ photoIdx: 0, todaysDate: JOURNAL_DAY });
     expect(store.getState().app.firestoreTasks).toEqual([]);
-    await expect.poll(() => deviceFiles.displayUrl(task.filePath)).toBeNull();
+    await expect.poll(() => deviceFiles.displayUrl(task.filePath).url).toBeNull();
 
     setForcedOffline(false);
     await runUploadQueue(store);
