@@ -66,8 +66,6 @@ test('a daily photo queued offline outlives a reload and is uploaded into its ac
     const uploadTime = 1_778_400_000_000;
     await page.evaluate(
       async ({ day, uploadTime }) => {
-        const { store } = window.journalFixture;
-        const uid = store.getState().authentication.user!.id;
         const canvas = document.createElement('canvas');
         canvas.width = canvas.height = 8;
         const context = canvas.getContext('2d')!;
@@ -77,21 +75,15 @@ test('a daily photo queued offline outlives a reload and is uploaded into its ac
         // What the picker hands out: an address that ends with the page, or with its clean-up.
         const picked = URL.createObjectURL(blob);
         window.toviraLocalBackend!.setOffline(true);
-        store.dispatch.photo.setPhoto({ ...store.getState().photo, [day]: [{ [uploadTime]: picked }] });
-        await store.dispatch.authentication.uploadFileToFirebaseStorage({
-          path: `users/${uid}/daily-photos/${day}/${uploadTime}.png`,
-          localFilePath: picked,
-          type: 'dailyPhotos',
-          formattedDate: day,
-          uploadTime,
-        });
+        await window.journalFixture.savePhoto(picked, uploadTime, day);
         URL.revokeObjectURL(picked);
       },
       { day, uploadTime },
     );
     await expect.poll(() => text(page, 'queued')).toBe('Queued uploads: 1');
-    // Saving the queue on the device is throttled.
-    await expect.poll(() => page.evaluate(() => window.localStorage.getItem('root')?.includes('tovira-device-file'))).toBe(true);
+    // Saved on the device with the queue, from the kept copy, by the time the save is done.
+    const saved = await page.evaluate(() => window.localStorage.getItem('root') ?? '');
+    expect([saved.includes('tovira-device-file'), saved.includes('blob:')]).toEqual([true, false]);
 
     await page.reload();
     expect(await loaded(page)).toBe(uid);

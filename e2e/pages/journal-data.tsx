@@ -7,10 +7,17 @@ import { installLocalBackendTestSurface } from '../../src/platform/localBackend'
 import { CachedImage } from '../../src/platform/storage';
 import { store, waitForPersistor, type RootState } from '../../src/store';
 import { runUploadQueue } from '../../src/store/models/authentication/runUploadQueue';
+import { getDate } from '../../src/utils/getDate';
 
 // The app's store over the signed-in account, as a tab of the app holds it: its notes, energy
-// entries and daily photos, with the photo queue. Browser tests act through `window.journalFixture`.
-const fixture = { store, runUploadQueue: () => runUploadQueue(store) };
+// entries and daily photos, with the photo queue. Browser tests act through `window.journalFixture`;
+// `savePhoto` saves a picked photo for a day ("yyyy-LL-dd") as the photo card does.
+const fixture = {
+  store,
+  runUploadQueue: () => runUploadQueue(store),
+  savePhoto: (localFilePath: string, uploadTime: number, day: string) =>
+    store.dispatch.photo.saveTodaysPhoto({ localFilePath, uploadTime, todaysDate: getDate().DateTime.fromISO(`${day}T12:00`) }),
+};
 
 declare global {
   interface Window {
