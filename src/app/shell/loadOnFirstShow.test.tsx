@@ -34,6 +34,10 @@ describe('loadOnFirstShow', () => {
     expect(await screen.findByText('Settings a')).toBeTruthy();
     expect(screen.getByText('Settings b')).toBeTruthy();
     expect(screen.queryByTestId('screen-loading')).toBeNull();
+
+    // Once the code is here, a screen shown later draws at once, without a spinner in between.
+    renderThemed(<Lazy componentId="c" />);
+    expect(screen.getByText('Settings c')).toBeTruthy();
     expect(load).toHaveBeenCalledOnce();
   });
 

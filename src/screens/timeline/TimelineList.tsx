@@ -30,6 +30,10 @@ export function TimelineList({ days }: { days: TimelineDay[] }) {
       keyExtractor={keyOf}
       renderItem={renderDay}
       initialNumToRender={1}
+      // A heavy day fills the screen: a few days per step and a short reach beyond the screen keep
+      // each step of drawing short.
+      maxToRenderPerBatch={2}
+      windowSize={5}
       removeClippedSubviews
       contentContainerStyle={styles.content}
     />

@@ -49,7 +49,12 @@ function Timeline({ componentId }: { componentId: string }) {
       <TopBar targetComponentId={componentId} date={date} onDateChange={setDate} dateFormat={TIME_PERIOD.month} isPeriodical>
         <TimelineFilterChips options={TYPES} selected={selected} onPress={toggle} />
       </TopBar>
-      {days.length ? <TimelineList days={days} /> : <EmptyStateText text="You haven’t made any entries yet." />}
+      {days.length ? (
+        // A new month is a new list: it starts at its newest day and draws only that one first.
+        <TimelineList key={monthStart.toMillis()} days={days} />
+      ) : (
+        <EmptyStateText text="You haven’t made any entries yet." />
+      )}
     </View>
   );
 }
