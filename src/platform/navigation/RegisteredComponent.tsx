@@ -1,4 +1,4 @@
-import { createElement } from 'react';
+import { createElement, memo } from 'react';
 import { useNavigator } from './NavigatorContext';
 import type { Props } from './types';
 
@@ -8,8 +8,12 @@ interface RegisteredComponentProps {
   passProps: Props;
 }
 
-/** Draws the component registered under `name`; the navigator makes each one once, so it keeps its identity. */
-export function RegisteredComponent({ name, componentId, passProps }: RegisteredComponentProps) {
+/**
+ * Draws the component registered under `name`; the navigator makes each one once, so it keeps its
+ * identity. It draws again only when its name, id or properties change: a screen that is covered or
+ * uncovered is not drawn again for that.
+ */
+export const RegisteredComponent = memo(function RegisteredComponent({ name, componentId, passProps }: RegisteredComponentProps) {
   const component = useNavigator().componentFor(name);
   return component ? createElement(component, { ...passProps, componentId }) : null;
-}
+});

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { DateTime } from 'luxon';
@@ -37,7 +37,7 @@ export function JournalScreen({ componentId }: NavigationProps) {
   );
 }
 
-function Journal({ componentId }: { componentId: string }) {
+const Journal = memo(function Journal({ componentId }: { componentId: string }) {
   const theme = useTheme();
   const { DateTime } = useDate();
   const [date, setDate] = useState<DateTime>(() => DateTime.now());
@@ -71,7 +71,7 @@ function Journal({ componentId }: { componentId: string }) {
       <OnboardingSessionOffer componentId={componentId} />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
