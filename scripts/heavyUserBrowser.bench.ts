@@ -1,10 +1,7 @@
 // `npm run bench`: the app in Chromium on an account with three years of heavy logging (the e2e
 // build's `?seed=heavy&days=1095`). Targets: cold start to the Home tab under 1 s, each interaction under
-// 100 ms. Printed besides: the JavaScript of the first load (gzip -9; target under 350 KB) and the
-// size of the account's stored document (the cloud's limit is 1 MiB).
+// 100 ms. Printed besides: the size of the account's stored document (the cloud's limit is 1 MiB).
 import { execFileSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
-import { gzipSync } from 'node:zlib';
 import { chromium, type Locator, type Page } from 'playwright-core';
 import { preview } from 'vite';
 import { afterAll, bench, describe } from 'vitest';
@@ -114,24 +111,14 @@ await page.waitForFunction(() => /^(signed in|failed)/.test(document.getElementB
 const seeded = (await page.locator('#status').textContent()) ?? '';
 if (!seeded.startsWith('signed in')) throw new Error(`The heavy account was not seeded: ${seeded}`);
 
-// The first load: every script the page fetched until the Home tab was drawn.
 await page.goto(baseUrl);
 await homeDrawn(page);
-const scripts = await page.evaluate(() =>
-  performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname).filter((path) => path.endsWith('.js')),
-);
-const gzipped = scripts.reduce((total, path) => total + gzipSync(readFileSync(`dist${path}`), { level: 9 }).length, 0);
 const documentBytes = await page.evaluate(async () => {
   const uid = await window.toviraLocalBackend!.currentUid();
   const stored = await window.toviraLocalBackend!.readDocument(`users/${uid}`);
   return new TextEncoder().encode(JSON.stringify(stored)).length;
 });
-console.log(
-  [
-    `first load: ${scripts.length} scripts, ${(gzipped / 1024).toFixed(1)} KiB gzipped (-9)`,
-    `stored user document: ${documentBytes} bytes as JSON (${(documentBytes / 1024 / 1024).toFixed(2)} MiB)`,
-  ].join('\n'),
-);
+console.log(`stored user document: ${documentBytes} bytes as JSON (${(documentBytes / 1024 / 1024).toFixed(2)} MiB)`);
 
 // A row that fails stops the bench with its error rather than printing NaN.
 const once = { iterations: 5, time: 0, warmupIterations: 1, warmupTime: 0, throws: true };

@@ -1,0 +1,90 @@
+// `npm run bench`: the JavaScript of the first load, in the build `npm start` serves. An account is
+// registered through the app's own screens; then the page is opened afresh and every script fetched
+// until its Home tab is drawn is gzipped (-9) and summed. Target: under 350 KB.
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium, type Locator, type Page } from 'playwright-core';
+import { preview } from 'vite';
+import { afterAll, bench, describe } from 'vitest';
+import { chromiumArgs, isLocal, PHONE } from '../e2e/phone';
+// @ts-expect-error plain ESM helper without type declarations
+import { findChromium } from './find-chromium.mjs';
+
+const outDir = mkdtempSync(join(tmpdir(), 'tovira-first-load-'));
+const env = { ...process.env };
+delete env.NODE_ENV;
+const built = spawnSync(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error'], {
+  env,
+  encoding: 'utf8',
+});
+if (built.status !== 0) throw new Error(`The production build failed: ${built.stderr}`);
+
+const server = await preview({ configFile: false, root: process.cwd(), build: { outDir }, preview: { host: '127.0.0.1', port: 0 }, logLevel: 'silent' });
+const address = server.httpServer.address();
+if (!address || typeof address === 'string') throw new Error('The preview server has no port.');
+const baseUrl = `http://127.0.0.1:${address.port}`;
+const browser = await chromium.launch({ executablePath: (findChromium as () => string)(), headless: true, args: chromiumArgs });
+const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 3, isMobile: true, hasTouch: true });
+await context.route('**/*', (route) => (isLocal(route.request().url()) ? route.continue() : route.abort()));
+const page = await context.newPage();
+
+// Covered screens stay mounted under the one on top: look only at what is shown.
+const shown = (locator: Locator) => locator.locator('visible=true');
+const press = (name: string) => shown(page.getByRole('button', { name, exact: true })).click();
+const heading = (target: Page, name: string) => shown(target.getByRole('heading', { name })).waitFor({ timeout: 60_000 });
+
+await page.goto(baseUrl);
+await heading(page, 'Track Anything');
+await press('Sign up with email');
+await heading(page, 'Create an Account');
+await shown(page.getByLabel('Email Address', { exact: true })).fill('first-load@example.com');
+await shown(page.getByLabel('Password (8+ characters)', { exact: true })).fill('secret-password');
+await press('Sign up');
+for (const step of ['What will you track?', 'Select your theme', 'Make a plan!']) {
+  await heading(page, step);
+  await press('Continue');
+}
+await heading(page, 'Health');
+
+/** Every script a fresh page fetched until the signed-in account's Home tab was drawn. */
+const scriptsOfFirstLoad = async (): Promise<string[]> => {
+  const fresh = await context.newPage();
+  try {
+    await fresh.goto(baseUrl);
+    await heading(fresh, 'Health');
+    return await fresh.evaluate(() =>
+      performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname).filter((path) => path.endsWith('.js')),
+    );
+  } finally {
+    await fresh.close();
+  }
+};
+
+let scripts: string[] = [];
+
+afterAll(async () => {
+  const sizes = scripts.map((path) => ({ path, bytes: gzipSync(readFileSync(join(outDir, path)), { level: 9 }).length }));
+  const total = sizes.reduce((sum, { bytes }) => sum + bytes, 0);
+  console.log(
+    [
+      `first load: ${sizes.length} scripts, ${(total / 1000).toFixed(1)} KB (${(total / 1024).toFixed(1)} KiB) gzipped (-9), target under 350 KB`,
+      ...sizes.sort((a, b) => b.bytes - a.bytes).map(({ path, bytes }) => `  ${(bytes / 1000).toFixed(1).padStart(7)} KB  ${path}`),
+    ].join('\n'),
+  );
+  await browser.close();
+  await server.close();
+  rmSync(outDir, { recursive: true, force: true });
+});
+
+describe('first load of the production build in Chromium', () => {
+  bench(
+    'open the app until the Home tab of a signed-in account is drawn',
+    async () => {
+      scripts = await scriptsOfFirstLoad();
+    },
+    { iterations: 3, time: 0, warmupIterations: 0, warmupTime: 0 },
+  );
+});
