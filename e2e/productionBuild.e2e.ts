@@ -71,11 +71,15 @@ test('carries no test surface of the local backend, in its code or on the page',
   );
 });
 
-test('loads the launch and the Home tab first, and every other screen when it is first shown', () => {
+test('loads the launch and the Home tab first, and every other screen and every sheet when it is first shown', () => {
   const first = [...firstLoadModules()];
   const registry = readFileSync('src/app/navigation/screenRegistry.ts', 'utf8');
   const loadedOnShow = [...registry.matchAll(/import\('\.\.\/\.\.\/(screens\/[^']+)'\)/g)].map(([, path]) => `src/${path}.`);
   expect(loadedOnShow).toContain('src/screens/settings/Settings.');
   expect(first.filter((module) => loadedOnShow.some((screen) => module.startsWith(screen)))).toEqual([]);
   expect(first).toContain('src/screens/journal/JournalScreen.tsx');
+  // Sheets load when first opened, and with them the sheet and animation libraries.
+  const sheetCode = /^(src\/components\/ActionSheet\.tsx|src\/screens\/journal\/mood\/MoodSheet\.tsx|node_modules\/(@gorhom\/bottom-sheet|react-native-reanimated)\/)/;
+  expect(first.filter((module) => sheetCode.test(module))).toEqual([]);
+  expect(first).toContain('src/screens/journal/mood/MoodCard.tsx');
 });

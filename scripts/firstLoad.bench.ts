@@ -49,14 +49,39 @@ for (const step of ['What will you track?', 'Select your theme', 'Make a plan!']
 }
 await heading(page, 'Health');
 
-/** Every script a fresh page fetched until the signed-in account's Home tab was drawn. */
+declare global {
+  interface Window {
+    homeDrawnAt?: number;
+  }
+}
+
+/** Notes when the Home tab's "Health" heading is first put on the page. */
+const watchHomeDrawn = () => {
+  const observer = new MutationObserver(() => {
+    const headings = document.querySelectorAll('h1, h2, h3, h4, h5, h6, [role="heading"]');
+    if (![...headings].some((heading) => heading.textContent === 'Health')) return;
+    window.homeDrawnAt = performance.now();
+    observer.disconnect();
+  });
+  observer.observe(document, { childList: true, subtree: true });
+};
+
+/**
+ * Every script a fresh page began to fetch before the signed-in account's Home tab was drawn; what
+ * the app fetches once the Home tab is there, for later, is left out.
+ */
 const scriptsOfFirstLoad = async (): Promise<string[]> => {
   const fresh = await context.newPage();
   try {
+    await fresh.addInitScript(watchHomeDrawn);
     await fresh.goto(baseUrl);
     await heading(fresh, 'Health');
     return await fresh.evaluate(() =>
-      performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname).filter((path) => path.endsWith('.js')),
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime < window.homeDrawnAt!)
+        .map((entry) => new URL(entry.name).pathname)
+        .filter((path) => path.endsWith('.js')),
     );
   } finally {
     await fresh.close();

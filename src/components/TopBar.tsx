@@ -12,10 +12,12 @@ import { typography, useTheme, type AppTheme } from '../theme';
 import { navigateTo } from '../utils/navigateTo';
 import { CaretGlyph } from './glyphs/CaretGlyph';
 import { CIRCLE_SIZE } from './CircleIcon';
-import { DatePickerModal } from './DatePickerModal';
 import { Image } from './Image';
+import { lazySheet } from './lazySheet';
 import { Text } from './Text';
 import { topBarHeading } from './topBarHeading';
+
+const DatePickerModal = lazySheet(() => import('./DatePickerModal').then((module) => module.DatePickerModal));
 
 export interface TopBarProps {
   /** The hosting tab screen: the inbox and the settings are pushed onto its stack. */
@@ -129,12 +131,9 @@ export function TopBar({
         </View>
       </View>
       {children}
-      <DatePickerModal
-        visible={pickerOpen}
-        date={userDate}
-        onClose={() => setPickerOpen(false)}
-        onPick={(picked) => onDateChange?.(picked)}
-      />
+      {pickerOpen && (
+        <DatePickerModal visible date={userDate} onClose={() => setPickerOpen(false)} onPick={(picked) => onDateChange?.(picked)} />
+      )}
     </View>
   );
 }

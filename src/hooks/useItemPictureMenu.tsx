@@ -1,12 +1,14 @@
 import { useState, type ReactElement } from 'react';
-import { EmojiPicker } from '../components/EmojiPicker';
-import { IconPicker } from '../components/IconPicker';
+import { lazySheet } from '../components/lazySheet';
 import type { PickedImage } from '../platform/imagePicker';
 import type { ItemRef } from '../store/shared/factorTree';
 import { parseEmojiToString } from '../utils/emoji';
 import { openImageCropPicker } from '../utils/openImageCropPicker';
 import { showErrorAlert } from '../utils/showErrorAlert';
 import { showPictureMenu } from './usePicturePick';
+
+const EmojiPicker = lazySheet(() => import('../components/EmojiPicker').then((module) => module.EmojiPicker));
+const IconPicker = lazySheet(() => import('../components/IconPicker').then((module) => module.IconPicker));
 
 export const PHOTO_NOT_SAVED_MESSAGE = 'The photo could not be saved. Please try again.';
 
@@ -62,11 +64,13 @@ export function useItemPictureMenu(writes: ItemPictureWrites): ItemPictureMenu {
           onClose={() => setIconPickerOpen(false)}
         />
       )}
-      <EmojiPicker
-        open={emojiPickerOpen}
-        onClose={() => setEmojiPickerOpen(false)}
-        onEmojiSelected={({ emoji }) => target && writes.setEmoji(target, parseEmojiToString(emoji))}
-      />
+      {emojiPickerOpen && (
+        <EmojiPicker
+          open
+          onClose={() => setEmojiPickerOpen(false)}
+          onEmojiSelected={({ emoji }) => target && writes.setEmoji(target, parseEmojiToString(emoji))}
+        />
+      )}
     </>
   );
 

@@ -1,4 +1,4 @@
-import { afterEach } from 'vitest';
+import { afterEach, beforeEach } from 'vitest';
 import { cleanup, configure } from '@testing-library/react';
 import 'fake-indexeddb/auto';
 
@@ -21,6 +21,14 @@ if (!window.matchMedia) {
 // can take several seconds when other test runs share its cores, far past the default second of the
 // `findBy…` queries.
 configure({ asyncUtilTimeout: 10_000 });
+
+// The app fetches its sheets' code once the Home tab is drawn; tests start from there, so that a
+// sheet opens at once. Fetching an unloaded sheet is the concern of the sheet loader's own tests.
+// Imported here, after the stand-ins above, which the kit's modules need when they load.
+beforeEach(async () => {
+  const { preloadSheets } = await import('../components/lazySheet');
+  await preloadSheets();
+});
 
 afterEach(() => {
   cleanup();

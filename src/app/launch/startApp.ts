@@ -7,18 +7,20 @@ import { installForegroundMessageHandler } from './foregroundMessages';
 import { followSignInElsewhere } from './followSignInElsewhere';
 import { createLaunchSequence } from './launchSequence';
 import { installNavigationListeners } from './navigationListeners';
+import { preloadAfterHome } from './preloadAfterHome';
 
 /**
  * Start-up after the reporters: the store (made, and set restoring, when this module loads), the
- * screens, the navigator's listeners, the follower of sign-ins in other tabs and the foreground
- * message handler; then the system dialogs' layer and, in the browser-test build only, the local
- * backend's test surface.
+ * screens, the navigator's listeners, the follower of sign-ins in other tabs, the foreground
+ * message handler and the fetch of later code once the Home tab is in view; then the system
+ * dialogs' layer and, in the browser-test build only, the local backend's test surface.
  */
 export function startApp(): void {
   registerScreens(store);
   installNavigationListeners(store, createLaunchSequence({ store, waitForPersistor }));
   followSignInElsewhere(store);
   installForegroundMessageHandler();
+  preloadAfterHome();
   mountSystemHosts();
   // The surface reads and changes any account's data, so no other build carries it.
   if (import.meta.env.MODE === 'e2e') installLocalBackendTestSurface();

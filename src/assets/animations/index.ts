@@ -1,5 +1,5 @@
-// The app's vector animations, typed once here: a JSON import only knows plain numbers and texts.
-import type { VectorAnimationDocument } from '../../platform/vectorAnimation';
+// The app's vector animations.
+import { animation } from './animation';
 import pattern01 from './pattern_01.json';
 import pattern02 from './pattern_02.json';
 import pattern03 from './pattern_03.json';
@@ -8,12 +8,9 @@ import pattern06 from './pattern_06.json';
 import remindersDark from './reminders-dark.json';
 import remindersLight from './reminders-light.json';
 import resetSent from './reset-sent.json';
-import journalLight from './journal-background-light.json';
-import journalDark from './journal-background-dark.json';
-import onboardingSession from './onboarding-session.json';
 import experimentIntro from './experiment-intro.json';
 
-const animation = (document: unknown): VectorAnimationDocument => document as VectorAnimationDocument;
+export { journalBackgroundDark, journalBackgroundLight, onboardingSessionAnimation } from './homeTab';
 
 /** Background patterns of the introduction pages. */
 export const pattern_01 = animation(pattern01);
@@ -24,13 +21,6 @@ export const pattern_06 = animation(pattern06);
 
 /** The tick of the password-reset confirmation. */
 export const resetSentAnimation = animation(resetSent);
-
-/** Backgrounds of the Home tab, light and dark. */
-export const journalBackgroundLight = animation(journalLight);
-export const journalBackgroundDark = animation(journalDark);
-
-/** The picture of the onboarding-session offer. */
-export const onboardingSessionAnimation = animation(onboardingSession);
 
 /** The clock over the reminder times of the set-up, for a light and for a dark screen. */
 export const remindersLightAnimation = animation(remindersLight);

@@ -2,7 +2,7 @@ import { memo, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { DateTime } from 'luxon';
-import { journalBackgroundDark, journalBackgroundLight } from '../../assets/animations';
+import { journalBackgroundDark, journalBackgroundLight } from '../../assets/animations/homeTab';
 import { FocusFreeze } from '../../app/navigation/FocusFreeze';
 import { StickyScreenContainerWithKeyboardAware, Text, TopBar } from '../../components';
 import { AnimatedBackground } from '../../components/AnimatedBackground';

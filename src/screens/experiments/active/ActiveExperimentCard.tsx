@@ -1,3 +1,4 @@
+import { lazySheet } from '../../../components/lazySheet';
 import type { DateTime } from 'luxon';
 import { memo } from 'react';
 import { Card } from '../../../components/Card';
@@ -7,7 +8,8 @@ import type { ExperimentInsightsHandler } from '../experimentEntry';
 import { useExperimentRecordCard } from '../useExperimentRecordCard';
 import { ExperimentCompletionPrompt } from './ExperimentCompletionPrompt';
 import { ExperimentDayCircles } from './ExperimentDayCircles';
-import { ExperimentSheet } from './ExperimentSheet';
+
+const ExperimentSheet = lazySheet(() => import('./ExperimentSheet').then((module) => module.ExperimentSheet));
 
 export interface ActiveExperimentCardProps {
   record: ExperimentRecord;

@@ -1,3 +1,4 @@
+import { lazySheet } from '../../../components/lazySheet';
 import { useState } from 'react';
 import { useSelector } from 'react-redux';
 import type { WidgetName } from '../../../constants';
@@ -7,7 +8,9 @@ import { selectBowelMovementsByDate, selectBowelMovementsFactorsByDate } from '.
 import type { SectionCardProps } from '../sections/sectionCardProps';
 import { hasBowelLog } from './bowelDay';
 import { BowelMovementsCard } from './BowelMovementsCard';
-import { BowelMovementsSheet, type BowelSheetPage } from './BowelMovementsSheet';
+import type { BowelSheetPage } from './BowelMovementsSheet';
+
+const BowelMovementsSheet = lazySheet(() => import('./BowelMovementsSheet').then((module) => module.BowelMovementsSheet));
 
 /** The Home tab's bowel-movement section: the card and, while open, its sheet on the page it is at. */
 export function BowelMovementsWidget({ date, onInsights }: SectionCardProps<WidgetName.BowelMovements>) {

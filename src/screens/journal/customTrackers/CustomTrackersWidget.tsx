@@ -1,3 +1,4 @@
+import { lazySheet } from '../../../components/lazySheet';
 import { useCallback, useState } from 'react';
 import { useSelector } from 'react-redux';
 import type { GroupEditorState } from '../../../components/catalogueEditor/groupEditorState';
@@ -6,10 +7,11 @@ import type { RootState } from '../../../store';
 import type { CustomTrackerLog } from '../../../store/models/customTrackers';
 import { selectCustomTrackersByDate } from '../../../store/selectors/customTrackerSelectors';
 import type { SectionCardProps } from '../sections/sectionCardProps';
-import { CustomTrackerLogSheet } from './CustomTrackerLogSheet';
 import { CustomTrackersCard } from './CustomTrackersCard';
-import { CustomTrackersSheet } from './CustomTrackersSheet';
 import { cardTrackers, type AddTrackerLog, type TrackerReference, type UpdateTrackerLog } from './trackerReference';
+
+const CustomTrackerLogSheet = lazySheet(() => import('./CustomTrackerLogSheet').then((module) => module.CustomTrackerLogSheet));
+const CustomTrackersSheet = lazySheet(() => import('./CustomTrackersSheet').then((module) => module.CustomTrackersSheet));
 
 /** The tracker whose value the log sheet shows, and the value when it is a logged one. */
 interface LogTarget {

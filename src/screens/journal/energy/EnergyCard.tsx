@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { Card } from '../../../components';
+import { lazySheet } from '../../../components/lazySheet';
 import type { WidgetName } from '../../../constants';
 import type { Dispatch, RootState } from '../../../store';
 import type { EnergyEntry } from '../../../store/models/energy';
@@ -9,10 +10,12 @@ import { pickEnergyColor } from '../../../utils/energyScore';
 import { oneDecimalMean } from '../../../utils/oneDecimalMean';
 import { getCurrentTimeDate } from '../../../utils/timeOfDay';
 import type { SectionCardProps } from '../sections/sectionCardProps';
-import { LevelEntrySheet, type LevelScale } from '../shared/LevelEntrySheet';
-import { EnergyLevelsSheet } from './EnergyLevelsSheet';
+import type { LevelScale } from '../shared/LevelEntrySheet';
 import { EnergyMeanIcon } from './EnergyMeanIcon';
 import { EnergySquares } from './EnergySquares';
+
+const LevelEntrySheet = lazySheet(() => import('../shared/LevelEntrySheet').then((module) => module.LevelEntrySheet));
+const EnergyLevelsSheet = lazySheet(() => import('./EnergyLevelsSheet').then((module) => module.EnergyLevelsSheet));
 
 /** The number of the day's latest entries the card shows. */
 export const ENERGY_PER_CARD = 4;

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { AddSquareButton, Card, FactorSubgroupButton } from '../../../components';
+import { lazySheet } from '../../../components/lazySheet';
 import { CardAddRow } from '../../../components/CardAddRow';
 import type { WidgetName } from '../../../constants';
 import { useItemPictureMenu } from '../../../hooks/useItemPictureMenu';
@@ -9,8 +10,9 @@ import type { Dispatch } from '../../../store';
 import type { FactorPress } from '../shared/FactorGroupSection';
 import type { SectionCardProps } from '../sections/sectionCardProps';
 import { FactorsIcon } from './FactorsIcon';
-import { FactorsSheet } from './FactorsSheet';
 import { useFactorTiles } from './useFactorTiles';
+
+const FactorsSheet = lazySheet(() => import('./FactorsSheet').then((module) => module.FactorsSheet));
 
 // Further lines of tiles, and the add button after them, are cut off; the sheet lists them all.
 const TILES_MAX_HEIGHT = 212;

@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { Card, Modal } from '../../../components';
+import { lazySheet } from '../../../components/lazySheet';
 import { CardAddRow } from '../../../components/CardAddRow';
 import type { WidgetName } from '../../../constants';
 import { useHealthMeasurementsIntegration } from '../../../hooks/useHealthMeasurementsIntegration';
@@ -10,9 +11,8 @@ import type { HealthMetricKey } from '../../../store/models/health';
 import { countAvgWeight } from '../../../utils/metricAverages';
 import type { SectionCardProps } from '../sections/sectionCardProps';
 import { HealthCardIcon } from './HealthCardIcon';
-import { HealthMeasurementsSheet, type HealthOverviewState } from './HealthMeasurementsSheet';
+import type { HealthOverviewState } from './HealthMeasurementsSheet';
 import { HealthMetricRow } from './HealthMetricRow';
-import { MetricLogSheet } from './MetricLogSheet';
 import {
   METRIC_LOG_STATES,
   type MetricLogSheetState,
@@ -24,6 +24,9 @@ import { oldestWeightEdit } from './oldestWeightEdit';
 import { selectEnabledMetrics } from './selectEnabledMetrics';
 import { useHealthStoreReadings } from './useHealthStoreReadings';
 import { useMetricDayViews } from './useMetricDayView';
+
+const HealthMeasurementsSheet = lazySheet(() => import('./HealthMeasurementsSheet').then((module) => module.HealthMeasurementsSheet));
+const MetricLogSheet = lazySheet(() => import('./MetricLogSheet').then((module) => module.MetricLogSheet));
 
 /** What the entry sheet is open on. */
 interface EntryRequest {

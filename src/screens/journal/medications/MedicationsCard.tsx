@@ -2,20 +2,22 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { Card } from '../../../components';
+import { lazySheet } from '../../../components/lazySheet';
 import { CardAddRow } from '../../../components/CardAddRow';
 import type { WidgetName } from '../../../constants';
 import type { Dispatch, RootState } from '../../../store';
 import type { Medication } from '../../../store/models/medication';
 import { selectMedicationsByDate } from '../../../store/selectors/medicationSelectors';
 import type { SectionCardProps } from '../sections/sectionCardProps';
-import { AdditionalDoseSheet } from './AdditionalDoseSheet';
 import { onDayAt } from './doseMoment';
 import type { MedicationsSheetState } from './medicationChoices';
 import { MedicationCardRow } from './MedicationCardRow';
 import { canAddAdditional, dayHasLog, medicationDay } from './medicationDay';
 import { MedicationsIcon } from './MedicationsIcon';
-import { MedicationsSheet } from './MedicationsSheet';
-import { SingleMedicationSheet } from './SingleMedicationSheet';
+
+const AdditionalDoseSheet = lazySheet(() => import('./AdditionalDoseSheet').then((module) => module.AdditionalDoseSheet));
+const MedicationsSheet = lazySheet(() => import('./MedicationsSheet').then((module) => module.MedicationsSheet));
+const SingleMedicationSheet = lazySheet(() => import('./SingleMedicationSheet').then((module) => module.SingleMedicationSheet));
 
 const CARD_DOSE_TIME = { hour: 9, minute: 0 };
 

@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react';
 import type { DateTime } from 'luxon';
 import { useSelector } from 'react-redux';
 import { Card } from '../../../components';
+import { lazySheet } from '../../../components/lazySheet';
 import { MOODS_PER_CARD, SHEET_STATE, type SheetState } from '../../../constants';
 import { useSquareButtonsWidth } from '../../../hooks/useSquareButtonsWidth';
 import type { RootState } from '../../../store';
@@ -9,9 +10,10 @@ import { selectMoodsByDate } from '../../../store/selectors/moodSelectors';
 import { pickMoodColor } from '../../../utils/moodScore';
 import { MoodMeanIcon } from './MoodMeanIcon';
 import { moodMean } from './moodMean';
-import { MoodSheet } from './MoodSheet';
 import { selectedMoodOf, type SelectedMood } from './moodSheetRules';
 import { MoodSquares } from './MoodSquares';
+
+const MoodSheet = lazySheet(() => import('./MoodSheet').then((module) => module.MoodSheet));
 
 export interface MoodCardProps {
   /** The journal day. */

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { Card } from '../../../components';
+import { lazySheet } from '../../../components/lazySheet';
 import { CardAddRow } from '../../../components/CardAddRow';
 import type { WidgetName } from '../../../constants';
 import { useItemPictureMenu } from '../../../hooks/useItemPictureMenu';
@@ -11,9 +12,10 @@ import type { SectionCardProps } from '../sections/sectionCardProps';
 import { FactorGroupSection, type FactorPress } from '../shared/FactorGroupSection';
 import { cardGroups, hasNutritionLog } from './foodsOfDay';
 import { NutritionIcon } from './NutritionIcon';
-import { NutritionSheet } from './NutritionSheet';
 import { useWaterCount } from './useWaterCount';
 import { WaterIntakeRow } from './WaterIntakeRow';
+
+const NutritionSheet = lazySheet(() => import('./NutritionSheet').then((module) => module.NutritionSheet));
 
 /** The Home tab's nutrition section: the day's water and food tiles, and the sheet they open. */
 export function NutritionCard({ date, onInsights }: SectionCardProps<WidgetName.WaterAndFood>) {

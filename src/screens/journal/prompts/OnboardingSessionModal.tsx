@@ -1,5 +1,5 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { onboardingSessionAnimation } from '../../../assets/animations';
+import { onboardingSessionAnimation } from '../../../assets/animations/homeTab';
 import { BaseModal, MainButton, Text, type BaseModalProps } from '../../../components';
 import { VectorAnimation } from '../../../platform/vectorAnimation';
 

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { Card, Divider } from '../../../components';
+import { lazySheet } from '../../../components/lazySheet';
 import type { WidgetName } from '../../../constants';
 import { useItemPictureMenu } from '../../../hooks/useItemPictureMenu';
 import type { Dispatch, RootState } from '../../../store';
@@ -14,10 +15,11 @@ import { NoSleepFactorsRow } from './NoSleepFactorsRow';
 import { hasSleepLog } from './sleepDay';
 import { SleepIcon } from './SleepIcon';
 import { SleepLogRow } from './SleepLogRow';
-import { SleepQualitySheet } from './SleepQualitySheet';
-import { SleepSheet } from './SleepSheet';
 import { SLEEP_FACTORS, SLEEP_TITLE, type SleepSheetState } from './sleepSheetState';
 import { useDayNights } from './useDayNights';
+
+const SleepQualitySheet = lazySheet(() => import('./SleepQualitySheet').then((module) => module.SleepQualitySheet));
+const SleepSheet = lazySheet(() => import('./SleepSheet').then((module) => module.SleepSheet));
 
 /** The Home tab's sleep section: the day's night, typed or from the health store, and its sleep factors. */
 export function SleepCard({ date, onInsights, onSyncPress }: SectionCardProps<WidgetName.Sleep>) {

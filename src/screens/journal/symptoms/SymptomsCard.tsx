@@ -1,17 +1,19 @@
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { Card } from '../../../components';
+import { lazySheet } from '../../../components/lazySheet';
 import { CardAddRow } from '../../../components/CardAddRow';
 import type { WidgetName } from '../../../constants';
 import type { RootState } from '../../../store';
 import { selectSymptomsByDate } from '../../../store/selectors/symptomSelectors';
 import type { SectionCardProps } from '../sections/sectionCardProps';
 import { cardSymptoms, hasDayLogs, symptomName } from './cardSymptoms';
-import { SymptomSeveritySheet } from './SymptomSeveritySheet';
 import { SymptomsCardRow } from './SymptomsCardRow';
 import { SymptomsIcon } from './SymptomsIcon';
-import { SymptomsSheet } from './SymptomsSheet';
 import { useSymptomSheets } from './useSymptomSheets';
+
+const SymptomSeveritySheet = lazySheet(() => import('./SymptomSeveritySheet').then((module) => module.SymptomSeveritySheet));
+const SymptomsSheet = lazySheet(() => import('./SymptomsSheet').then((module) => module.SymptomsSheet));
 
 /** The Home tab's symptoms section: each tracked symptom with its latest severities of the day, and the sheets that log them. */
 export function SymptomsCard({ date, onInsights }: SectionCardProps<WidgetName.Symptoms>) {

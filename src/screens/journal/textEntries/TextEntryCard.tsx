@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 import type { DateTime } from 'luxon';
 import { useDispatch, useSelector } from 'react-redux';
 import { Card, Text } from '../../../components';
+import { lazySheet } from '../../../components/lazySheet';
 import type { Dispatch, RootState } from '../../../store';
 import type { DayTextEntry } from '../../../store/selectors/textEntrySelectors';
 import { newId } from '../../../store/shared/newId';
@@ -11,7 +12,8 @@ import { useTheme } from '../../../theme';
 import { SectionGlyph } from '../shared/SectionGlyph';
 import { DashedAddButton } from './DashedAddButton';
 import type { TextEntrySection } from './textEntrySections';
-import { TextEntrySheet } from './TextEntrySheet';
+
+const TextEntrySheet = lazySheet(() => import('./TextEntrySheet').then((module) => module.TextEntrySheet));
 
 export interface TextEntryCardProps {
   section: TextEntrySection;

@@ -1,0 +1,51 @@
+import { afterEach, expect, test, vi } from 'vitest';
+import type { ComponentEvent } from '../../platform/navigation/types';
+
+const appeared: ((event: ComponentEvent) => void)[] = [];
+vi.mock('../../platform/navigation', () => ({
+  Navigation: {
+    events: () => ({
+      registerComponentDidAppearListener: (listener: (event: ComponentEvent) => void) => {
+        appeared.push(listener);
+        return { remove: () => appeared.splice(appeared.indexOf(listener), 1) };
+      },
+    }),
+  },
+}));
+const loads = vi.hoisted(() => ({ Insights: vi.fn(), Settings: vi.fn(), sheets: vi.fn() }));
+vi.mock('../navigation/screenRegistry', () => ({
+  screenRegistry: [
+    { name: 'Journal', component: () => null },
+    { name: 'Insights', load: loads.Insights.mockRejectedValue(new TypeError('offline')) },
+    { name: 'Settings', load: loads.Settings },
+  ],
+  isTabScreen: (name: string) => ['Journal', 'Insights', 'Timeline', 'Experiments'].includes(name),
+}));
+vi.mock('../../components/lazySheet', () => ({ preloadSheets: loads.sheets.mockResolvedValue([]) }));
+
+afterEach(() => vi.useRealTimers());
+
+test('once the Home tab has appeared and the page is idle, the sheets and the other tabs are fetched, once', async () => {
+  vi.useFakeTimers();
+  // The test set-up preloads the sheets before each test.
+  loads.sheets.mockClear();
+  const { preloadAfterHome } = await import('./preloadAfterHome');
+  preloadAfterHome();
+  const appear = (componentName: string) => [...appeared].forEach((listener) => listener({ componentId: componentName, componentName }));
+
+  appear('Onboarding');
+  await vi.runAllTimersAsync();
+  expect(loads.sheets).not.toHaveBeenCalled();
+
+  appear('Journal');
+  expect(loads.sheets).not.toHaveBeenCalled();
+  await vi.runAllTimersAsync();
+  // The Home tab's sheets, the tabs, then the sheets those brought.
+  expect(loads.sheets).toHaveBeenCalledTimes(2);
+  expect(loads.Insights).toHaveBeenCalledOnce();
+  expect(loads.Settings).not.toHaveBeenCalled();
+
+  appear('Journal');
+  await vi.runAllTimersAsync();
+  expect(loads.sheets).toHaveBeenCalledTimes(2);
+});

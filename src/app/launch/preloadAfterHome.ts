@@ -1,0 +1,22 @@
+import { preloadSheets } from '../../components/lazySheet';
+import { TAB_SCREENS } from '../../constants';
+import { Navigation } from '../../platform/navigation';
+import { whenIdle } from '../../utils/whenIdle';
+import { isTabScreen, screenRegistry } from '../navigation/screenRegistry';
+
+/** The other tabs' code; a failure is left for the tab's first showing, which fetches again. */
+const loadTabScreens = () =>
+  Promise.allSettled(screenRegistry.flatMap(({ name, load }) => (load && isTabScreen(name) ? [load()] : [])));
+
+/**
+ * The first load carries the launch and the Home tab only. Once the Home tab has first appeared and
+ * the page is idle, this fetches the code of the Home tab's sheets, then of the other tabs and
+ * their sheets, so that none of them waits for the network when first opened.
+ */
+export function preloadAfterHome(): void {
+  const subscription = Navigation.events().registerComponentDidAppearListener(({ componentName }) => {
+    if (componentName !== TAB_SCREENS.JOURNAL) return;
+    subscription.remove();
+    whenIdle(() => void preloadSheets().then(loadTabScreens).then(preloadSheets));
+  });
+}
