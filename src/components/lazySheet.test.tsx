@@ -1,9 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
-import { Component, useState, type ComponentType, type ReactNode } from 'react';
+import { useState, type ComponentType, type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { getOpenAlert, resetAlerts } from '../platform/alert/testing';
 import { lazySheet, preloadSheets, SHEET_LOAD_FAILURE } from './lazySheet';
+import { CaughtErrorBoundary } from '../testing/CaughtErrorBoundary';
 
 interface NoteSheetProps {
   note: string;
@@ -81,24 +82,15 @@ describe('lazySheet', () => {
   });
 
   test('an error of the sheet itself is not taken for a failed fetch', async () => {
-    class Outer extends Component<{ children: ReactNode }, { caught?: string }> {
-      override state: { caught?: string } = {};
-      static getDerivedStateFromError(error: Error) {
-        return { caught: error.message };
-      }
-      override render() {
-        return this.state.caught ? <Text>{`caught: ${this.state.caught}`}</Text> : this.props.children;
-      }
-    }
     const Broken = (): ReactNode => {
       throw new Error('broken sheet');
     };
     const Sheet = lazySheet<NoteSheetProps>(async () => Broken);
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     render(
-      <Outer>
+      <CaughtErrorBoundary>
         <Owner Sheet={Sheet} />
-      </Outer>,
+      </CaughtErrorBoundary>,
     );
     expect(await screen.findByText('caught: broken sheet')).toBeTruthy();
     expect(getOpenAlert()).toBeNull();

@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { describe, expect, test, vi } from 'vitest';
 import { renderThemed } from '../../components/testing/renderThemed';
 import type { ScreenComponent } from '../../platform/navigation/types';
 import { loadOnFirstShow } from './loadOnFirstShow';
+import { CaughtErrorBoundary } from '../../testing/CaughtErrorBoundary';
 
 const Settings: ScreenComponent = ({ componentId }) => <Text>{`Settings ${componentId}`}</Text>;
 
@@ -56,24 +56,15 @@ describe('loadOnFirstShow', () => {
   });
 
   test('an error of the screen itself is not taken for a failed fetch', async () => {
-    class Outer extends Component<{ children: ReactNode }, { caught?: string }> {
-      override state: { caught?: string } = {};
-      static getDerivedStateFromError(error: Error) {
-        return { caught: error.message };
-      }
-      override render() {
-        return this.state.caught ? <Text>{`caught: ${this.state.caught}`}</Text> : this.props.children;
-      }
-    }
     const Broken: ScreenComponent = () => {
       throw new Error('broken screen');
     };
     const Lazy = loadOnFirstShow(async () => Broken);
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     renderThemed(
-      <Outer>
+      <CaughtErrorBoundary>
         <Lazy componentId="broken" />
-      </Outer>,
+      </CaughtErrorBoundary>,
     );
     expect(await screen.findByText('caught: broken screen')).toBeTruthy();
     expect(screen.queryByText('Try again')).toBeNull();
