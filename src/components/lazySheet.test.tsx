@@ -66,11 +66,8 @@ describe('lazySheet', () => {
   test('a failed fetch says so, closes the sheet, and the next opening fetches again', async () => {
     const { load, calls } = controlledLoader();
     const Sheet = lazySheet(load);
-    // React reports the error its boundary caught.
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const { unmount } = render(<Owner Sheet={Sheet} />);
     await act(async () => calls[0].reject(new TypeError('Failed to fetch dynamically imported module')));
-    vi.mocked(console.error).mockRestore();
     expect(screen.getByText('closed')).toBeTruthy();
     expect(getOpenAlert()).toMatchObject({ title: 'Error', message: SHEET_LOAD_FAILURE });
     unmount();

@@ -1,4 +1,5 @@
-import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useEffectEvent, useState, type ComponentType } from 'react';
+import { CodeOnDemand } from '../utils/CodeOnDemand';
 import { showErrorAlert } from '../utils/showErrorAlert';
 
 /** Imports a sheet's module and picks the sheet out of it. */
@@ -6,83 +7,41 @@ export type SheetLoader<P> = () => Promise<ComponentType<P>>;
 
 export const SHEET_LOAD_FAILURE = 'This sheet could not be loaded. Check your connection and try again.';
 
-/** The fetch of a sheet's code failed (the device is offline, or the app was updated meanwhile). */
-class SheetLoadError extends Error {
-  constructor(cause: unknown) {
-    super(SHEET_LOAD_FAILURE, { cause });
-    this.name = 'SheetLoadError';
-  }
-}
-
-/** Every lazily loaded sheet's fetch, for `preloadSheets`. */
-const sheetFetches: (() => Promise<unknown>)[] = [];
-
-interface BoundaryProps {
-  onFailure: () => void;
-  children: ReactNode;
-}
-
-/** Catches a failed fetch of the sheet's code only; an error of the sheet itself goes on up. */
-class SheetLoadBoundary extends Component<BoundaryProps, { error: unknown }> {
-  override state = { error: null as unknown };
-
-  static getDerivedStateFromError(error: unknown) {
-    return { error };
-  }
-
-  override componentDidCatch(error: unknown) {
-    if (!(error instanceof SheetLoadError)) return;
-    showErrorAlert(SHEET_LOAD_FAILURE);
-    this.props.onFailure();
-  }
-
-  override render() {
-    const { error } = this.state;
-    if (!error) return this.props.children;
-    if (!(error instanceof SheetLoadError)) throw error;
-    return null;
-  }
-}
+/** Every lazily loaded sheet's code, for `preloadSheets`. */
+const sheetCode: CodeOnDemand<unknown>[] = [];
 
 /**
  * A sheet whose code is fetched when it is first drawn (or by `preloadSheets`), so that it stays
  * out of the app's first load. Sheets are drawn only while open: until its code is there, an
- * opened sheet draws nothing; from then on it draws at once. A failed fetch says so, closes the
- * sheet through its `onClose` and is fetched again at the next opening.
+ * opened sheet draws nothing; from then on it draws at once. The code's arrival is a state change
+ * rather than a suspended render, which React would hold back for up to 300 ms. A failed fetch
+ * says so, closes the sheet through its `onClose` and is fetched again at the next opening.
  */
 export function lazySheet<P extends { onClose?: () => void }>(load: SheetLoader<P>): ComponentType<P> {
-  let loaded: ComponentType<P> | undefined;
-  let fetching: Promise<ComponentType<P>> | undefined;
-  const fetch = () =>
-    (fetching ??= load().then(
-      (Sheet) => (loaded = Sheet),
-      (cause: unknown) => {
-        fetching = undefined;
-        throw new SheetLoadError(cause);
-      },
-    ));
-  const fresh = () => lazy(() => fetch().then((Sheet) => ({ default: Sheet })));
-  let Lazy = fresh();
-  sheetFetches.push(fetch);
+  const code = new CodeOnDemand(load);
+  sheetCode.push(code);
 
   function LazySheet(props: P) {
-    // Kept for this opening: switching from the waiting form to the loaded one would draw the sheet afresh.
-    const [Sheet] = useState<ComponentType<P>>(() => loaded ?? Lazy);
-    return (
-      <SheetLoadBoundary
-        onFailure={() => {
-          Lazy = fresh();
-          props.onClose?.();
-        }}
-      >
-        <Suspense fallback={null}>
-          <Sheet {...props} />
-        </Suspense>
-      </SheetLoadBoundary>
-    );
+    const [Sheet, setSheet] = useState(() => code.value);
+    const closeAfterFailure = useEffectEvent(() => {
+      showErrorAlert(SHEET_LOAD_FAILURE);
+      props.onClose?.();
+    });
+    useEffect(() => {
+      if (Sheet) return;
+      let open = true;
+      code.fetch().then(
+        (loaded) => open && setSheet(() => loaded),
+        () => open && closeAfterFailure(),
+      );
+      return () => {
+        open = false;
+      };
+    }, [Sheet]);
+    return Sheet ? <Sheet {...props} /> : null;
   }
   return LazySheet;
 }
 
 /** Fetches the code of every lazily loaded sheet defined so far; failures are left for the opening. */
-export const preloadSheets = (): Promise<unknown> => Promise.allSettled(sheetFetches.map((fetch) => fetch()));
+export const preloadSheets = (): Promise<unknown> => Promise.allSettled(sheetCode.map((code) => code.fetch()));

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button, Text } from '../../components';
 import { HeardFocus, HeardFocusContext, watchFocus } from '../../hooks/useIsFocused';
 import type { NavigationProps, Props, ScreenComponent } from '../../platform/navigation/types';
+import { CodeOnDemand } from '../../utils/CodeOnDemand';
 import { ScreenSpinner } from './ScreenSpinner';
 
 /** Imports a screen's module and picks the screen out of it. */
@@ -24,28 +25,6 @@ function LoadFailure({ retry }: { retry: () => void }) {
   );
 }
 
-/**
- * The code of one screen, fetched the first time the screen is drawn and kept from then on. A failed
- * fetch is forgotten, so the next attempt fetches again.
- */
-class ScreenCode {
-  screen: ScreenComponent | undefined;
-  private pending: Promise<ScreenComponent> | undefined;
-
-  constructor(private readonly load: ScreenLoader) {}
-
-  fetch(): Promise<ScreenComponent> {
-    this.pending ??= this.load().then(
-      (screen) => (this.screen = screen),
-      (cause: unknown) => {
-        this.pending = undefined;
-        throw cause;
-      },
-    );
-    return this.pending;
-  }
-}
-
 export interface LoadOnFirstShowOptions {
   /**
    * A component drawn inside a top bar shows nothing while it loads or after a failed fetch;
@@ -61,12 +40,12 @@ export interface LoadOnFirstShowOptions {
  * would make every first visit of a tab wait that long.
  */
 export function loadOnFirstShow(load: ScreenLoader, { inTopBar = false }: LoadOnFirstShowOptions = {}): ScreenComponent {
-  const code = new ScreenCode(load);
+  const code = new CodeOnDemand(load);
   function LoadOnFirstShow(props: NavigationProps & Props) {
     // The navigator reports the appearance once this shell is drawn, maybe before the code is here.
     const [heard] = useState(() => new HeardFocus());
     useLayoutEffect(() => watchFocus(props.componentId, heard.hear), [heard, props.componentId]);
-    const [screen, setScreen] = useState(() => code.screen);
+    const [screen, setScreen] = useState(() => code.value);
     const [failed, setFailed] = useState(false);
     useEffect(() => {
       if (screen || failed) return;
