@@ -33,7 +33,12 @@ const page = await context.newPage();
 
 // Covered screens stay mounted under the one on top: look only at what is shown.
 const shown = (locator: Locator) => locator.locator('visible=true');
-const press = (name: string) => shown(page.getByRole('button', { name, exact: true })).click();
+/** Presses the one shown button of that name, once a screen sliding over another leaves only one. */
+const press = async (name: string) => {
+  const button = shown(page.getByRole('button', { name, exact: true }));
+  while ((await button.count()) !== 1) await page.waitForTimeout(50);
+  await button.click();
+};
 const heading = (target: Page, name: string) => shown(target.getByRole('heading', { name })).waitFor({ timeout: 60_000 });
 
 await page.goto(baseUrl);
