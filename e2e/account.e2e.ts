@@ -1,11 +1,9 @@
 import { expect, test } from 'vitest';
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
+import { shown, shownButton, shownField } from './controls';
 import { onPhone } from './phone';
 
-// Covered screens stay mounted under the one on top: look only at what is shown.
-const shown = (locator: Locator) => locator.locator('visible=true');
-const field = (page: Page, label: string) => shown(page.getByLabel(label, { exact: true }));
-const press = (page: Page, name: string) => shown(page.getByRole('button', { name, exact: true })).click();
+const press = (page: Page, name: string) => shownButton(page, name).click();
 const activePage = (page: Page) => page.getByRole('progressbar').getAttribute('aria-valuenow');
 // A tap on the left or right half of the page's picture, wherever the page is sliding.
 const tapHalf = (page: Page, half: 'left' | 'right') => page.mouse.click(half === 'left' ? 90 : 300, 300);
@@ -20,8 +18,8 @@ test('a new account registers, signs out, sends a reset, fails one sign-in and s
     await page.getByRole('heading', { name: 'Track Anything' }).waitFor();
     await press(page, 'Sign up with email');
     await shown(page.getByRole('heading', { name: 'Create an Account' })).waitFor();
-    await field(page, 'Email Address').fill(email);
-    await field(page, 'Password (8+ characters)').fill('secret-password');
+    await shownField(page, 'Email Address').fill(email);
+    await shownField(page, 'Password (8+ characters)').fill('secret-password');
     await screenshot('register');
     await press(page, 'Sign up');
     await page.getByRole('heading', { name: 'What will you track?' }).waitFor();
@@ -34,24 +32,24 @@ test('a new account registers, signs out, sends a reset, fails one sign-in and s
     await shown(page.getByRole('heading', { name: 'Welcome back!' })).waitFor();
     await shown(page.getByRole('link', { name: 'Forgot password?' })).click();
     await shown(page.getByRole('heading', { name: 'Password reset' })).waitFor();
-    await expect.poll(() => field(page, 'Email Address').count()).toBe(1);
-    await field(page, 'Email Address').fill(email);
+    await expect.poll(() => shownField(page, 'Email Address').count()).toBe(1);
+    await shownField(page, 'Email Address').fill(email);
     await press(page, 'Submit');
     await page.getByText(RESET_MESSAGE).waitFor();
     await screenshot('reset-sent');
-    expect(await field(page, 'Email Address').inputValue()).toBe('');
+    expect(await shownField(page, 'Email Address').inputValue()).toBe('');
     await page.getByText(RESET_MESSAGE).waitFor({ state: 'detached', timeout: 6000 });
     await press(page, 'Back');
-    await expect.poll(() => field(page, 'Email Address').count()).toBe(1);
+    await expect.poll(() => shownField(page, 'Email Address').count()).toBe(1);
 
-    await field(page, 'Email Address').fill(email);
-    await field(page, 'Password').fill('not-the-password');
+    await shownField(page, 'Email Address').fill(email);
+    await shownField(page, 'Password').fill('not-the-password');
     await press(page, 'Login');
     await shown(page.getByText(PASSWORD_MESSAGE)).waitFor();
     expect(await shown(page.getByRole('button', { name: 'Login', exact: true })).getAttribute('aria-disabled')).toBe('true');
     await screenshot('wrong-password');
 
-    await field(page, 'Password').fill('secret-password');
+    await shownField(page, 'Password').fill('secret-password');
     await expect.poll(() => page.getByText(PASSWORD_MESSAGE).count()).toBe(0);
     await press(page, 'Login');
     await page.getByRole('heading', { name: 'What will you track?' }).waitFor();

@@ -1,11 +1,11 @@
 import { expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
+import { pressLast } from './controls';
 import { drag } from './drag';
 import { onPhone } from './phone';
 import { openSeededJournal } from './seededJournal';
 
 const card = (page: Page) => page.getByTestId('custom-trackers-card');
-const press = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).last().click();
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true }).waitFor();
 const cardTrackerNames = (page: Page) =>
   card(page)
@@ -38,25 +38,25 @@ test('a group with a scale and an amount tracker is made, both are logged and st
 
       await heading(page, 'Group Details');
       await page.getByRole('textbox', { name: 'Group Name' }).fill('Daily');
-      await press(page, 'Save');
+      await pressLast(page, 'Save');
       await heading(page, 'Groups');
-      await press(page, 'Daily');
+      await pressLast(page, 'Daily');
       await heading(page, 'Daily');
-      await press(page, 'Add or search factor');
+      await pressLast(page, 'Add or search factor');
       const search = page.getByRole('textbox', { name: 'Add or search factor' });
       for (const name of ['Calm', 'Coffee']) {
         await search.fill(name);
-        await press(page, 'Add');
+        await pressLast(page, 'Add');
         await expect.poll(() => search.inputValue()).toBe('');
       }
       await page.getByText('Cancel', { exact: true }).click();
-      await press(page, 'Coffee');
+      await pressLast(page, 'Coffee');
       await heading(page, 'Metric Details');
-      await press(page, 'Amount (e.g. # of coffee cups)');
+      await pressLast(page, 'Amount (e.g. # of coffee cups)');
       await page.getByRole('textbox', { name: 'Unit Name' }).fill('cups');
       await settled(page);
       await screenshot('metric-details');
-      await press(page, 'Save');
+      await pressLast(page, 'Save');
       await heading(page, 'Daily');
       await expect.poll(() => storedDaily(page)).toEqual([
         { name: 'Calm', metricType: 'scale', units: '', scores: [] },
@@ -65,10 +65,10 @@ test('a group with a scale and an amount tracker is made, both are logged and st
       await page.keyboard.press('Escape');
       await expect.poll(() => page.getByRole('heading', { name: 'Daily' }).count()).toBe(0);
 
-      await press(page, 'Add Calm');
+      await pressLast(page, 'Add Calm');
       await page.getByText('Rate from awful (1) to great (10)').waitFor();
-      await press(page, 'Level 7');
-      await press(page, 'Submit');
+      await pressLast(page, 'Level 7');
+      await pressLast(page, 'Submit');
       await expect.poll(() => card(page).getByRole('button', { name: /^Calm 7, \d\d:\d\d$/ }).count()).toBe(1);
       const more = card(page).getByRole('button', { name: 'One Coffee more' });
       await more.click();
@@ -90,21 +90,21 @@ test('a group with a scale and an amount tracker is made, both are logged and st
       expect(await page.getByRole('textbox', { name: 'Amount' }).inputValue()).toBe('3');
       await settled(page);
       await screenshot('amount-sheet');
-      await press(page, 'Back');
+      await pressLast(page, 'Back');
 
       await card(page).getByRole('button', { name: 'Maximize' }).click();
       await page.getByText('Rate your custom trackers from 1 (worst) to 10 (best)').waitFor();
       await settled(page);
       await screenshot('sheet-start');
-      await press(page, 'Edit');
+      await pressLast(page, 'Edit');
       await heading(page, 'Daily');
-      await press(page, 'Edit');
+      await pressLast(page, 'Edit');
       await heading(page, 'Custom Trackers');
       await drag(page, 'Reorder Coffee', { dy: -64 });
       await expect.poll(async () => (await storedDaily(page))?.map(({ name }) => name)).toEqual(['Coffee', 'Calm']);
-      await press(page, 'Remove Calm');
+      await pressLast(page, 'Remove Calm');
       await page.getByText('Delete this factor?').waitFor();
-      await press(page, 'DELETE');
+      await pressLast(page, 'DELETE');
       await expect.poll(() => storedDaily(page)).toEqual([{ name: 'Coffee', metricType: 'amount', units: 'cups', scores: [3] }]);
       await page.keyboard.press('Escape');
       await expect.poll(() => cardTrackerNames(page)).toEqual(['Coffee amount']);

@@ -1,6 +1,6 @@
 import { expect } from 'vitest';
 import type { Page } from 'playwright-core';
-import { heading, pressShown, shown, shownField } from './shown';
+import { heading, pressShown, shown, shownField } from './controls';
 
 export const PASSWORD = 'secret-password';
 /** The heading of the first introduction page, where every signed-out road starts. */

@@ -1,21 +1,21 @@
 import { expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
+import { pressLast } from './controls';
 import { onPhone } from './phone';
 import { openSeededJournal } from './seededJournal';
 
 const card = (page: Page, name: string) => page.getByTestId(`${name}-card`);
-const press = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).last().click();
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true }).waitFor();
 const closeSheet = (page: Page) => page.getByTestId('sheet-backdrop').click({ position: { x: 195, y: 40 } });
 const tileMarked = (page: Page, name: string) => card(page, 'factors').getByRole('button', { name, exact: true }).getAttribute('aria-pressed');
 
 /** Adds an item named `name` through the search window of the items list. */
 async function addFromSearch(page: Page, placeholder: string, name: string) {
-  await press(page, placeholder);
+  await pressLast(page, placeholder);
   await page.getByRole('textbox', { name: placeholder }).fill(name);
-  await press(page, 'Add');
+  await pressLast(page, 'Add');
   await expect.poll(() => page.getByRole('textbox', { name: placeholder }).inputValue()).toBe('');
-  await press(page, 'Cancel');
+  await pressLast(page, 'Cancel');
 }
 
 test('a factor marked for the day, a new factor group with a factor and a new symptom stay on their cards after a reload', async () => {
@@ -33,13 +33,13 @@ test('a factor marked for the day, a new factor group with a factor and a new sy
       await card(page, 'factors').getByRole('button', { name: 'Maximize' }).click();
       await page.getByText('Tap a factor to add, hold it to customize').waitFor();
       await screenshot('factors-sheet');
-      await press(page, 'Edit Factors');
+      await pressLast(page, 'Edit Factors');
       await heading(page, 'Groups');
-      await press(page, 'Add Group');
+      await pressLast(page, 'Add Group');
       await page.getByRole('textbox', { name: 'Group Name' }).fill('Evening');
-      await press(page, 'Save');
+      await pressLast(page, 'Save');
       await heading(page, 'Groups');
-      await press(page, 'Evening');
+      await pressLast(page, 'Evening');
       await heading(page, 'Evening');
       await addFromSearch(page, 'Search or add new factors', 'Board games');
       await page.getByLabel('Board games', { exact: true }).waitFor();
@@ -49,8 +49,8 @@ test('a factor marked for the day, a new factor group with a factor and a new sy
       await expect.poll(() => card(page, 'factors').locator('[aria-pressed]').first().textContent()).toBe('Board games');
 
       await card(page, 'symptoms').getByRole('button', { name: 'Maximize' }).click();
-      await press(page, 'Edit Symptoms');
-      await press(page, 'General');
+      await pressLast(page, 'Edit Symptoms');
+      await pressLast(page, 'General');
       await heading(page, 'General');
       await addFromSearch(page, 'Add or search symptom', 'Tinnitus');
       await screenshot('symptom-items');
@@ -79,8 +79,8 @@ test('the factors card and sheet in the dark theme on android', async () => {
       await card(page, 'factors').evaluate((element) => element.scrollIntoView({ block: 'center' }));
       await screenshot('factors-card');
       await card(page, 'factors').getByRole('button', { name: 'Maximize' }).click();
-      await press(page, 'Edit Factors');
-      await press(page, 'Activity');
+      await pressLast(page, 'Edit Factors');
+      await pressLast(page, 'Activity');
       await heading(page, 'Activity');
       await screenshot('factor-items');
     },

@@ -1,10 +1,10 @@
 import { expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
+import { pressLast } from './controls';
 import { onPhone } from './phone';
 import { openSeededJournal } from './seededJournal';
 
 const card = (page: Page) => page.getByTestId('health-card');
-const press = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).last().click();
 const sheetShown = (page: Page, title: string) => page.getByRole('heading', { name: title, exact: true }).count();
 const typeInto = (page: Page, field: string, text: string) => page.getByRole('textbox', { name: field, exact: true }).fill(text);
 
@@ -22,7 +22,7 @@ test('weight in pounds and a blood pressure logged by hand stay on the card afte
       await page.getByRole('switch', { name: 'Blood Pressure' }).click();
       await page.getByRole('switch', { name: 'Weight' }).click();
       await screenshot('metric-switches');
-      await press(page, 'Back');
+      await pressLast(page, 'Back');
       await page.getByText('Press the + button to log health data').waitFor();
       await screenshot('overview-empty');
       await page.keyboard.press('Escape');
@@ -33,17 +33,17 @@ test('weight in pounds and a blood pressure logged by hand stay on the card afte
         .poll(() => card(page).getByRole('button', { name: /^Add / }).evaluateAll((adds) => adds.map((add) => add.getAttribute('aria-label'))))
         .toEqual(['Add Blood Pressure', 'Add Weight']);
 
-      await press(page, 'Add Weight');
+      await pressLast(page, 'Add Weight');
       await page.getByText('lbs', { exact: true }).last().waitFor();
       await typeInto(page, 'lbs', '154');
       await screenshot('weight-entry');
-      await press(page, 'Submit');
+      await pressLast(page, 'Submit');
       await card(page).getByRole('button', { name: 'Weight Today 154' }).waitFor();
 
-      await press(page, 'Add Blood Pressure');
+      await pressLast(page, 'Add Blood Pressure');
       await typeInto(page, 'Systolic', '120');
       await typeInto(page, 'Diastolic', '80');
-      await press(page, 'Submit');
+      await pressLast(page, 'Submit');
       await card(page).getByRole('button', { name: 'Blood Pressure Avg. 120/80' }).waitFor();
       await screenshot('card-logged');
 
@@ -52,7 +52,7 @@ test('weight in pounds and a blood pressure logged by hand stay on the card afte
       await card(page).getByRole('button', { name: 'Blood Pressure Avg. 120/80' }).waitFor();
 
       // A day keeps one weight: the row edits it, prefilled in pounds.
-      await press(page, 'Weight');
+      await pressLast(page, 'Weight');
       await expect.poll(() => page.getByRole('textbox', { name: 'lbs', exact: true }).inputValue()).toBe('154');
       await screenshot('weight-update');
     },
@@ -85,7 +85,7 @@ test('a synced day shows "Sync on", warns before a manual entry, and one heart r
       await page.getByRole('button', { name: 'continue' }).click();
       await typeInto(page, 'bpm', '61');
       await screenshot('heart-rate-entry');
-      await press(page, 'Submit');
+      await pressLast(page, 'Submit');
 
       await heartRate.getByText('Sync off').waitFor();
       await activity.getByText('Sync on').waitFor();

@@ -1,10 +1,10 @@
 import { expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
+import { pressLast } from './controls';
 import { onPhone } from './phone';
 import { openSeededJournal } from './seededJournal';
 
 const card = (page: Page) => page.getByTestId('medications-card');
-const press = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).last().click();
 /** The labels of the dose chips on the card, or in the sheets over it. */
 const chips = (page: Page, where: 'card' | 'sheet' = 'sheet') =>
   page
@@ -33,7 +33,7 @@ const startMedication = async (page: Page, name: string, strength: string, frequ
   await heading(page, 'Medication Details').waitFor();
   await page.getByRole('textbox', { name: 'Medication Name' }).fill(name);
   await page.getByRole('textbox', { name: 'Strength' }).fill(strength);
-  await press(page, 'Frequency');
+  await pressLast(page, 'Frequency');
   await page.getByText(frequency, { exact: true }).last().click();
 };
 
@@ -47,33 +47,33 @@ test('a twice-daily medication: the morning dose taken, the evening one skipped,
       await card(page).getByText('Add new meds or supplements').waitFor();
       await screenshot('empty-card');
       await startMedication(page, 'Vitamin D', '500', 'Every Day');
-      await press(page, 'Select');
+      await pressLast(page, 'Select');
       await page.getByText('Set the dosage and timing of your medication').waitFor();
-      await press(page, 'Add Dose');
+      await pressLast(page, 'Add Dose');
       await heading(page, 'Set time and dose').waitFor();
       await page.waitForTimeout(600);
       await screenshot('dose-time-sheet');
-      await press(page, 'Submit');
-      await press(page, 'Add Dose');
+      await pressLast(page, 'Submit');
+      await pressLast(page, 'Add Dose');
       await turnHours(page, 11);
-      await press(page, 'Submit');
+      await pressLast(page, 'Submit');
       await expect.poll(() => page.getByRole('button', { name: 'Time', exact: true }).allInnerTexts()).toEqual(['09:00', '20:00']);
       await screenshot('editor');
-      await press(page, 'Submit');
+      await pressLast(page, 'Submit');
 
       await heading(page, 'Medications').waitFor();
       await expect.poll(() => chips(page)).toEqual(['Dose 1, 09:00, pending', 'Dose 1, 20:00, pending']);
-      await press(page, 'Dose 1, 09:00, pending');
+      await pressLast(page, 'Dose 1, 09:00, pending');
       await page.getByText('1 capsule x 500 mcg/hr').waitFor();
       await page.waitForTimeout(600);
       await screenshot('status-sheet');
-      await press(page, 'Take Dose');
-      await press(page, 'Dose 1, 20:00, pending');
-      await press(page, 'Skip');
-      await press(page, 'Additional Doses');
+      await pressLast(page, 'Take Dose');
+      await pressLast(page, 'Dose 1, 20:00, pending');
+      await pressLast(page, 'Skip');
+      await pressLast(page, 'Additional Doses');
       await heading(page, 'Add additional dose').waitFor();
-      await press(page, '+1');
-      await press(page, 'Submit');
+      await pressLast(page, '+1');
+      await pressLast(page, 'Submit');
       const logged = ['Dose 1, 09:00, taken', 'Dose 1, 20:00, skipped', expect.stringMatching(/^Dose 2, \d\d:\d\d, taken$/)];
       await expect.poll(() => chips(page)).toEqual(logged);
       await screenshot('day-list');
@@ -93,11 +93,11 @@ test('a twice-daily medication: the morning dose taken, the evening one skipped,
       await page.waitForTimeout(600);
       await screenshot('single-sheet');
 
-      await press(page, 'Edit');
+      await pressLast(page, 'Edit');
       await heading(page, 'Medication Details').waitFor();
-      await press(page, 'Delete');
+      await pressLast(page, 'Delete');
       await page.getByText('This will irretrievably delete Vitamin D and all its entries.', { exact: false }).waitFor();
-      await press(page, 'DELETE');
+      await pressLast(page, 'DELETE');
       await page.getByText(/^You don’t have any medications or supplements added\./).waitFor();
       await page.getByTestId('sheet-backdrop').click({ position: { x: 195, y: 60 } });
       await card(page).getByText('Add new meds or supplements').waitFor();
@@ -116,27 +116,27 @@ test('the medications card and its sheets in the dark theme on android', async (
       await startMedication(page, 'Iron', '14', 'Specific Days');
       await page.waitForTimeout(600);
       await screenshot('frequency-wheel');
-      await press(page, 'Select');
-      await press(page, 'Add Dose');
-      await press(page, 'Submit');
+      await pressLast(page, 'Select');
+      await pressLast(page, 'Add Dose');
+      await pressLast(page, 'Submit');
       // Today is one of the chosen days, so its dose shows in the day list.
-      await press(page, await page.evaluate(() => new Date().toLocaleDateString('en-GB', { weekday: 'long' })));
+      await pressLast(page, await page.evaluate(() => new Date().toLocaleDateString('en-GB', { weekday: 'long' })));
       await screenshot('editor');
-      await press(page, 'Medication icon');
+      await pressLast(page, 'Medication icon');
       await page.getByText('Change Appearance').waitFor();
       await page.waitForTimeout(600);
       await screenshot('icon-picker');
-      await press(page, 'TabletsM');
-      await press(page, 'Submit');
-      await press(page, 'Submit');
+      await pressLast(page, 'TabletsM');
+      await pressLast(page, 'Submit');
+      await pressLast(page, 'Submit');
 
       await expect.poll(() => chips(page)).toEqual(['Dose 1, 09:00, pending']);
       await screenshot('day-list');
-      await press(page, 'Dose 1, 09:00, pending');
+      await pressLast(page, 'Dose 1, 09:00, pending');
       await page.getByText('1 tablet x 14 mcg/hr').waitFor();
       await page.waitForTimeout(600);
       await screenshot('status-sheet');
-      await press(page, 'Take Dose');
+      await pressLast(page, 'Take Dose');
       await page.getByTestId('sheet-backdrop').click({ position: { x: 195, y: 60 } });
       await expect.poll(() => chips(page, 'card')).toEqual(['Dose 1, taken']);
       await screenshot('card');

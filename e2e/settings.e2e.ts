@@ -2,7 +2,7 @@ import { expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { finishSetUp, INTRODUCTION, logInWithEmail, logOut, PASSWORD, putOfferAside, registerWithEmail } from './emailAccount';
 import { onPhone } from './phone';
-import { heading, pressShown, shown, shownButton, shownField } from './shown';
+import { heading, pressShown, shown, shownButton, shownField } from './controls';
 
 const row = (page: Page, title: string) => shown(page.getByRole('button', { name: new RegExp(`^${title}`) }));
 const back = (page: Page) => pressShown(page, 'Back');

@@ -1,12 +1,10 @@
 import { expect, test } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
+import { heading, shown, shownButton } from './controls';
 import { onPhone } from './phone';
 import { turnWheel } from './wheel';
 
-// Covered screens stay mounted under the one on top: look only at what is shown.
-const shown = (locator: Locator) => locator.locator('visible=true');
-const press = (page: Page, name: string) => shown(page.getByRole('button', { name, exact: true })).click();
-const heading = (page: Page, name: string) => shown(page.getByRole('heading', { name })).waitFor();
+const press = (page: Page, name: string) => shownButton(page, name).click();
 const textColorOf = (locator: Locator) => locator.evaluate((element) => getComputedStyle(element).color);
 const clockTime = (date: number, timeZone: string) =>
   new Intl.DateTimeFormat('en-GB', { hour: '2-digit', minute: '2-digit', timeZone }).format(date);

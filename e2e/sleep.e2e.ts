@@ -1,5 +1,6 @@
 import { expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
+import { pressLast } from './controls';
 import { onPhone, type Phone } from './phone';
 import { turnWheel } from './wheel';
 
@@ -7,7 +8,6 @@ const stripDay = (page: Page, daysBack: number) => page.getByTestId('date-strip'
 const card = (page: Page) => page.getByTestId('sleep-card');
 const chip = (page: Page) => card(page).getByRole('button', { name: 'Sleep duration' });
 const quality = (page: Page) => card(page).getByTestId('sleep-quality');
-const press = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).last().click();
 
 const storedNights = (page: Page) =>
   page.evaluate(async () => {
@@ -42,8 +42,8 @@ test('a synced night is rated once and kept after a reload and a disconnection; 
 
       await card(page).getByText('Add Sleep Quality').click();
       await page.getByText('Tap to rate the sleep quality').waitFor();
-      await press(page, 'Level 7');
-      await press(page, 'Submit');
+      await pressLast(page, 'Level 7');
+      await pressLast(page, 'Submit');
       await expect.poll(() => quality(page).innerText()).toBe('7');
       expect(await card(page).getByText('Add Sleep Quality').count()).toBe(0);
 
@@ -66,15 +66,15 @@ test('a synced night is rated once and kept after a reload and a disconnection; 
       await card(page).getByRole('button', { name: 'Add sleep', exact: true }).click();
       await page.getByText('Tap to select the sleep quality').waitFor();
       await screenshot('night-form');
-      await press(page, 'Submit');
+      await pressLast(page, 'Submit');
       await expect.poll(() => chip(page).textContent()).toBe('8h 0m');
 
       await chip(page).click();
       await page.getByRole('button', { name: 'Woke up', exact: true }).click();
       await turnWheel(page, 'Hour', 1);
       await page.getByRole('button', { name: /^(OK|Confirm)$/ }).click();
-      await press(page, 'Level 4');
-      await press(page, 'Submit');
+      await pressLast(page, 'Level 4');
+      await pressLast(page, 'Submit');
       await expect.poll(() => chip(page).textContent()).toBe('9h 0m4');
       await page.reload();
       await showSleepOf(phone, 2);

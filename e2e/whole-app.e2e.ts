@@ -4,10 +4,8 @@ import { finishSetUp, INTRODUCTION, logInWithEmail, logOut, putOfferAside, regis
 import { visitEveryInsightCategory } from './insightCategories';
 import { onPhone, type Phone } from './phone';
 import { addPhotoFromLibrary, photoThumbnails } from './photoPicks';
-import { heading, shown } from './shown';
+import { heading, pressLast, shown } from './controls';
 
-/** The last button of that name: a sheet's controls lie in their own layer over the screens. */
-const press = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).last().click();
 const card = (page: Page, name: string) => page.getByTestId(`${name}-card`);
 const closeSheet = (page: Page) => page.getByTestId('sheet-backdrop').last().click({ position: { x: 195, y: 60 } });
 // A sheet rises for a moment after it is drawn.
@@ -25,21 +23,21 @@ async function register({ page, open, screenshot }: Phone, email: string): Promi
 
 async function logMoodWithEmotion(page: Page): Promise<void> {
   await card(page, 'mood').getByRole('button', { name: 'Add mood' }).click();
-  await press(page, 'Level 7');
+  await pressLast(page, 'Level 7');
   await page.getByRole('button', { name: /Happy$/ }).click();
-  await press(page, 'Submit');
+  await pressLast(page, 'Submit');
   await card(page, 'mood').getByRole('button', { name: /^Mood 7, \d\d:\d\d$/ }).waitFor();
 }
 
 async function logEnergyAndSymptom(page: Page): Promise<void> {
   await card(page, 'energy').getByRole('button', { name: 'Add energy level' }).click();
-  await press(page, 'Level 6');
-  await press(page, 'Submit');
+  await pressLast(page, 'Level 6');
+  await pressLast(page, 'Submit');
   await card(page, 'energy').getByRole('button', { name: /^Energy 6, / }).waitFor();
 
   await card(page, 'symptoms').getByRole('button', { name: 'Add Headache' }).click();
-  await press(page, 'Level 3');
-  await press(page, 'Submit');
+  await pressLast(page, 'Level 3');
+  await pressLast(page, 'Submit');
   await card(page, 'symptoms').getByRole('button', { name: /^Headache 3, / }).waitFor();
 }
 
@@ -64,8 +62,8 @@ async function logSleep(page: Page): Promise<void> {
   await sleep.scrollIntoViewIfNeeded();
   await sleep.getByRole('button', { name: 'Add sleep', exact: true }).click();
   await page.getByText('Tap to select the sleep quality').waitFor();
-  await press(page, 'Level 8');
-  await press(page, 'Submit');
+  await pressLast(page, 'Level 8');
+  await pressLast(page, 'Submit');
   await expect.poll(() => sleep.getByRole('button', { name: 'Sleep duration' }).textContent()).toBe('8h 0m8');
 }
 
@@ -73,8 +71,8 @@ async function logBowelMovement(page: Page): Promise<void> {
   const bowel = card(page, 'bowel-movements');
   await bowel.scrollIntoViewIfNeeded();
   await bowel.getByRole('button', { name: 'Add bowel movement' }).click();
-  await press(page, 'Level 4');
-  await press(page, 'Submit');
+  await pressLast(page, 'Level 4');
+  await pressLast(page, 'Submit');
   await bowel.getByRole('button', { name: /^Stool type 4, / }).waitFor();
 }
 
@@ -85,16 +83,16 @@ async function logMedication(page: Page): Promise<void> {
   await page.getByRole('heading', { name: 'Medication Details', exact: true }).waitFor();
   await page.getByRole('textbox', { name: 'Medication Name' }).fill('Vitamin D');
   await page.getByRole('textbox', { name: 'Strength' }).fill('500');
-  await press(page, 'Frequency');
+  await pressLast(page, 'Frequency');
   await page.getByText('Every Day', { exact: true }).last().click();
-  await press(page, 'Select');
-  await press(page, 'Add Dose');
+  await pressLast(page, 'Select');
+  await pressLast(page, 'Add Dose');
   await page.getByRole('heading', { name: 'Set time and dose', exact: true }).waitFor();
-  await press(page, 'Submit');
-  await press(page, 'Submit');
+  await pressLast(page, 'Submit');
+  await pressLast(page, 'Submit');
   await page.getByRole('heading', { name: 'Medications', exact: true }).waitFor();
-  await press(page, 'Dose 1, 09:00, pending');
-  await press(page, 'Take Dose');
+  await pressLast(page, 'Dose 1, 09:00, pending');
+  await pressLast(page, 'Take Dose');
   await page.getByRole('button', { name: 'Dose 1, 09:00, taken' }).waitFor();
   await closeSheet(page);
   await medications.getByRole('button', { name: 'Dose 1, taken' }).waitFor();
@@ -104,17 +102,17 @@ async function logCustomTracker(page: Page): Promise<void> {
   const trackers = card(page, 'custom-trackers');
   await trackers.scrollIntoViewIfNeeded();
   await trackers.getByRole('button', { name: 'Add Stress' }).click();
-  await press(page, 'Level 5');
-  await press(page, 'Submit');
+  await pressLast(page, 'Level 5');
+  await pressLast(page, 'Submit');
   await trackers.getByRole('button', { name: /^Stress 5, / }).waitFor();
 }
 
 async function logMeasurement(page: Page): Promise<void> {
   const health = card(page, 'health');
   await health.scrollIntoViewIfNeeded();
-  await press(page, 'Add Weight');
+  await pressLast(page, 'Add Weight');
   await page.getByRole('textbox', { name: 'kg', exact: true }).fill('70');
-  await press(page, 'Submit');
+  await pressLast(page, 'Submit');
   await health.getByRole('button', { name: 'Weight Today 70' }).waitFor();
 }
 
@@ -123,13 +121,13 @@ async function logNoteAndGratitude(page: Page): Promise<void> {
   await card(page, 'notes').getByRole('button', { name: 'Add note' }).click();
   await expect.poll(() => page.evaluate(() => document.activeElement?.getAttribute('aria-label'))).toBe('Notes');
   await page.keyboard.type('Slept well, walked at lunch.');
-  await press(page, 'Submit');
+  await pressLast(page, 'Submit');
   await card(page, 'notes').getByText('Slept well, walked at lunch.').waitFor();
 
   await card(page, 'gratitude').scrollIntoViewIfNeeded();
   await card(page, 'gratitude').getByRole('button', { name: 'Today I’m grateful for...' }).click();
   await page.getByRole('textbox', { name: 'Gratitude Journal' }).fill('Sunshine on the way home.');
-  await press(page, 'Submit');
+  await pressLast(page, 'Submit');
   await card(page, 'gratitude').getByText('Sunshine on the way home.').waitFor();
 }
 

@@ -12,3 +12,6 @@ export async function pressShown(page: Page, name: string): Promise<void> {
   await expect.poll(() => shownButton(page, name).count()).toBe(1);
   await shownButton(page, name).click();
 }
+
+/** Presses the last button of that name: a sheet's controls lie in their own layer over the screens. */
+export const pressLast = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).last().click();
