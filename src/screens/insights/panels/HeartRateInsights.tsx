@@ -6,9 +6,10 @@ import HeartPulse from 'lucide-react-native/icons/heart-pulse';
 import { InsightCard } from '../components/InsightCard';
 import { heartRateOverlay } from '../correlation/overlaySeries';
 import { useMetricLogs } from '../hooks/useMetricLogs';
+import { INSIGHTS } from '../insightCategories';
 import { countAverageHeartRate } from '../math/periodMeans';
+import { ChartPanelLayout } from './ChartPanelLayout';
 import { HeartRateStat } from './HeartRateStat';
-import { MetricPanelLayout } from './MetricPanelLayout';
 import type { MetricPanelProps } from './MetricPanelProps';
 import { usePanelPeriod } from './usePanelPeriod';
 
@@ -22,7 +23,7 @@ export function HeartRateInsights({ tabsSecondaryOptionIdx, ...props }: MetricPa
     : [0, 0];
 
   return (
-    <MetricPanelLayout title="Heart Rate" chart={chart} period={period} tabsSecondaryOptionIdx={tabsSecondaryOptionIdx}>
+    <ChartPanelLayout category={INSIGHTS.HEALTH_MEASUREMENTS} tabsSecondaryOptionIdx={tabsSecondaryOptionIdx} title="Heart Rate" chart={chart} period={period}>
       <InsightCard title="Heart Rate Averages">
         <View style={styles.stats}>
           <HeartRateStat title="Avg." value={String(countAverageHeartRate(records))} Icon={HeartPulse} />
@@ -30,7 +31,7 @@ export function HeartRateInsights({ tabsSecondaryOptionIdx, ...props }: MetricPa
           <HeartRateStat title="Min." value={String(Math.round(min))} Icon={CircleArrowDown} />
         </View>
       </InsightCard>
-    </MetricPanelLayout>
+    </ChartPanelLayout>
   );
 }
 

@@ -1,26 +1,16 @@
 import type { ReactNode } from 'react';
 import { InsightCard } from '../components/InsightCard';
 import { LevelCountBar, type LevelGroup, type LoggedLevel } from '../components/LevelCountBar';
-import { CorrelationChartCard } from '../correlation/CorrelationChartCard';
-import type { OverlaySeries } from '../correlation/overlaySeries';
 import { FactorEffectsCard } from '../effects/FactorEffectsCard';
-import type { InsightCategory } from '../insightCategories';
 import type { DailyScore } from '../math/dailySeries';
-import { InsightPanel } from './InsightPanel';
+import { ChartPanelLayout, type ChartPanelLayoutProps } from './ChartPanelLayout';
 import { itemPhotoIcon } from './ItemPhoto';
-import { mainSeriesProps } from './mainSeriesProps';
 import { PanelTrendCard } from './PanelTrendCard';
-import type { PanelPeriod } from './usePanelPeriod';
 import type { ComparedTrend } from './usePeriodRecords';
 
-export interface ItemPanelLayoutProps {
+export interface ItemPanelLayoutProps extends Omit<ChartPanelLayoutProps, 'title' | 'children'> {
   /** The symptom or tracker shown. */
   item: { name: string; photoUrl?: string };
-  category: InsightCategory;
-  /** The item's place in the second select, so the chart does not offer it again. */
-  tabsSecondaryOptionIdx: number;
-  chart: OverlaySeries;
-  period: PanelPeriod;
   /** The item's daily means, whose effects the factors card splits. */
   daily: readonly DailyScore[];
   /** The days' levels and the groups they are counted in; none where the item has no levels. */
@@ -50,8 +40,7 @@ export function ItemPanelLayout({
   children,
 }: ItemPanelLayoutProps) {
   return (
-    <InsightPanel>
-      <CorrelationChartCard {...mainSeriesProps(chart, period)} tabsPrimaryOption={category} tabsSecondaryOptionIdx={tabsSecondaryOptionIdx} title={name} />
+    <ChartPanelLayout category={category} tabsSecondaryOptionIdx={tabsSecondaryOptionIdx} title={name} chart={chart} period={period}>
       {children}
       {levels && (
         <InsightCard title={`${name} Severity Levels Count`}>
@@ -68,6 +57,6 @@ export function ItemPanelLayout({
         infoParagraphs={effectInfo}
         isReverse={lowerIsBetter}
       />
-    </InsightPanel>
+    </ChartPanelLayout>
   );
 }

@@ -3,8 +3,9 @@ import { HEALTH_METRICS } from '../../../constants/healthMetrics';
 import { stepsOverlay } from '../correlation/overlaySeries';
 import { FactorEffectsCard } from '../effects/FactorEffectsCard';
 import { useMetricLogs } from '../hooks/useMetricLogs';
+import { INSIGHTS } from '../insightCategories';
 import { getTimePeriodAverageSteps } from '../math/dailySeries';
-import { MetricPanelLayout } from './MetricPanelLayout';
+import { ChartPanelLayout } from './ChartPanelLayout';
 import type { MetricPanelProps } from './MetricPanelProps';
 import { PanelTrendCard } from './PanelTrendCard';
 import { periodTrend } from './periodTrend';
@@ -31,7 +32,7 @@ export function StepsInsights({ tabsSecondaryOptionIdx, compareDate, setCompareD
   const trend = periodTrend(stepsOf(records), stepsOf(compareRecords), { totals: true, wholeValues: true });
 
   return (
-    <MetricPanelLayout title="Steps" chart={chart} period={period} tabsSecondaryOptionIdx={tabsSecondaryOptionIdx}>
+    <ChartPanelLayout category={INSIGHTS.HEALTH_MEASUREMENTS} tabsSecondaryOptionIdx={tabsSecondaryOptionIdx} title="Steps" chart={chart} period={period}>
       <PanelTrendCard
         title="Daily Steps Trend"
         name="Steps"
@@ -46,6 +47,6 @@ export function StepsInsights({ tabsSecondaryOptionIdx, compareDate, setCompareD
         insightName="Daily Steps"
         infoParagraphs={EFFECT_INFO}
       />
-    </MetricPanelLayout>
+    </ChartPanelLayout>
   );
 }

@@ -4,7 +4,8 @@ import { useGetConvertedWeight } from '../../../hooks/useConvertedMetricLogs';
 import { useUnits } from '../../../hooks/useUnits';
 import { getMeasurementUnit } from '../../../utils/getMeasurementUnit';
 import { weightOverlay } from '../correlation/overlaySeries';
-import { MetricPanelLayout } from './MetricPanelLayout';
+import { INSIGHTS } from '../insightCategories';
+import { ChartPanelLayout } from './ChartPanelLayout';
 import type { MetricPanelProps } from './MetricPanelProps';
 import { PanelTrendCard } from './PanelTrendCard';
 import { periodTrend } from './periodTrend';
@@ -26,7 +27,7 @@ export function WeightInsights({ tabsSecondaryOptionIdx, compareDate, setCompare
   const { currentValue, compareValue, ...trend } = periodTrend(weightsOf(records), weightsOf(compareRecords));
 
   return (
-    <MetricPanelLayout title="Weight" chart={chart} period={period} tabsSecondaryOptionIdx={tabsSecondaryOptionIdx}>
+    <ChartPanelLayout category={INSIGHTS.HEALTH_MEASUREMENTS} tabsSecondaryOptionIdx={tabsSecondaryOptionIdx} title="Weight" chart={chart} period={period}>
       <PanelTrendCard
         title="Weight Trend"
         name="Weight"
@@ -37,6 +38,6 @@ export function WeightInsights({ tabsSecondaryOptionIdx, compareDate, setCompare
         )}
         Icon={<WeightIcon />}
       />
-    </MetricPanelLayout>
+    </ChartPanelLayout>
   );
 }

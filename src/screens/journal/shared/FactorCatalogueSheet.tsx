@@ -21,7 +21,7 @@ export interface FactorCatalogueSheetProps<Own extends string>
   baseLayout?: LayoutTable<Own>;
 }
 
-/** The catalogue editor over a section's factor tree, with the factor editor's pages and the section's writes. */
+/** The catalogue editor over a section's factor tree, with the section's writes. */
 export function FactorCatalogueSheet<Own extends string>({
   writers,
   // The editor's table names none of the sheet's own states, which the type checker cannot see for any `Own`.
