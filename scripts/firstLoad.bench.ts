@@ -6,12 +6,10 @@ import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium, type Locator, type Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { preview } from 'vite';
 import { afterAll, bench, describe } from 'vitest';
-import { chromiumArgs, isLocal, PHONE } from '../e2e/phone';
-// @ts-expect-error plain ESM helper without type declarations
-import { findChromium } from './find-chromium.mjs';
+import { phoneOnServer } from './phoneOnServer';
 
 const outDir = mkdtempSync(join(tmpdir(), 'tovira-first-load-'));
 const env = { ...process.env };
@@ -23,12 +21,7 @@ const built = spawnSync(process.execPath, ['node_modules/vite/bin/vite.js', 'bui
 if (built.status !== 0) throw new Error(`The production build failed: ${built.stderr}`);
 
 const server = await preview({ configFile: false, root: process.cwd(), build: { outDir }, preview: { host: '127.0.0.1', port: 0 }, logLevel: 'silent' });
-const address = server.httpServer.address();
-if (!address || typeof address === 'string') throw new Error('The preview server has no port.');
-const baseUrl = `http://127.0.0.1:${address.port}`;
-const browser = await chromium.launch({ executablePath: (findChromium as () => string)(), headless: true, args: chromiumArgs });
-const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 3, isMobile: true, hasTouch: true });
-await context.route('**/*', (route) => (isLocal(route.request().url()) ? route.continue() : route.abort()));
+const { baseUrl, browser, context } = await phoneOnServer(server);
 const page = await context.newPage();
 
 // Covered screens stay mounted under the one on top: look only at what is shown.

@@ -2,12 +2,10 @@
 // build's `?seed=heavy&days=1095`). Targets: cold start to the Home tab under 1 s, each interaction under
 // 100 ms. Printed besides: the size of the account's stored document (the cloud's limit is 1 MiB).
 import { execFileSync } from 'node:child_process';
-import { chromium, type Locator, type Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { preview } from 'vite';
 import { afterAll, bench, describe } from 'vitest';
-import { chromiumArgs, isLocal, PHONE } from '../e2e/phone';
-// @ts-expect-error plain ESM helper without type declarations
-import { findChromium } from './find-chromium.mjs';
+import { phoneOnServer } from './phoneOnServer';
 
 // Vitest sets NODE_ENV to "test", which would give the build React's slower development code.
 execFileSync(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--mode', 'e2e', '--logLevel', 'error'], {
@@ -15,12 +13,7 @@ execFileSync(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--mod
   env: { ...process.env, NODE_ENV: 'production' },
 });
 const server = await preview({ preview: { host: '127.0.0.1', port: 0, strictPort: false, open: false }, logLevel: 'silent' });
-const address = server.httpServer.address();
-if (!address || typeof address === 'string') throw new Error('The preview server has no port.');
-const baseUrl = `http://127.0.0.1:${address.port}`;
-const browser = await chromium.launch({ executablePath: (findChromium as () => string)(), headless: true, args: chromiumArgs });
-const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 3, isMobile: true, hasTouch: true });
-await context.route('**/*', (route) => (isLocal(route.request().url()) ? route.continue() : route.abort()));
+const { baseUrl, browser, context } = await phoneOnServer(server);
 const page = await context.newPage();
 
 afterAll(async () => {
