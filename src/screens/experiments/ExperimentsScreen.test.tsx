@@ -28,14 +28,15 @@ async function openExperimentsTab(experiments: UserExperiments) {
   store.dispatch.app.setShowOnboardingSessionModal(false);
   store.dispatch.experimentData.setExperimentData(threeEntries);
   store.dispatch.experiment.setExperiments(experiments);
+  // As the navigator's listener records the screen that appears; set before the tab draws, so
+  // its cards read it on their first render.
+  store.dispatch.app.setCurrentScreenComponentId('Experiments');
   registerScreens(store);
   await setNavigationRoot('authenticated');
   const [experimentsTab] = await screen.findAllByRole('tab', { name: 'Experiments' });
   fireEvent.click(experimentsTab);
   // The tab's code loads as it is first shown, which takes a while on a busy machine.
   await screen.findByTestId('experiments-tab', {}, { timeout: 20_000 });
-  // As the navigator's listener records the screen that appeared.
-  store.dispatch.app.setCurrentScreenComponentId('Experiments');
   return store;
 }
 
