@@ -5,6 +5,7 @@ import { execFileSync } from 'node:child_process';
 import type { Locator, Page } from 'playwright-core';
 import { preview } from 'vite';
 import { afterAll, bench, describe } from 'vitest';
+import { turnWheel } from '../e2e/wheel';
 import { phoneOnServer } from './phoneOnServer';
 
 // Vitest sets NODE_ENV to "test", which would give the build React's slower development code.
@@ -122,7 +123,8 @@ const reloadHome = async () => {
   await page.goto(baseUrl);
   await homeDrawn(page);
 };
-const dayHeadings = '[data-testid="timeline"] :is(h1, h2, h3, h4, h5, h6, [role="heading"])';
+// The Timeline's day headings and the card titles under them.
+const timelineHeadings = '[data-testid="timeline"] :is(h1, h2, h3, h4, h5, h6, [role="heading"])';
 
 describe('three years of heavy logging in Chromium', () => {
   bench(
@@ -149,7 +151,7 @@ describe('three years of heavy logging in Chromium', () => {
     'reload, then open the Timeline month',
     async () => {
       await reloadHome();
-      await timed('open the Timeline month: tab to its days drawn', timePress(page.getByRole('tab', { name: 'Timeline' }), dayHeadings));
+      await timed('open the Timeline month: tab to its days drawn', timePress(page.getByRole('tab', { name: 'Timeline' }), timelineHeadings));
     },
     once,
   );
@@ -159,17 +161,12 @@ describe('three years of heavy logging in Chromium', () => {
     async () => {
       await reloadHome();
       await page.getByRole('tab', { name: 'Timeline' }).click();
-      await page.locator(dayHeadings).first().waitFor();
+      await page.locator(timelineHeadings).first().waitFor();
       // The year wheel of the title's picker, one step back: a whole month, whatever today's date.
       await page.getByTestId('timeline').getByRole('button', { name: /^\d{4} \w+$/ }).click();
-      const years = page.getByRole('group', { name: 'Year' });
-      await years.waitFor();
-      const box = (await years.boundingBox())!;
-      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-      await page.mouse.wheel(0, -36);
-      await page.waitForTimeout(600);
+      await turnWheel(page, 'Year', -1);
       const confirm = page.getByRole('button', { name: /^(OK|Confirm)$/ });
-      await timed('a whole Timeline month: confirm to its days drawn', timePress(confirm, dayHeadings));
+      await timed('a whole Timeline month: confirm to its days drawn', timePress(confirm, timelineHeadings));
     },
     once,
   );
