@@ -37,6 +37,8 @@ export function JournalScreen({ componentId }: NavigationProps) {
   );
 }
 
+// The screen around it draws again more often than the content needs, a press of another tab
+// among those times; the content draws again only for its own inputs.
 const Journal = memo(function Journal({ componentId }: { componentId: string }) {
   const theme = useTheme();
   const { DateTime } = useDate();
