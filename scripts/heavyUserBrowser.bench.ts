@@ -123,6 +123,30 @@ const reloadHome = async () => {
   await page.goto(baseUrl);
   await homeDrawn(page);
 };
+/**
+ * Waits until the page has fetched nothing for half a second and is idle: after a launch the app
+ * fetches the other tabs' and the sheets' code in the background, which an interaction timed
+ * right then would share the page with.
+ */
+const quiet = () =>
+  page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        let fetched = -1;
+        const check = () => {
+          const now = performance.getEntriesByType('resource').length;
+          if (now !== fetched) {
+            fetched = now;
+            setTimeout(check, 500);
+          } else requestIdleCallback(() => resolve());
+        };
+        check();
+      }),
+  );
+const reloadQuietHome = async () => {
+  await reloadHome();
+  await quiet();
+};
 // The Timeline's day headings and the card titles under them.
 const timelineHeadings = '[data-testid="timeline"] :is(h1, h2, h3, h4, h5, h6, [role="heading"])';
 
@@ -140,6 +164,7 @@ describe('three years of heavy logging in Chromium', () => {
     'open the mood sheet, pick a level and submit until the card shows it',
     async () => {
       level = level === 3 ? 8 : 3;
+      await quiet();
       await pressButton('Add mood');
       await pressButton(`Level ${level}`);
       await timed('log a mood: Submit to the card showing it', timePress(submit(), '[data-testid="mood-card"] [aria-label^="Mood "]'));
@@ -150,7 +175,7 @@ describe('three years of heavy logging in Chromium', () => {
   bench(
     'reload, then open the Timeline month',
     async () => {
-      await reloadHome();
+      await reloadQuietHome();
       await timed('open the Timeline month: tab to its days drawn', timePress(page.getByRole('tab', { name: 'Timeline' }), timelineHeadings));
     },
     once,
@@ -159,7 +184,7 @@ describe('three years of heavy logging in Chromium', () => {
   bench(
     'reload, open the Timeline, then pick the same month a year before',
     async () => {
-      await reloadHome();
+      await reloadQuietHome();
       await page.getByRole('tab', { name: 'Timeline' }).click();
       await page.locator(timelineHeadings).first().waitFor();
       // The year wheel of the title's picker, one step back: a whole month, whatever today's date.
@@ -174,7 +199,7 @@ describe('three years of heavy logging in Chromium', () => {
   bench(
     'reload, open Insights, then switch the period to the year',
     async () => {
-      await reloadHome();
+      await reloadQuietHome();
       await page.getByRole('tab', { name: 'Insights' }).click();
       await page.getByTestId('insights').getByRole('tab', { name: 'Last 30 Days' }).waitFor();
       const year = page.getByTestId('insights').getByRole('tab', { name: 'Last Year' });
