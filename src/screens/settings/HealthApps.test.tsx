@@ -17,6 +17,7 @@ import {
 import { getOutboundCalls, resetOutbound, setOpenUrlFailure } from '../../platform/outbound/testing';
 import { getSettingsOpenCount, resetPermissions, setOpenSettingsFailure } from '../../platform/permissions/testing';
 import type { Store } from '../../store';
+import { whenEnabled } from '../../testing/whenEnabled';
 import { renderAccountScreen } from '../account/testing/renderAccountScreen';
 import { HealthApps } from './HealthApps';
 
@@ -82,14 +83,14 @@ describe('Google Fit', () => {
 
   test('connecting asks for the six readings, sets the flag and shows the disconnect button; disconnecting clears both', async () => {
     const store = await renderHealthApps();
-    await eventually(() => expect(isDisabled(signIn())).toBe(false));
+    await whenEnabled(signIn);
     fireEvent.click(signIn());
-    await eventually(() => expect(isDisabled(disconnectButton())).toBe(false));
+    await whenEnabled(disconnectButton);
     expect(getGrantedGoogleFitScopes()).toEqual(SIX_SCOPES);
     expect(store.getState().app.googleFitAuthorized).toBe(true);
 
     fireEvent.click(disconnectButton());
-    await eventually(() => expect(isDisabled(signIn())).toBe(false));
+    await whenEnabled(signIn);
     expect(getGrantedGoogleFitScopes()).toEqual([]);
     expect(store.getState().app.googleFitAuthorized).toBe(false);
   });
@@ -100,7 +101,7 @@ describe('Google Fit', () => {
   ] as const)('a %s authorisation shows the error alert and leaves the flag off', async (_case, response, message) => {
     setGoogleFitAuthorization(response);
     const store = await renderHealthApps();
-    await eventually(() => expect(isDisabled(signIn())).toBe(false));
+    await whenEnabled(signIn);
     fireEvent.click(signIn());
     await expectErrorAlert(message);
     expect(isDisabled(signIn())).toBe(false);
@@ -111,7 +112,7 @@ describe('Google Fit', () => {
     await googleFit.authorize({ scopes: SIX_SCOPES });
     const authorize = vi.spyOn(googleFit, 'authorize');
     await renderHealthApps((store) => store.dispatch.app.setGoogleFitAuthorized(true));
-    await eventually(() => expect(isDisabled(disconnectButton())).toBe(false));
+    await whenEnabled(disconnectButton);
     comeBackToTheApp();
     await eventually(() => expect(authorize).toHaveBeenCalledTimes(2));
     expect(authorize).toHaveBeenLastCalledWith({ scopes: SIX_SCOPES });
@@ -120,16 +121,16 @@ describe('Google Fit', () => {
   test('access Google still grants while the flag is off shows as not connected; pressing connects and sets the flag', async () => {
     await googleFit.authorize({ scopes: SIX_SCOPES });
     const store = await renderHealthApps();
-    await eventually(() => expect(isDisabled(signIn())).toBe(false));
+    await whenEnabled(signIn);
     expect(screen.queryByRole('button', { name: 'Disconnect from Google Fit' })).toBeNull();
     fireEvent.click(signIn());
-    await eventually(() => expect(isDisabled(disconnectButton())).toBe(false));
+    await whenEnabled(disconnectButton);
     expect([store.getState().app.googleFitAuthorized, getGrantedGoogleFitScopes()]).toEqual([true, SIX_SCOPES]);
   });
 
   test('a failing availability question shows the error alert and keeps the last answer', async () => {
     await renderHealthApps();
-    await eventually(() => expect(isDisabled(signIn())).toBe(false));
+    await whenEnabled(signIn);
     setGoogleFitAvailabilityError(new Error('Play services are updating.'));
     comeBackToTheApp();
     await expectErrorAlert('Something went wrong.');
@@ -142,7 +143,7 @@ describe('Google Fit', () => {
   test('without Google Fit the button offers the download: Cancel only hides it, Download opens the store page', async () => {
     setGoogleFitInstalled(false);
     const store = await renderHealthApps();
-    await eventually(() => expect(isDisabled(signIn())).toBe(false));
+    await whenEnabled(signIn);
     fireEvent.click(signIn());
     expect(screen.getByRole('heading', { name: 'Download Google Fit' })).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
@@ -165,13 +166,13 @@ describe('Google Fit', () => {
     let answer: (result: { success: boolean }) => void = () => {};
     const authorize = vi.spyOn(googleFit, 'authorize').mockImplementation(() => new Promise((resolve) => (answer = resolve)));
     await renderHealthApps();
-    await eventually(() => expect(isDisabled(signIn())).toBe(false));
+    await whenEnabled(signIn);
     fireEvent.click(signIn());
     await eventually(() => expect(isDisabled(signIn())).toBe(true));
     fireEvent.click(signIn());
     expect(authorize).toHaveBeenCalledTimes(1);
     await act(async () => answer({ success: true }));
-    await eventually(() => expect(isDisabled(disconnectButton())).toBe(false));
+    await whenEnabled(disconnectButton);
   });
 });
 
@@ -189,7 +190,7 @@ describe('Apple Health', () => {
   test('first use: pressing shows the permission sheet and an allowed sheet turns the switch and the flag on', async () => {
     const store = await renderHealthApps();
     await eventually(() => expect(state()).toEqual({ on: false, disabled: false }));
-    fireEvent.click(healthSwitch());
+    fireEvent.click(await whenEnabled(healthSwitch));
     await eventually(() => expect(state()).toEqual({ on: true, disabled: false }));
     expect(store.getState().app.healthAppAuthorised).toBe(true);
   });
@@ -198,7 +199,7 @@ describe('Apple Health', () => {
     setEveryStatus(1);
     const store = await renderHealthApps();
     await eventually(() => expect(state()).toEqual({ on: false, disabled: false }));
-    fireEvent.click(healthSwitch());
+    fireEvent.click(await whenEnabled(healthSwitch));
     await eventually(() =>
       expect(getOpenAlert()).toEqual({
         title: ':(',
@@ -226,7 +227,7 @@ describe('Apple Health', () => {
     setEveryStatus(2);
     const store = await renderHealthApps();
     await eventually(() => expect(state()).toEqual({ on: true, disabled: false }));
-    fireEvent.click(healthSwitch());
+    fireEvent.click(await whenEnabled(healthSwitch));
     await eventually(() =>
       expect(getOpenAlert()?.message).toBe(
         'If you want to disable health data tracking, you need to turn it off in health app settings.',
@@ -247,7 +248,7 @@ describe('Apple Health', () => {
     setAppleHealthAuthorization('fail');
     await renderHealthApps();
     await eventually(() => expect(state().disabled).toBe(false));
-    fireEvent.click(healthSwitch());
+    fireEvent.click(await whenEnabled(healthSwitch));
     await expectErrorAlert('The Health app could not be reached.');
     expect(state()).toEqual({ on: false, disabled: false });
   });

@@ -5,6 +5,7 @@ import { setAppState } from '../../platform/device/testing';
 import { setPlatformFlavour } from '../../platform/flavour/testing';
 import { permissions } from '../../platform/permissions';
 import { getShownDialogs, resetPermissions, setDialogResponse, setPermissionStatus } from '../../platform/permissions/testing';
+import { whenEnabled } from '../../testing/whenEnabled';
 import { AppThemeProvider } from '../../theme';
 import { Permissions } from './Permissions';
 
@@ -65,8 +66,7 @@ test.each([
   setPlatformFlavour(flavour);
   setDialogResponse('photoLibrary', answer);
   renderPermissions();
-  await waitFor(() => expect(state().disabled).toBe(false));
-  fireEvent.click(mediaSwitch());
+  fireEvent.click(await whenEnabled(mediaSwitch));
   await waitFor(() => expect(getShownDialogs()).toEqual(['photoLibrary']));
   await waitFor(() => expect(getOpenAlert()?.title ?? null).toBe(alertTitle));
   // A refusal on iOS blocks the permission: its alert holds the answer until a button is pressed.
