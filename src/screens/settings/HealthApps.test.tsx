@@ -247,7 +247,6 @@ describe('Apple Health', () => {
   test('a failing permission request shows the error alert and frees the switch', async () => {
     setAppleHealthAuthorization('fail');
     await renderHealthApps();
-    await eventually(() => expect(state().disabled).toBe(false));
     fireEvent.click(await whenEnabled(healthSwitch));
     await expectErrorAlert('The Health app could not be reached.');
     expect(state()).toEqual({ on: false, disabled: false });

@@ -7,6 +7,7 @@ import { resetPermissions, setDialogResponse } from '../../platform/permissions/
 import { resetAfterTest, storedDocument } from '../../store/models/authentication/testSupport';
 import type { NotificationReminder } from '../../store/models/notification';
 import { renderSignedInScreen } from '../../testing/renderSignedInScreen';
+import { whenEnabled } from '../../testing/whenEnabled';
 import { Reminders } from './Reminders';
 
 const ZONE = 'Europe/Berlin';
@@ -58,8 +59,7 @@ describe('Reminders', () => {
     setDialogResponse('notifications', response);
     const { uid, setRoot } = await open(RemindersScreenType.AUTH);
     // The opening save keeps it busy for a moment.
-    await waitFor(() => expect(continueButton().getAttribute('aria-disabled')).not.toBe('true'));
-    fireEvent.click(continueButton());
+    fireEvent.click(await whenEnabled(continueButton));
     await waitFor(() => expect(setRoot).toHaveBeenCalledWith(authenticatedScreens));
     await waitFor(async () => expect(((await storedDocument(uid))?.fcmTokens ?? []).length > 0).toBe(withToken));
   });
