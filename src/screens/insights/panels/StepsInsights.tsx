@@ -29,7 +29,7 @@ export function StepsInsights({ tabsSecondaryOptionIdx, compareDate, setCompareD
   const compareRecords = useMetricLogs('physicalActivity', useCompareRange(compareDate, props.timePeriod));
   const daily = useMemo(() => getTimePeriodAverageSteps(records), [records]);
   const chart = useMemo(() => stepsOverlay(records, period, daily), [records, period, daily]);
-  const trend = periodTrend(stepsOf(records), stepsOf(compareRecords), { totals: true, wholeValues: true });
+  const trend = periodTrend(stepsOf(records), stepsOf(compareRecords), { totals: true, wholeValues: true, noChangeFromZero: true });
 
   return (
     <ChartPanelLayout category={INSIGHTS.HEALTH_MEASUREMENTS} tabsSecondaryOptionIdx={tabsSecondaryOptionIdx} title="Steps" chart={chart} period={period}>

@@ -37,6 +37,8 @@ describe('the sleep trends of a New York user on a machine in Tokyo', () => {
       noCompareData: false,
     });
     expect(sleepDurationTrend([], compare)).toMatchObject({ currentValue: '0 h 0 min', noCurrentData: true, change: -100 });
+    // Nights against no nights at all tell nothing about a change in length.
+    expect(sleepDurationTrend(current, [])).toMatchObject({ compareValue: '0 h 0 min', noCompareData: true, change: 0 });
   });
 
   test.each([
