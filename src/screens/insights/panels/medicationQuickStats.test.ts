@@ -116,7 +116,7 @@ describe('the quick stats of a medication, for a New York user on a machine in T
       1,
       [
         ['Daily dose avg.', '1 pills', '200 mg'],
-        ['Days took as planned', '1', '0%'],
+        ['Days took as planned', '0', '0%'],
         ['Days skipped', '0', '0%'],
         ['Days did not log', '0', '0%'],
         ['Additional dose avg.', '0 pills', '0 mg'],
@@ -128,15 +128,22 @@ describe('the quick stats of a medication, for a New York user on a machine in T
     expect(figuresOf(stats)).toEqual(figures);
   });
 
-  test('doses on days off the schedule leave no day unlogged rather than fewer than none', () => {
-    // Counting dose days against expected days would make this -6 days, -600%.
+  test('doses on days off the schedule count in no day figure: none passes 100% or falls below 0', () => {
+    // Mondays only, yet both doses taken every day, one skipped on Tuesday the 19th. Counting every
+    // dose day would make 6 days (600%) taken as planned and -6 days not logged.
     const logs = ['14', '15', '16', '17', '18', '19', '20'].flatMap((day) => [
       dose(`2026-05-${day}T08:00`, 'taken', 'morning'),
-      dose(`2026-05-${day}T20:00`, 'taken', 'evening'),
+      dose(`2026-05-${day}T20:00`, day === '19' ? 'skipped' : 'taken', 'evening'),
     ]);
     const mondays = { ...rhythm('Specific Days', { weekdays: ['monday'] }), schedules: TWO_SCHEDULES, logs };
     const stats = quickStats({ ...mondays, ...range(LAST_SEVEN_DAYS), strength: '200', units: 'mg' }, getDate().DateTime);
-    expect(stats.figures.find(({ kind }) => kind === 'notLogged')).toMatchObject({ score: 0, dose: '0%' });
+    expect(figuresOf(stats).slice(1, 4)).toEqual([
+      ['Days took as planned', '1', '100%'],
+      ['Days skipped', '0', '0%'],
+      ['Days did not log', '0', '0%'],
+    ]);
+    // Every day with a dose taken still counts in the headline.
+    expect(stats.takenOnDays).toBe(7);
   });
 
   test.each([

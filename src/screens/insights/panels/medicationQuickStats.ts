@@ -98,9 +98,10 @@ const sum = (values: readonly number[]): number => values.reduce((total, value) 
 const strengthOf = (strength: string): number => Number(strength.trim().replace(',', '.'));
 
 /**
- * The quick stats of a medication's logs over the period. A day counts as not logged when it was
- * expected and lacks a complete set of logs (one per schedule, at least one), so doses on days off
- * the schedule cannot take that count below 0.
+ * The quick stats of a medication's logs over the period. The day counts are shares of the
+ * expected days, so only those days count: doses on days off the schedule can neither take a
+ * count past 100% nor the days not logged below 0. A day counts as not logged when it was expected
+ * and lacks a complete set of logs (one per schedule, at least one).
  */
 export function quickStats(input: QuickStatsInput, dates: DateTimeFacility): QuickStats {
   const { logs, schedules, strength, units } = input;
@@ -113,8 +114,10 @@ export function quickStats(input: QuickStatsInput, dates: DateTimeFacility): Qui
   const logsByDay = new Map(days.map((day) => [day.date.toMillis(), day.logs.length]));
   const completeSet = Math.max(schedules.length, 1);
   const notLogged = expected.filter((day) => (logsByDay.get(day.toMillis()) ?? 0) < completeSet).length;
-  const taken = days.filter((day) => day.logs.every((log) => log.status === 'taken')).length;
-  const skipped = days.filter((day) => day.logs.some((log) => log.status === 'skipped')).length;
+  const expectedMillis = new Set(expected.map((day) => day.toMillis()));
+  const expectedDoseDays = days.filter((day) => expectedMillis.has(day.date.toMillis()));
+  const taken = expectedDoseDays.filter((day) => day.logs.every((log) => log.status === 'taken')).length;
+  const skipped = expectedDoseDays.filter((day) => day.logs.some((log) => log.status === 'skipped')).length;
   const total = sum(days.map((day) => pills(day.logs)));
   const additionalDays = days.map((day) => day.logs.filter((log) => log.scheduleId === undefined)).filter((dayLogs) => dayLogs.length > 0);
   const additional = additionalDays.length ? sum(additionalDays.map(pills)) / additionalDays.length : 0;
