@@ -10,6 +10,8 @@ export interface AmountStepperProps {
 }
 
 const BOX = 64;
+// Longer amounts would be drawn in exponent notation ("1e+24") once past the safe integers.
+const MAX_DIGITS = 9;
 
 /** 0 shows as an empty field. */
 const fieldText = (value: number): string => (value === 0 ? '' : String(value));
@@ -23,7 +25,7 @@ export function AmountStepper({ score, onChange, units }: AmountStepperProps) {
 
   // The number pad gives digits only; a paste or a desktop keyboard could give more.
   const type = (typed: string) => {
-    const text = typed.replace(/\D/g, '');
+    const text = typed.replace(/\D/g, '').slice(0, MAX_DIGITS);
     const value = text === '' ? 0 : Number(text);
     setField({ score: value, text });
     onChange(value);
@@ -38,6 +40,7 @@ export function AmountStepper({ score, onChange, units }: AmountStepperProps) {
           aria-label="Amount"
           keyboardType="number-pad"
           inputMode="numeric"
+          maxLength={MAX_DIGITS}
           value={current.text}
           onChangeText={type}
           style={styles.field}

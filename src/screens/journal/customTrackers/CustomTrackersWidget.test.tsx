@@ -133,12 +133,25 @@ describe('the log sheet', () => {
     expect(field.value).toBe('2');
     fireEvent.change(field, { target: { value: '' } });
     expect(isDisabled('Submit')).toBe(true);
-    fireEvent.change(field, { target: { value: '4x' } });
-    expect(field.value).toBe('4');
+    fireEvent.change(field, { target: { value: '4' } });
     press('One more');
     press('Submit');
     expect(logSheetOpen()).toBe(false);
     expect(storedLogs('coffee')).toEqual([{ id: 'c', score: 5, at: '2026-05-08 07:00' }]);
+  });
+
+  test.each([
+    ['4x', '4', 4],
+    ['1e+24', '124', 124],
+    ['1000000000000000000000000', '100000000', 100_000_000],
+  ])('an amount typed as %j shows %j and is stored as %s', (typed, shown, stored) => {
+    showWidget(tree());
+    press('Coffee amount');
+    const field = screen.getByLabelText<HTMLInputElement>('Amount');
+    fireEvent.change(field, { target: { value: typed } });
+    expect(field.value).toBe(shown);
+    press('Submit');
+    expect(storedLogs('coffee')?.map((entry) => entry.score)).toEqual([stored]);
   });
 
   test('an amount without a unit is captioned "Unit"', () => {

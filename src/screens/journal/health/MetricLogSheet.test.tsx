@@ -64,12 +64,25 @@ describe('the forms', () => {
     }
   });
 
-  test('a glucose field holding only a point counts as empty, so no NaN can be stored', () => {
+  test.each([
+    ['.', undefined],
+    ['1.2.3', undefined],
+    ['5,6,7', undefined],
+    ['abc', undefined],
+    ['1e3', undefined],
+    ['-1', undefined],
+    [' 5', undefined],
+    ['5', 5],
+    ['5,6', 5.6],
+    ['5.', 5],
+    ['.5', 0.5],
+    ['0', 0],
+  ] as const)('glucose pasted as %j stores %s; a text that is no plain number keeps Submit disabled', (pasted, stored) => {
     show({ renderType: 'create-blood-glucose' });
-    type('mmol/L', '.');
-    expect(isDisabled('Submit')).toBe(true);
+    type('mmol/L', pasted);
+    expect(isDisabled('Submit')).toBe(stored === undefined);
     press('Submit');
-    expect(lists().bloodGlucose).toBeUndefined();
+    expect(lists().bloodGlucose?.map((log) => log.glucose)).toEqual(stored === undefined ? undefined : [stored]);
   });
 });
 

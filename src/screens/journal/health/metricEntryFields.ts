@@ -72,11 +72,13 @@ export const METRIC_FIELDS: Readonly<Record<HealthMetricKey, readonly MetricFiel
 /** The field's first text. */
 export const initialText = (value: DefaultValue): string => (typeof value === 'number' ? (value ? String(value) : '') : (value ?? ''));
 
-/**
- * Whether the text keeps Submit disabled: nothing typed, a lone decimal point (which is no number)
- * or a value above the bound.
- */
-export const blocksSubmit = (text: string, bound: number): boolean => text === '' || text === '.' || Number(text) > bound;
+// Digits with at most one point and at least one digit: what `Number` reads as the value typed.
+// The typing filters let a paste through with one character dropped ("1.2.3" becomes "1.2.",
+// " 5" becomes " "), which `Number` would read as NaN or 0.
+const NUMBER_TEXT = /^(?=\.?\d)\d*\.?\d*$/;
+
+/** Whether the text keeps Submit disabled: it is not a plain number, or its value is above the bound. */
+export const blocksSubmit = (text: string, bound: number): boolean => !NUMBER_TEXT.test(text) || Number(text) > bound;
 
 /** The form's defaults for editing a stored log of `key`. */
 export function prefilledDefaults(key: HealthMetricKey, data: SelectedMetricLogData | undefined, units: DisplayUnits): Partial<Record<DefaultProp, DefaultValue>> {
