@@ -62,3 +62,34 @@ test('photos picked offline show at once, upload into the account when the app s
     await screenshot('all-deleted');
   });
 });
+
+test('a photo whose upload fails stays shown without an alert, and the next start uploads it into the account once', async () => {
+  await onPhone('daily-photos-failed-upload', async (phone) => {
+    const { page, open, screenshot } = phone;
+    await openSeededJournal(phone);
+    const uid = await page.evaluate(() => window.toviraLocalBackend!.currentUid());
+    const storedKeys = async () => {
+      const stored = (await page.evaluate((id) => window.toviraLocalBackend!.readDocument(`users/${id}`), uid))?.dailyPhotos as DailyPhotos | undefined;
+      return Object.values(stored ?? {}).flat().flatMap((entry) => Object.keys(entry));
+    };
+    const card = page.getByTestId('section-TodaysPhoto');
+    await card.scrollIntoViewIfNeeded();
+    const thumbnails = photoThumbnails(card);
+
+    await page.evaluate(() => window.toviraLocalBackend!.failNextCall('storage.putFile', 'storage/unknown', 'The service broke off.'));
+    await addPhotoFromLibrary(page, card);
+    await expect.poll(() => thumbnails.count()).toBe(1);
+    // A second photo uploads once the first has failed: when it is stored, the failure has been handled.
+    await addPhotoFromLibrary(page, card);
+    await expect.poll(storedKeys).toHaveLength(1);
+    expect(await thumbnails.count()).toBe(2);
+    expect(await page.getByRole('alertdialog').count()).toBe(0);
+    await screenshot('failed-upload-kept');
+
+    await open();
+    await card.scrollIntoViewIfNeeded();
+    await expect.poll(storedKeys).toHaveLength(2);
+    expect(new Set(await storedKeys()).size).toBe(2);
+    await expect.poll(() => thumbnails.count()).toBe(2);
+  });
+});

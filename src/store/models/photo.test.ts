@@ -93,25 +93,41 @@ describe('saving a photo of the day', () => {
     expect(await deviceFiles.displayUrl(queued.filePath).url).toBeNull();
   });
 
-  test.each([
-    ['the picked file is gone', 'blob:gone', undefined, /^Your photo could not be saved\. ./],
-    ['the upload fails', PICTURE, 'storage.putFile', /^Your photo could not be saved\. The service broke off\.$/],
-    ['its record fails', PICTURE, 'firestore.update', /^Your change could not be saved\. The service broke off\.$/],
-  ])('when %s, the save fails, the photo leaves the day, the queue and the device, and the user is told once', async (_case, localFilePath, failing, message) => {
+  test('when the picked file is gone, the save fails, nothing is shown or queued, and the user is told once', async () => {
     await save(3_000);
-    if (failing) failNextCall(failing, 'storage/unknown', 'The service broke off.');
-    const shown = savedWhenShown(4_000);
-    const saving = store.dispatch.photo.saveTodaysPhoto({ localFilePath, uploadTime: 4_000, todaysDate: JOURNAL_DAY });
+    const saving = store.dispatch.photo.saveTodaysPhoto({ localFilePath: 'blob:gone', uploadTime: 4_000, todaysDate: JOURNAL_DAY });
     await expect(saving).rejects.toBeDefined();
     expect(store.getState().photo[DAY]).toEqual([{ '3000': await storedAddress(3_000) }]);
     expect(store.getState().app.firestoreTasks).toEqual([]);
-    if (failing) {
-      const { shownFrom } = await shown;
-      expect(deviceFiles.isKept(shownFrom)).toBe(true);
-      await expect.poll(() => deviceFiles.displayUrl(shownFrom).url).toBeNull();
-    }
-    expect(getOpenAlert()).toMatchObject({ title: 'Error', message: expect.stringMatching(message) });
+    expect(getOpenAlert()).toMatchObject({ title: 'Error', message: expect.stringMatching(/^Your photo could not be saved\. ./) });
     pressAlertButton('OK');
+    expect(getOpenAlert()).toBeNull();
+  });
+
+  test.each([
+    ['the upload fails', 'storage.putFile', null],
+    ['its record fails', 'firestore.update', 'Your change could not be saved. The service broke off.'],
+  ])('when %s, the save fails but the photo stays shown from its kept copy and queued, and the next queue run stores it once', async (_case, failing, told) => {
+    await save(3_000);
+    failNextCall(failing, 'storage/unknown', 'The service broke off.');
+    const shown = savedWhenShown(4_000);
+    await expect(save(4_000)).rejects.toBeDefined();
+    const { shownFrom } = await shown;
+    expect(getOpenAlert()?.message ?? null).toBe(told);
+    if (told) pressAlertButton('OK');
+    expect(getOpenAlert()).toBeNull();
+    const stillShown = [{ '3000': await storedAddress(3_000) }, { '4000': shownFrom }];
+    await expect.poll(() => store.getState().photo[DAY]).toEqual(stillShown);
+    expect(store.getState().app.firestoreTasks).toMatchObject([{ formattedDate: DAY, uploadTime: 4_000, filePath: shownFrom }]);
+    expect(savedOnDevice().queued).toEqual(store.getState().app.firestoreTasks);
+    expect(await deviceFiles.displayUrl(shownFrom).url).not.toBeNull();
+
+    await runUploadQueue(store);
+    const recorded = [{ '3000': await storedAddress(3_000) }, { '4000': await storedAddress(4_000) }];
+    expect(store.getState().photo[DAY]).toEqual(recorded);
+    expect((await stored())?.[DAY]).toEqual(recorded);
+    expect(store.getState().app.firestoreTasks).toEqual([]);
+    expect(await deviceFiles.displayUrl(shownFrom).url).toBeNull();
     expect(getOpenAlert()).toBeNull();
   });
 

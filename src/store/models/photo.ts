@@ -8,8 +8,8 @@ import { markDailyPhotoDeleted } from '../shared/deletedDailyPhotos';
 import { saveDeviceStateNow } from '../persistence/saveDeviceStateNow';
 import { latestState } from '../shared/latestState';
 import { signedInUid } from '../shared/signedInUid';
-import { issueUserFieldRewrite, wasShownToUser } from '../shared/userDocumentWrites';
-import { DAILY_PHOTOS_TASK } from '../types/FirestoreTask';
+import { issueUserFieldRewrite } from '../shared/userDocumentWrites';
+import { DAILY_PHOTOS_TASK, type FirestoreTask } from '../types/FirestoreTask';
 import type { Dispatch, RootState } from '../types/Store';
 import { tasksOfAccount } from './authentication/accountTasks';
 
@@ -37,17 +37,17 @@ export const PHOTO_NOT_SAVED_MESSAGE = 'Your photo could not be saved.';
 
 const ignoreFailure = (): void => {};
 
-const holdsPhoto = (map: DailyPhotoMap, day: string, uploadTime: string): boolean =>
-  map[day]?.some((entry) => Object.hasOwn(entry, uploadTime)) ?? false;
+/** The account's queued uploads of the day's photo of `uploadTime`. */
+const waitingUploads = (app: RootState['app'], uid: string, day: string, uploadTime: string): FirestoreTask[] =>
+  tasksOfAccount(app.firestoreTasks ?? [], uid).filter(
+    (task) => task.type === DAILY_PHOTOS_TASK && task.formattedDate === day && String(task.uploadTime) === uploadTime,
+  );
 
 /** Takes the day's photo of `uploadTime` out of the upload queue and off the device, so it is never uploaded. */
 function dropWaitingPhoto(dispatch: Dispatch, app: RootState['app'], uid: string, day: string, uploadTime: string): void {
-  const queue = app.firestoreTasks ?? [];
-  const waiting = tasksOfAccount(queue, uid).filter(
-    (task) => task.type === DAILY_PHOTOS_TASK && task.formattedDate === day && String(task.uploadTime) === uploadTime,
-  );
+  const waiting = waitingUploads(app, uid, day, uploadTime);
   if (waiting.length === 0) return;
-  dispatch.app.setFirestoreTasks(queue.filter((task) => !waiting.includes(task)));
+  dispatch.app.setFirestoreTasks((app.firestoreTasks ?? []).filter((task) => !waiting.includes(task)));
   void saveDeviceStateNow(dispatch);
   waiting.forEach((task) => deviceFiles.remove(task.filePath).catch(ignoreFailure));
 }
@@ -63,7 +63,8 @@ export const photo = createModel<RootModel>()({
     /**
      * Shows the photo at the end of its day's list as soon as it is kept on the device, then
      * uploads it (or leaves it queued while offline); the upload records it in the document.
-     * Fails when the photo cannot be kept or uploaded.
+     * Fails when the photo cannot be kept or uploaded; a photo whose upload fails stays shown and
+     * queued, and goes with the queue's next run.
      */
     async saveTodaysPhoto({ localFilePath, uploadTime, todaysDate }: TodaysPhotoInput, rootState) {
       const uid = signedInUid(rootState);
@@ -85,13 +86,19 @@ export const photo = createModel<RootModel>()({
           uploadTime,
         });
       } catch (error) {
-        // Neither stored nor left waiting: the photo leaves the day, the queue and the device, and
-        // the user hears why, unless it was deleted meanwhile or its failed record said so already.
+        // A photo left waiting in the queue is safe: it keeps showing from its kept copy and the
+        // queue uploads it at its next run (a failed record has told the user already). One that
+        // could not be kept, or was kept but never queued, would never be uploaded: it leaves the
+        // day and the device, and the user hears why.
         const current = latestState(rootState);
-        dropWaitingPhoto(dispatch, current.app, uid, day, key);
-        const shown = holdsPhoto(current.photo, day, key);
-        if (shown) dispatch.photo.setPhoto(withoutPhoto(current.photo, day, key));
-        if ((shown || keptPath === undefined) && !wasShownToUser(error)) {
+        const stranded =
+          keptPath === undefined ||
+          (current.photo[day]?.some((entry) => entry[key] === keptPath) && waitingUploads(current.app, uid, day, key).length === 0);
+        if (stranded) {
+          if (keptPath !== undefined) {
+            dispatch.photo.setPhoto(withoutPhoto(current.photo, day, key));
+            deviceFiles.remove(keptPath).catch(ignoreFailure);
+          }
           const message = error instanceof Error ? error.message : '';
           showErrorAlert(message ? `${PHOTO_NOT_SAVED_MESSAGE} ${message}` : PHOTO_NOT_SAVED_MESSAGE);
         }

@@ -17,12 +17,6 @@ export const NOT_SAVED_MESSAGE = 'Your change could not be saved.';
 
 const ignoreFailure = (): void => {};
 
-/** Failures of writes that the user has been told of. */
-const shownFailures = new WeakSet<object>();
-
-/** Whether the user has been told of this failure already, by the write that failed. */
-export const wasShownToUser = (error: unknown): boolean => typeof error === 'object' && error !== null && shownFailures.has(error);
-
 /** Brings the field back to what is stored, from the watch's last snapshot or from a fresh read. */
 function handOverStored(uid: string, field: string, failed: boolean): void {
   if (handOverWatchedField(uid, field) || !failed) return;
@@ -39,7 +33,6 @@ const track = (uid: string, path: string, write: Promise<void>): Promise<void> =
   return trackFieldWrite(uid, field, write, (failed) => handOverStored(uid, field, failed)).catch((error: unknown) => {
     const message = error instanceof Error ? error.message : undefined;
     showErrorAlert(message ? `${NOT_SAVED_MESSAGE} ${message}` : NOT_SAVED_MESSAGE);
-    if (typeof error === 'object' && error !== null) shownFailures.add(error);
     throw error;
   });
 };
