@@ -16,7 +16,7 @@ describe('topBarHeading', () => {
     ['a calendar month', '2024-01-15', 'month', true, '2024', 'January'],
     ['the last 30 days', '2024-01-15', 'month', false, '2024', 'Dec 17 - Jan 15'],
     ['a calendar year', '2024-01-31', 'year', true, '', '2024'],
-    ['the last year, its first day the day after a year back', '2024-01-31', 'year', false, '', 'Feb 2023 - Jan 2024'],
+    ['the last year, from the same day a year back', '2024-01-31', 'year', false, '', 'Jan 2023 - Jan 2024'],
     ['the last year ending on a leap day', '2024-02-29', 'year', false, '', 'Mar 2023 - Feb 2024'],
   ])('%s', (_, iso, dateFormat, isPeriodical, subtitle, title) => {
     expect(topBarHeading(day(iso), dateFormat, isPeriodical)).toEqual({ subtitle, title });

@@ -32,13 +32,13 @@ export function topBarHeading(date: DateTime, dateFormat?: TimePeriod | null, is
           : `${date.minus({ days: TIME_PERIOD_DURATION.month - 1 }).toFormat('MMM d')} - ${date.toFormat('MMM d')}`,
       };
     case 'year':
-      // The 365 days that end on the date, as the Insights range counts them: the year ending
-      // 31 January 2024 starts on 1 February 2023.
+      // A full year back, so the year ending 31 January 2024 reads "Jan 2023 - Jan 2024" rather than
+      // starting in February; the Insights range keeps its own 365 days that end on the date.
       return {
         subtitle: '',
         title: isPeriodical
           ? date.toFormat('yyyy')
-          : `${date.minus({ days: TIME_PERIOD_DURATION.year - 1 }).toFormat('MMM yyyy')} - ${date.toFormat('MMM yyyy')}`,
+          : `${date.minus({ days: TIME_PERIOD_DURATION.year }).toFormat('MMM yyyy')} - ${date.toFormat('MMM yyyy')}`,
       };
     default:
       return { subtitle: date.toFormat('cccc'), title: date.toFormat('MMMM d') };

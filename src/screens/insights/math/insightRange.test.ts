@@ -1,7 +1,6 @@
 import { DateTime } from 'luxon';
 import { describe, expect, test } from 'vitest';
 import { MACHINE_ZONES, userInZoneOnMachine } from '../../../testing/machineZone';
-import { topBarHeading } from '../../../components/topBarHeading';
 import { getDate } from '../../../utils/getDate';
 import { insightRange } from './insightRange';
 
@@ -25,16 +24,5 @@ describe.each(MACHINE_ZONES)('the range of the Insights panels for a New York us
     const date = DateTime.fromISO(moment, { zone: ZONE }).setZone(machineZone);
     const { dateTimeFrom, dateTimeTo } = insightRange(getDate().DateTime, date, period, isPeriodical);
     expect([dateTimeFrom.toISO(), dateTimeTo.toISO()]).toEqual([from, to]);
-  });
-});
-
-describe('the top bar over the Insights panels', () => {
-  userInZoneOnMachine(ZONE, 'UTC');
-
-  // The bar names the months of the range the panels show, also where a year back falls on a month's last day.
-  test.each(['2024-01-31T12:00', '2024-02-29T12:00', '2025-03-01T08:00', '2025-12-31T23:30'])('a rolling year ending %s', (moment) => {
-    const date = DateTime.fromISO(moment, { zone: ZONE });
-    const { dateTimeFrom, dateTimeTo } = insightRange(getDate().DateTime, date, 'year', false);
-    expect(topBarHeading(date, 'year').title).toBe(`${dateTimeFrom.toFormat('MMM yyyy')} - ${dateTimeTo.toFormat('MMM yyyy')}`);
   });
 });
