@@ -42,7 +42,7 @@ test('a factor marked for the day, a new factor group with a factor and a new sy
       await pressLast(page, 'Evening');
       await heading(page, 'Evening');
       await addFromSearch(page, 'Search or add new factors', 'Board games');
-      await page.getByLabel('Board games', { exact: true }).waitFor();
+      await page.getByRole('switch', { name: 'Board games', exact: true }).waitFor();
       await screenshot('factor-items');
       await closeSheet(page);
       // A factor just created comes first on the card.

@@ -9,13 +9,16 @@ const ROWS = [
   { id: 'c', title: '', name: 'Yoga', enabled: true },
 ];
 
-test('rows show the title, else the name; switches report the index in the list handed in', () => {
+test('rows show the title, else the name, and so are their switches named; switches report the index in the list handed in', () => {
   const onActiveChange = vi.fn();
   renderThemed(<DraggableList data={ROWS.slice(1)} onChange={vi.fn()} onActiveChange={onActiveChange} />);
   expect(screen.getByText('Reading')).toBeTruthy();
   expect(screen.getByText('Yoga')).toBeTruthy();
   const switches = screen.getAllByRole('switch');
-  expect(switches.map((element) => element.getAttribute('aria-checked'))).toEqual(['false', 'true']);
+  expect(switches.map((element) => [element.getAttribute('aria-label'), element.getAttribute('aria-checked')])).toEqual([
+    ['Reading', 'false'],
+    ['Yoga', 'true'],
+  ]);
   fireEvent.click(switches[1]);
   expect(onActiveChange).toHaveBeenCalledWith(1);
 });

@@ -66,7 +66,7 @@ const Row = memo(function Row({ item, index, backgroundColor, onRemove, onActive
             <RemoveGlyph color="red80" size={22} />
           </TouchableOpacity>
         )}
-        {onActiveChange && <Switch active={item.enabled === true} onPress={() => onActiveChange(index)} />}
+        {onActiveChange && <Switch label={text} active={item.enabled === true} onPress={() => onActiveChange(index)} />}
         <Text type="body" numberOfLines={1} style={styles.text}>
           {text}
         </Text>

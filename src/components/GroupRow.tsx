@@ -29,7 +29,7 @@ export function GroupRow({ group, onSwitchPress, last = false, disabledSwitch = 
         <Text type="body" numberOfLines={1} style={styles.name}>
           {group.name}
         </Text>
-        <Switch active={group.enabled !== false} disabled={disabledSwitch} onPress={onSwitchPress} />
+        <Switch label={group.name} active={group.enabled !== false} disabled={disabledSwitch} onPress={onSwitchPress} />
         <ChevronRightGlyph color="dark2060" size={20} />
       </TouchableOpacity>
       {last && <Divider />}

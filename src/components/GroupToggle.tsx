@@ -18,7 +18,7 @@ export function GroupToggle({ text = 'ENABLE GROUP', active, onPress, bottomDivi
         <Text type="bodyS" color="dark2060">
           {text}
         </Text>
-        <Switch active={active} onPress={onPress} />
+        <Switch label={text} active={active} onPress={onPress} />
       </View>
       {bottomDivider && <Divider />}
     </View>

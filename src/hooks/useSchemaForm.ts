@@ -9,9 +9,12 @@ export interface SchemaForm<Field extends string> {
   messages: FieldMessages<Field>;
   /** Takes the field's new text, drops its server message and, once the form was submitted, checks it again. */
   change: (field: Field, text: string) => void;
-  /** Runs the schema over the form: the values when they pass, otherwise null and the messages shown. */
+  /**
+   * Starts an attempt: drops the server's messages of the last one and runs the schema over the
+   * form: the values when they pass, otherwise null and the messages shown.
+   */
   validate: () => Record<Field, string> | null;
-  /** Messages of a failed request, each kept until its field is edited. */
+  /** Messages of a failed request, each kept until its field is edited or the next attempt. */
   setServerMessages: (messages: FieldMessages<Field>) => void;
   /** Back to the first values, with no message and not submitted. */
   reset: () => void;
@@ -70,6 +73,9 @@ export function useSchemaForm<Field extends string>(
       setChecked((before) => ({ ...before, ...Object.fromEntries(rechecked.map((name) => [name, found[name]])) }));
     },
     validate: () => {
+      // A message of an earlier request would otherwise stand under a field as if this attempt had
+      // failed for that reason, when it may fail for another (one that only raises an alert).
+      setServer({});
       setSubmitted(true);
       const found = schemaMessages(schema, values);
       setChecked(found);

@@ -74,6 +74,19 @@ describe('a refused change keeps what was typed', () => {
     expect(getOpenAlert()).toBeNull();
   });
 
+  test('a later failure that only raises the alert leaves no message of the earlier one', async () => {
+    await renderSignedInScreen(<ChangePassword />);
+    type(PASSWORD_LABEL, 'a-new-secret');
+    type(REPEAT_LABEL, 'a-new-secret');
+    failNextCall('auth.updatePassword', 'auth/requires-recent-login');
+    press();
+    await waitFor(() => expect(messages()).toHaveLength(1));
+    failNextCall('auth.updatePassword', 'auth/network-request-failed', 'A network error has occurred.');
+    press();
+    await waitFor(() => expect(getOpenAlert()).toMatchObject({ title: 'Error', message: 'A network error has occurred.' }));
+    expect(messages()).toEqual([]);
+  });
+
   test('a failure the table does not name shows the error alert with its message', async () => {
     await renderSignedInScreen(<ChangePassword />);
     type(PASSWORD_LABEL, 'a-new-secret');

@@ -19,7 +19,8 @@ describe('CustomizeHomepage', () => {
     expect(screen.getByText('Nutrition')).toBeTruthy();
     expect(screen.queryByText('Old title')).toBeNull();
     const switches = screen.getAllByRole('switch');
-    expect(switches).toHaveLength(13);
+    // Each switch is named by its section, for a screen reader.
+    expect(switches.map((element) => element.getAttribute('aria-label'))).toEqual(WIDGETS.map(({ title }) => title));
     switches.forEach((element) => fireEvent.click(element));
     fireEvent.click(screen.getByRole('button', { name: 'Save Settings' }));
     await waitFor(() => expect(pop).toHaveBeenCalledWith('customize'));

@@ -184,7 +184,7 @@ describe('sleep factors', () => {
     expect(marks('screen')).toHaveLength(1);
 
     press('Add sleep factors');
-    expect(screen.getByLabelText('Noise')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Noise' })).toBeTruthy();
     expect(screen.getByText('Add or search factor')).toBeTruthy();
   });
 

@@ -2,11 +2,13 @@ import { fireEvent, screen, within } from '@testing-library/react';
 
 /**
  * The control named `name`, by its label, else by its text; where several share the name, the
- * one drawn last, which is that of the topmost sheet (sheets draw after their card). Cheaper than
- * a role query, which weighs every control's name.
+ * one drawn last, which is that of the topmost sheet (sheets draw after their card). A control
+ * inside another of the same name (a catalogue row's switch) gives way to the outer one. Cheaper
+ * than a role query, which weighs every control's name.
  */
 export function control(name: string): HTMLElement {
-  const labelled = [...document.querySelectorAll<HTMLElement>('[aria-label]')].filter((element) => element.getAttribute('aria-label') === name);
+  const named = [...document.querySelectorAll<HTMLElement>('[aria-label]')].filter((element) => element.getAttribute('aria-label') === name);
+  const labelled = named.filter((element) => !named.some((outer) => outer !== element && outer.contains(element)));
   const found = labelled.length
     ? labelled
     : screen.queryAllByText(name, { exact: true }).map((text) => text.closest<HTMLElement>('[role="button"]') ?? text);
