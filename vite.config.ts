@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { emojiFontFaces } from './scripts/emojiFontFaces';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 const packageJson = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
@@ -37,7 +38,7 @@ function buildInputs(mode: string): Record<string, string> | undefined {
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react()],
+  plugins: [react(), emojiFontFaces()],
   resolve: {
     extensions,
     mainFields: ['browser', 'module', 'jsnext:main', 'jsnext', 'main'],

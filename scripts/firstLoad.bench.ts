@@ -1,6 +1,7 @@
-// `npm run bench`: the JavaScript of the first load, in the build `npm start` serves. An account is
-// registered through the app's own screens; then the page is opened afresh and every script fetched
-// until its Home tab is drawn is gzipped (-9) and summed. Target: under 350 KB.
+// `npm run bench`: the JavaScript and the fonts of the first load, in the build `npm start` serves.
+// An account is registered through the app's own screens; then the page is opened afresh and every
+// script fetched until its Home tab is drawn is gzipped (-9) and summed (target: under 350 KB), and
+// so are the font files (as they are: they come compressed), emoji subsets counted apart.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -64,37 +65,52 @@ const watchHomeDrawn = () => {
   observer.observe(document, { childList: true, subtree: true });
 };
 
+interface FirstLoadFiles {
+  scripts: string[];
+  fonts: string[];
+}
+
 /**
- * Every script a fresh page began to fetch before the signed-in account's Home tab was drawn; what
- * the app fetches once the Home tab is there, for later, is left out.
+ * Every script a fresh page began to fetch before the signed-in account's Home tab was drawn (what
+ * the app fetches once the Home tab is there, for later, is left out), and every font file its
+ * text needed, which the browser asks for only once it lays that text out.
  */
-const scriptsOfFirstLoad = async (): Promise<string[]> => {
+const filesOfFirstLoad = async (): Promise<FirstLoadFiles> => {
   const fresh = await context.newPage();
   try {
     await fresh.addInitScript(watchHomeDrawn);
     await fresh.goto(baseUrl);
     await heading(fresh, 'Health');
-    return await fresh.evaluate(() =>
-      performance
-        .getEntriesByType('resource')
-        .filter((entry) => entry.startTime < window.homeDrawnAt!)
-        .map((entry) => new URL(entry.name).pathname)
-        .filter((path) => path.endsWith('.js')),
-    );
+    return await fresh.evaluate(async () => {
+      await document.fonts.ready;
+      const entries = performance.getEntriesByType('resource').map((entry) => ({ path: new URL(entry.name).pathname, startTime: entry.startTime }));
+      return {
+        scripts: entries.filter(({ path, startTime }) => path.endsWith('.js') && startTime < window.homeDrawnAt!).map(({ path }) => path),
+        fonts: entries.filter(({ path }) => /\.woff2?$/.test(path)).map(({ path }) => path),
+      };
+    });
   } finally {
     await fresh.close();
   }
 };
 
-let scripts: string[] = [];
+let files: FirstLoadFiles = { scripts: [], fonts: [] };
+
+const kilobytes = (bytes: number) => `${(bytes / 1000).toFixed(1)} KB (${(bytes / 1024).toFixed(1)} KiB)`;
+const fileLines = (sizes: { path: string; bytes: number }[]) =>
+  sizes.sort((a, b) => b.bytes - a.bytes).map(({ path, bytes }) => `  ${(bytes / 1000).toFixed(1).padStart(7)} KB  ${path}`);
+const totalOf = (sizes: { bytes: number }[]) => sizes.reduce((sum, { bytes }) => sum + bytes, 0);
 
 afterAll(async () => {
-  const sizes = scripts.map((path) => ({ path, bytes: gzipSync(readFileSync(join(outDir, path)), { level: 9 }).length }));
-  const total = sizes.reduce((sum, { bytes }) => sum + bytes, 0);
+  const scriptSizes = files.scripts.map((path) => ({ path, bytes: gzipSync(readFileSync(join(outDir, path)), { level: 9 }).length }));
+  const fontSizes = files.fonts.map((path) => ({ path, bytes: readFileSync(join(outDir, path)).length }));
+  const emojiSubsets = fontSizes.filter(({ path }) => path.includes('emoji'));
   console.log(
     [
-      `first load: ${sizes.length} scripts, ${(total / 1000).toFixed(1)} KB (${(total / 1024).toFixed(1)} KiB) gzipped (-9), target under 350 KB`,
-      ...sizes.sort((a, b) => b.bytes - a.bytes).map(({ path, bytes }) => `  ${(bytes / 1000).toFixed(1).padStart(7)} KB  ${path}`),
+      `first load: ${scriptSizes.length} scripts, ${kilobytes(totalOf(scriptSizes))} gzipped (-9), target under 350 KB`,
+      ...fileLines(scriptSizes),
+      `first load: ${fontSizes.length} font files, ${kilobytes(totalOf(fontSizes))}, of which ${emojiSubsets.length} emoji subsets, ${kilobytes(totalOf(emojiSubsets))}`,
+      ...fileLines(fontSizes),
     ].join('\n'),
   );
   await browser.close();
@@ -106,7 +122,7 @@ describe('first load of the production build in Chromium', () => {
   bench(
     'open the app until the Home tab of a signed-in account is drawn',
     async () => {
-      scripts = await scriptsOfFirstLoad();
+      files = await filesOfFirstLoad();
     },
     { iterations: 3, time: 0, warmupIterations: 0, warmupTime: 0 },
   );

@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { Navigation } from '../platform/navigation';
 import type { NotificationRecord } from '../store/models/notification';
 import { createTestStore, testUser } from '../testing/createTestStore';
-import { themeDark, themeLight } from '../theme';
+import { themeDark, themeLight, typography } from '../theme';
 import { renderThemed, type ThemeName } from './testing/renderThemed';
 import { TopBar, type TopBarProps } from './TopBar';
 
@@ -83,7 +83,7 @@ describe('TopBar', () => {
         options: {
           topBar: {
             rightButtons: [
-              { id: 'markRead', text: 'Mark all as read', allCaps: false, color, fontFamily: 'Inter', fontSize: 14 },
+              { id: 'markRead', text: 'Mark all as read', allCaps: false, color, fontFamily: typography.bodyM500.fontFamily, fontSize: 14 },
             ],
           },
           bottomTabs: { visible: false },

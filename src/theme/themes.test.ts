@@ -45,8 +45,12 @@ describe('themes', () => {
     ['bodyXXS', 400, 8],
     ['h1', 600, 32],
     ['body', 400, 16],
-  ])('%s is Inter at weight %i and size %i', (token, fontWeight, fontSize) => {
-    expect(typography[token]).toEqual({ fontFamily: 'Inter', fontWeight, fontSize });
+  ])('%s is Inter at weight %i and size %i, with colour emoji after it', (token, fontWeight, fontSize) => {
+    const { fontFamily, ...style } = typography[token];
+    expect(style).toEqual({ fontWeight, fontSize });
+    // The system emoji fonts by name, then the app's own for a browser that has none.
+    const families = fontFamily.split(',').map((family) => family.trim().replace(/^"(.*)"$/, '$1'));
+    expect(families).toEqual(['Inter', 'Apple Color Emoji', 'Segoe UI Emoji', 'Noto Color Emoji', 'Tovira Emoji']);
   });
 });
 

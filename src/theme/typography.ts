@@ -1,4 +1,9 @@
+import { EMOJI_FONT_FAMILIES } from './emojiFontFamilies';
+
 export const FONT_FAMILY = 'Inter';
+
+/** Inter, and for the emoji it lacks a colour emoji font. */
+const FONT_STACK = [FONT_FAMILY, ...EMOJI_FONT_FAMILIES].map((family) => `"${family}"`).join(', ');
 
 export interface TextStyleToken {
   fontFamily: string;
@@ -7,7 +12,7 @@ export interface TextStyleToken {
 }
 
 const style = (fontWeight: TextStyleToken['fontWeight'], fontSize: number): TextStyleToken => ({
-  fontFamily: FONT_FAMILY,
+  fontFamily: FONT_STACK,
   fontWeight,
   fontSize,
 });
