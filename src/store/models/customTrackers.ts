@@ -19,7 +19,8 @@ export interface CustomTrackerSubgroup extends PictureChoice {
   id: string;
   name: string;
   enabled: boolean;
-  logs: CustomTrackerLog[];
+  /** May be absent in stored data; reads as empty. */
+  logs?: CustomTrackerLog[];
   metricType: 'scale' | 'amount';
   /** Unit of an amount tracker, free text; absent until the tracker sheet saves a type. */
   units?: string;
@@ -29,18 +30,21 @@ export interface CustomTrackerGroup {
   id: string;
   name: string;
   enabled: boolean;
-  factorSubgroups: CustomTrackerSubgroup[];
+  /** May be absent in stored data; reads as empty. */
+  factorSubgroups?: CustomTrackerSubgroup[];
 }
 
 /** The tracker tree with every log (document field `customTrackers`). */
 export type CustomTrackersState = CustomTrackerGroup[];
 
-/** Catalogues from the remote configuration may leave a list out; it reads as empty. */
+/** A stored group or item may lack its list (catalogues from the remote configuration leave some out); it reads as empty. */
 export const CUSTOM_TRACKER_TREE: TreeAccess<CustomTrackerGroup, CustomTrackerSubgroup, CustomTrackerLog> = {
   items: (group) => group.factorSubgroups ?? [],
   withItems: (group, factorSubgroups) => ({ ...group, factorSubgroups }),
   logs: (item) => item.logs ?? [],
   withLogs: (item, logs) => ({ ...item, logs }),
+  holdsItems: (group) => group.factorSubgroups !== undefined,
+  holdsLogs: (item) => item.logs !== undefined,
 };
 
 export interface NewCustomTracker {

@@ -37,13 +37,13 @@ test('the copy for the sheet can be changed without touching the stored tree', (
   const copy = selectAllSymptomGroups(store.getState(), day);
   expect(copy).toEqual(tree());
   copy[0].name = 'Renamed';
-  copy[0].symptomSubgroups.pop();
-  copy[1].symptomSubgroups[0].symptoms.push({ id: 'new', level: 4, date: day.toSeconds() });
+  copy[0].symptomSubgroups!.pop();
+  copy[1].symptomSubgroups![0].symptoms!.push({ id: 'new', level: 4, date: day.toSeconds() });
   expect(store.getState().symptom).toEqual(tree());
 });
 
 test('a new picture sets its own field and keeps the old one', async () => {
   store.dispatch.symptom.setSymptom(tree());
   await store.dispatch.symptom.updateSymptomSubgroup({ groupId: 'head', subgroupId: 'ache', payload: { picture: 'icon', icon: { name: 'Brain', color: 'red100' } } });
-  expect(store.getState().symptom[0].symptomSubgroups[0]).toEqual(symptom('ache', true, { picture: 'icon', emoji: '1f915', icon: { name: 'Brain', color: 'red100' } }));
+  expect(store.getState().symptom[0].symptomSubgroups![0]).toEqual(symptom('ache', true, { picture: 'icon', emoji: '1f915', icon: { name: 'Brain', color: 'red100' } }));
 });

@@ -20,25 +20,29 @@ export interface SymptomSubgroup extends PictureChoice {
   id: string;
   name: string;
   enabled: boolean;
-  symptoms: SymptomLog[];
+  /** May be absent in stored data; reads as empty. */
+  symptoms?: SymptomLog[];
 }
 
 export interface SymptomGroup {
   id: string;
   name: string;
   enabled: boolean;
-  symptomSubgroups: SymptomSubgroup[];
+  /** May be absent in stored data; reads as empty. */
+  symptomSubgroups?: SymptomSubgroup[];
 }
 
 /** The symptom catalogue with its logs (document field `symptomGroups`). */
 export type SymptomState = SymptomGroup[];
 
-/** Catalogues from the remote configuration may leave a list out; it reads as empty. */
+/** A stored group or item may lack its list (catalogues from the remote configuration leave some out); it reads as empty. */
 export const SYMPTOM_TREE: TreeAccess<SymptomGroup, SymptomSubgroup, SymptomLog> = {
   items: (group) => group.symptomSubgroups ?? [],
   withItems: (group, symptomSubgroups) => ({ ...group, symptomSubgroups }),
   logs: (item) => item.symptoms ?? [],
   withLogs: (item, symptoms) => ({ ...item, symptoms }),
+  holdsItems: (group) => group.symptomSubgroups !== undefined,
+  holdsLogs: (item) => item.symptoms !== undefined,
 };
 
 export interface NewSymptomSubgroup {

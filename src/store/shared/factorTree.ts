@@ -15,6 +15,9 @@ export interface TreeAccess<Group extends Identified, Item extends Identified, L
   withItems: (group: Group, items: Item[]) => Group;
   logs: (item: Item) => Log[];
   withLogs: (item: Item, logs: Log[]) => Item;
+  /** Whether the group holds a list of items and the item a list of logs; where one is absent, it reads as empty. */
+  holdsItems: (group: Group) => boolean;
+  holdsLogs: (item: Item) => boolean;
 }
 
 /** The four factor trees: habits, foods, sleep factors and bowel-movement factors. */
@@ -23,6 +26,9 @@ export const FACTOR_TREE: TreeAccess<FactorGroup, FactorSubgroup, FactorLog> = {
   withItems: (group, factorSubgroups) => ({ ...group, factorSubgroups }),
   logs: (item) => item.factors,
   withLogs: (item, factors) => ({ ...item, factors }),
+  // The load check sets aside a group or item of these trees that lacks its list.
+  holdsItems: () => true,
+  holdsLogs: () => true,
 };
 
 /** Names one item: the group it is in and its own id. */
@@ -97,11 +103,13 @@ export function keepLogs<Group extends Identified, Item extends Identified, Log>
 
 /**
  * A copy to edit freely before it goes back to the tree writer: new group and item records and
- * new log lists, the logs themselves shared.
+ * new log lists, the logs themselves shared. A group or item without its list stays without one,
+ * so that handing the copy back does not write lists the user never made.
  */
 export function copyTree<Group extends Identified, Item extends Identified, Log>(
   access: TreeAccess<Group, Item, Log>,
   tree: Group[],
 ): Group[] {
-  return keepLogs(access, tree, () => true);
+  const copyItem = (item: Item): Item => (access.holdsLogs(item) ? access.withLogs(item, [...access.logs(item)]) : { ...item });
+  return tree.map((group) => (access.holdsItems(group) ? access.withItems(group, access.items(group).map(copyItem)) : { ...group }));
 }

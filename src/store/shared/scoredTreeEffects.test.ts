@@ -60,7 +60,7 @@ const symptomTree = (tree: Group[]): SymptomGroup[] =>
 const fromSymptoms = (tree: SymptomGroup[]): Group[] =>
   tree.map(({ id, symptomSubgroups }) => ({
     id,
-    items: symptomSubgroups.map((item) => ({ id: item.id, logs: item.symptoms.map(({ level, ...log }) => ({ ...log, value: level })) })),
+    items: symptomSubgroups!.map((item) => ({ id: item.id, logs: item.symptoms!.map(({ level, ...log }) => ({ ...log, value: level })) })),
   }));
 const trackerTree = (tree: Group[]): CustomTrackerGroup[] =>
   tree.map(({ id, items }) => ({
@@ -72,7 +72,7 @@ const trackerTree = (tree: Group[]): CustomTrackerGroup[] =>
 const fromTrackers = (tree: CustomTrackerGroup[]): Group[] =>
   tree.map(({ id, factorSubgroups }) => ({
     id,
-    items: factorSubgroups.map((item) => ({ id: item.id, logs: item.logs.map(({ score, ...log }) => ({ ...log, value: score })) })),
+    items: factorSubgroups!.map((item) => ({ id: item.id, logs: item.logs!.map(({ score, ...log }) => ({ ...log, value: score })) })),
   }));
 
 // Symptoms and custom trackers are one kind of tree under their own names, fields and value keys.
@@ -83,7 +83,7 @@ const models: [string, ScoredModel][] = [
       field: 'symptomGroups',
       newItemFields: { symptoms: [], photoUrl: '' },
       raw: (store) => store.getState().symptom,
-      rawItems: (group) => (group as SymptomGroup).symptomSubgroups,
+      rawItems: (group) => (group as SymptomGroup).symptomSubgroups!,
       read: (store) => fromSymptoms(store.getState().symptom),
       set: (store, tree) => store.dispatch.symptom.setSymptom(symptomTree(tree)),
       createGroup: (store, name) => store.dispatch.symptom.createSymptomGroup(name),
@@ -102,7 +102,7 @@ const models: [string, ScoredModel][] = [
       field: 'customTrackers',
       newItemFields: { logs: [], photoUrl: '', metricType: 'scale' },
       raw: (store) => store.getState().customTrackers,
-      rawItems: (group) => (group as CustomTrackerGroup).factorSubgroups,
+      rawItems: (group) => (group as CustomTrackerGroup).factorSubgroups!,
       read: (store) => fromTrackers(store.getState().customTrackers),
       set: (store, tree) => store.dispatch.customTrackers.setCustomTrackers(trackerTree(tree)),
       createGroup: (store, name) => store.dispatch.customTrackers.createCustomTrackerGroup(name),

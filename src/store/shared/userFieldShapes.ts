@@ -19,12 +19,17 @@ const picture = {
 
 const entries = (fields: z.ZodRawShape): StoredShape => listOf(record(z.looseObject({ id, ...fields })));
 
+/** The list of items a group holds, or of logs an item holds. */
+const list = z.array(z.unknown());
+/** Symptom and tracker groups and items may lack their list; their readers take it as empty. */
+const listOrNone = list.optional();
+
 /** A catalogue tree: groups holding items holding logs, the two lists named per tree. */
-const tree = (items: string, logs: string, log: z.ZodRawShape, item: z.ZodRawShape = {}): StoredShape =>
+const tree = (items: string, logs: string, log: z.ZodRawShape, item: z.ZodRawShape = {}, ownList: z.ZodType = list): StoredShape =>
   listOf(
-    record(z.looseObject({ id, name: text, [items]: z.array(z.unknown()) }), {
+    record(z.looseObject({ id, name: text, [items]: ownList }), {
       [items]: listOf(
-        record(z.looseObject({ id, name: text, ...picture, ...item, [logs]: z.array(z.unknown()) }), {
+        record(z.looseObject({ id, name: text, ...picture, ...item, [logs]: ownList }), {
           [logs]: entries(log),
         }),
       ),
@@ -56,7 +61,7 @@ export const USER_FIELD_SHAPES = {
   energyLevels: entries({ level: z.number(), date: time }),
   notes: entries({ date: time, text }),
   gratitudes: entries({ date: time, text }),
-  symptomGroups: tree('symptomSubgroups', 'symptoms', { level: z.number(), date: time }),
+  symptomGroups: tree('symptomSubgroups', 'symptoms', { level: z.number(), date: time }, {}, listOrNone),
   factorGroups: factorTree,
   nutritionFactorGroups: factorTree,
   waterIntake: entries({ date: time, cups: z.number() }),
@@ -64,7 +69,7 @@ export const USER_FIELD_SHAPES = {
   sleep: entries({ level: z.number(), start: time, end: time }),
   bowelMovementsFactorGroups: factorTree,
   bowelMovements: entries({ type: z.number(), date: time, factorIds: z.array(id) }),
-  customTrackers: tree('factorSubgroups', 'logs', { score: z.number(), date: time }, { metricType: z.enum(['scale', 'amount']) }),
+  customTrackers: tree('factorSubgroups', 'logs', { score: z.number(), date: time }, { metricType: z.enum(['scale', 'amount']) }, listOrNone),
   medications: listOf(
     record(
       z.looseObject({

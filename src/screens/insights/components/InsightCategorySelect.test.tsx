@@ -51,7 +51,7 @@ describe('InsightCategorySelect', () => {
     renderInStore(<Screen handedBack={handedBack} />, store());
     const [head, ...others] = store().getState().symptom;
     const rash = { id: 'rash', name: 'Rash', enabled: true, symptoms: [] };
-    act(() => store().dispatch.symptom.setSymptom([{ ...head, symptomSubgroups: [...head.symptomSubgroups, rash] }, ...others]));
+    act(() => store().dispatch.symptom.setSymptom([{ ...head, symptomSubgroups: [...head.symptomSubgroups!, rash] }, ...others]));
     expect(handedBack.mock.lastCall?.[0].map((item: { name: string }) => item.name)).toEqual(['Headache', 'Nausea', 'Rash']);
   });
 });

@@ -4,11 +4,11 @@ import { Image } from '../../../components/Image';
 import { WidgetName } from '../../../constants';
 import { HEALTH_METRICS } from '../../../constants/healthMetrics';
 import { AVAILABLE_METRICS } from '../../../constants/insights';
-import type { CustomTrackerGroup, CustomTrackerSubgroup } from '../../../store/models/customTrackers';
+import { CUSTOM_TRACKER_TREE, type CustomTrackerGroup, type CustomTrackerSubgroup } from '../../../store/models/customTrackers';
 import type { FactorGroup, FactorSubgroup } from '../../../store/models/factor';
 import type { HealthMetricKey } from '../../../store/models/health';
 import type { Medication } from '../../../store/models/medication';
-import type { SymptomGroup, SymptomSubgroup } from '../../../store/models/symptom';
+import { SYMPTOM_TREE, type SymptomGroup, type SymptomSubgroup } from '../../../store/models/symptom';
 import { SLEEP_OPTIONS, type InsightCategory, type SleepCategory } from '../insightCategories';
 import type { SelectFieldOption } from './SelectField';
 
@@ -88,7 +88,7 @@ export function buildSecondarySelect(choice: SecondaryChoice, sources: Secondary
   switch (type) {
     case WidgetName.Symptoms: {
       const list = withoutIndex(
-        enabledItems(sources.symptomGroups, (group: SymptomGroup) => group.symptomSubgroups),
+        enabledItems(sources.symptomGroups, SYMPTOM_TREE.items),
         ownIndex,
       );
       return { list, options: list.map(photoOption), shown: list.length > 0, sheetTitle: 'Select Symptom' };
@@ -120,7 +120,7 @@ export function buildSecondarySelect(choice: SecondaryChoice, sources: Secondary
     }
     case WidgetName.CustomTrackers: {
       const list = withoutIndex(
-        enabledItems(sources.trackerGroups, (group: CustomTrackerGroup) => group.factorSubgroups),
+        enabledItems(sources.trackerGroups, CUSTOM_TRACKER_TREE.items),
         ownIndex,
       );
       return { list, options: list.map(photoOption), shown: list.length > 0, sheetTitle: 'Select Tracker' };

@@ -29,8 +29,10 @@ const SHOWN_IN_ROW = 2;
 const ADD_SQUARE = { card: 32, sheet: 44 } as const;
 
 /** The day's last log of a tracker as the store holds it now. */
-const storedLastLog = (state: RootState, day: DateTime, trackerId: string): CustomTrackerLog | undefined =>
-  findItem(CUSTOM_TRACKER_TREE, selectCustomTrackersByDate(state, day), trackerId)?.logs.at(-1);
+const storedLastLog = (state: RootState, day: DateTime, trackerId: string): CustomTrackerLog | undefined => {
+  const tracker = findItem(CUSTOM_TRACKER_TREE, selectCustomTrackersByDate(state, day), trackerId);
+  return tracker && CUSTOM_TRACKER_TREE.logs(tracker).at(-1);
+};
 
 /** One tracker with its values of the day: squares with an add square for a scale, a stepper for an amount. */
 export function CustomTrackerRow({
@@ -43,7 +45,7 @@ export function CustomTrackerRow({
   date,
 }: CustomTrackerRowProps) {
   const store = useStore<RootState>();
-  const logs = subgroup.logs ?? [];
+  const logs = CUSTOM_TRACKER_TREE.logs(subgroup);
   const shown = singleRowLogs ? logs.slice(-SHOWN_IN_ROW) : logs;
   const hidden = logs.length - shown.length;
   const large = variant === 'sheet';

@@ -111,7 +111,7 @@ describe('the catalogue pages', () => {
   test('a saved tracker goes to the end of its group; one made a scale keeps its logs', async () => {
     openSheet();
     editDaily();
-    const trackers = () => stored()[0].factorSubgroups.map(({ name, metricType, logs }) => [name, metricType, logs.length]);
+    const trackers = () => stored()[0].factorSubgroups!.map(({ name, metricType, logs }) => [name, metricType, logs!.length]);
     press('Calm');
     press('Save');
     await vi.waitFor(() => expect(title()).toBe('Daily'));
@@ -150,7 +150,7 @@ describe('the catalogue pages', () => {
     expect(screen.getByText('Delete this factor?')).toBeTruthy();
     expect(screen.getByText(body('Calm'))).toBeTruthy();
     confirm('DELETE');
-    expect(stored()[0].factorSubgroups.map(({ id }) => id)).toEqual(['coffee']);
+    expect(stored()[0].factorSubgroups!.map(({ id }) => id)).toEqual(['coffee']);
     expect(title()).toBe(from === 'its details' ? 'Daily' : 'Custom Trackers');
   });
 

@@ -46,9 +46,9 @@ const card = () => screen.getByTestId('custom-trackers-card');
 const storedLogs = (trackerId: string) =>
   store()
     .getState()
-    .customTrackers.flatMap(({ factorSubgroups }) => factorSubgroups)
+    .customTrackers.flatMap(({ factorSubgroups }) => factorSubgroups!)
     .find(({ id }) => id === trackerId)
-    ?.logs.map(({ id, score, date }) => ({ id, score, at: DateTime.fromSeconds(date, { zone: ZONE }).toFormat('yyyy-LL-dd HH:mm') }));
+    ?.logs!.map(({ id, score, date }) => ({ id, score, at: DateTime.fromSeconds(date, { zone: ZONE }).toFormat('yyyy-LL-dd HH:mm') }));
 const logSheetOpen = () => screen.queryByText(/^Select the amount of |^Rate from awful/) !== null;
 
 /** Timers run on the test's clock from here on, the date staying at the test's now. */

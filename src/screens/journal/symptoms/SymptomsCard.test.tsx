@@ -28,7 +28,7 @@ const showCard = (groups: SymptomGroup[]) => {
 };
 const card = () => screen.getByTestId('symptoms-card');
 const headacheLogs = () =>
-  store().getState().symptom[0].symptomSubgroups[0].symptoms.map(({ level, date }) => [level, DateTime.fromSeconds(date, { zone: ZONE }).toFormat('HH:mm')]);
+  store().getState().symptom[0].symptomSubgroups![0].symptoms!.map(({ level, date }) => [level, DateTime.fromSeconds(date, { zone: ZONE }).toFormat('HH:mm')]);
 const severityOpen = () => screen.queryByText(/ Severity$/) !== null;
 
 describe('the card', () => {

@@ -19,7 +19,7 @@ const TREE: SymptomGroup[] = [
 
 const store = signInEachTestAtNow();
 const stored = () => store().getState().symptom;
-const storedNames = (groupIndex = 0) => stored()[groupIndex].symptomSubgroups.map(({ name }) => name);
+const storedNames = (groupIndex = 0) => stored()[groupIndex].symptomSubgroups!.map(({ name }) => name);
 
 const openSheet = () => {
   store().dispatch.symptom.setSymptom(TREE);
@@ -40,13 +40,13 @@ test('symptoms are listed newest first; one added from the search comes first, s
   fireEvent.change(screen.getByRole('textbox'), { target: { value: 'Dizziness' } });
   press('Add');
   await waitFor(() => expect(storedNames()).toEqual(['Headache', 'Back pain', 'Neck pain', 'Dizziness']));
-  expect(stored()[0].symptomSubgroups[3]).toMatchObject({ enabled: true, symptoms: [], photoUrl: '' });
+  expect(stored()[0].symptomSubgroups![3]).toMatchObject({ enabled: true, symptoms: [], photoUrl: '' });
   fireEvent.click(screen.getByText('Cancel'));
   expect(rowNames()).toEqual(['Dizziness', 'Back pain', 'Headache', 'Neck pain']);
 
   // A switch keeps its row until the list is shown again.
   flipRow('Back pain');
-  expect(stored()[0].symptomSubgroups[1].enabled).toBe(false);
+  expect(stored()[0].symptomSubgroups![1].enabled).toBe(false);
   expect(rowNames()).toEqual(['Dizziness', 'Back pain', 'Headache', 'Neck pain']);
   press('Back');
   press('Pain');
@@ -95,7 +95,7 @@ test('a symptom\'s details, even with an empty name, save it to the end of its g
   await act(async () => void press('Save'));
   expect(storedNames()).toEqual(['Back pain', 'Neck pain', '']);
   // The logs of every day stay with it.
-  expect(stored()[0].symptomSubgroups[2].symptoms).toHaveLength(1);
+  expect(stored()[0].symptomSubgroups![2].symptoms).toHaveLength(1);
   expect(hasHeading('Pain')).toBe(true);
   expect(rowNames()).toEqual(['', 'Back pain', 'Neck pain']);
 });
