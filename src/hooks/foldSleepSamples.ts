@@ -14,14 +14,16 @@ const length = ({ start, end }: Span): number => end - start;
 
 /**
  * Widens the session so far by one more sample. A sample apart from it adds its own length without
- * the gap between them; an overlapping one extends the session to cover it, counted once.
+ * the gap between them; one that overlaps only its start or only its end moves that end out, counted
+ * once. A sample that starts with it, or starts earlier and ends no earlier, leaves it as it is: a
+ * longer sample read after the first one of a night does not replace it.
  */
 function extend(session: Span, sample: Span): Span {
   if (sample.start < session.start && sample.end < session.start) {
     return { start: sample.start, end: sample.end + length(session) };
   }
   if (sample.start > session.end) return { start: session.start, end: session.end + length(sample) };
-  if (sample.start <= session.start && sample.end >= session.end) return { start: sample.start, end: sample.end };
+  if (sample.start <= session.start && sample.end >= session.end) return session;
   if (sample.start < session.start) return { start: sample.start, end: session.end };
   if (sample.end > session.end) return { start: session.start, end: sample.end };
   return session;
