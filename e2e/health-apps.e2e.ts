@@ -62,6 +62,40 @@ test('Google Fit connected from the health card feeds the health and sleep cards
   );
 });
 
+test('without Google Fit the download dialog reads in the dark theme and closes from its Cancel, a tap beside it and the back key', async () => {
+  await onPhone(
+    'health-apps-download',
+    async (phone) => {
+      const { page, screenshot } = phone;
+      await openSeededJournal(phone);
+      await openHealthApps(page);
+      const dialog = page.getByRole('dialog', { name: 'Download Google Fit', exact: true });
+      const offerDownload = async () => {
+        await page.getByRole('button', { name: 'Sign in with Google', exact: true }).click();
+        await dialog.waitFor();
+      };
+      const closed = () => dialog.waitFor({ state: 'detached' });
+
+      await offerDownload();
+      // The dark theme's light grey on the dark card.
+      const cancel = dialog.getByRole('button', { name: 'Cancel', exact: true });
+      expect(await cancel.getByText('Cancel', { exact: true }).evaluate((text) => getComputedStyle(text).color)).toBe('rgb(199, 201, 217)');
+      await screenshot('download-dark');
+      await cancel.click();
+      await closed();
+
+      await offerDownload();
+      await page.getByTestId('overlay-backdrop').click({ position: { x: 20, y: 20 } });
+      await closed();
+
+      await offerDownload();
+      await page.keyboard.press('Escape');
+      await closed();
+    },
+    { query: 'platform=android&googleFit=absent', colorScheme: 'dark' },
+  );
+});
+
 test('the Health app connected from the switch feeds the health and sleep cards until access is revoked in the phone settings', async () => {
   await onPhone(
     'health-apps-ios',

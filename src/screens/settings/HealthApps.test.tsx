@@ -6,6 +6,7 @@ import { HEALTH_DATA_TYPES, type AuthorizationStatusCode } from '../../platform/
 import { resetAppleHealth, setAppleHealthAuthorization, setAppleHealthStatus } from '../../platform/appleHealth/testing';
 import { setAppState } from '../../platform/device/testing';
 import { setPlatformFlavour } from '../../platform/flavour/testing';
+import { pressBack } from '../../platform/navigation/testing';
 import { googleFit, type GoogleFitScope } from '../../platform/googleFit';
 import {
   getGrantedGoogleFitScopes,
@@ -140,16 +141,25 @@ describe('Google Fit', () => {
     await eventually(() => expect(disconnectButton()).toBeTruthy());
   });
 
-  test('without Google Fit the button offers the download: Cancel only hides it, Download opens the store page', async () => {
+  test.each([
+    ['its Cancel', () => fireEvent.click(screen.getByRole('button', { name: 'Cancel' }))],
+    ['a tap beside the card', () => fireEvent.click(screen.getByTestId('overlay-backdrop'))],
+    ['the back key', () => act(() => void pressBack())],
+  ])('without Google Fit the button offers the download, which %s only hides', async (_way, cancel) => {
+    setGoogleFitInstalled(false);
+    await renderHealthApps();
+    await whenEnabled(signIn);
+    fireEvent.click(signIn());
+    expect(screen.getByRole('dialog', { name: 'Download Google Fit' })).toBeTruthy();
+    cancel();
+    await eventually(() => expect(screen.queryByRole('dialog', { name: 'Download Google Fit' })).toBeNull());
+    expect(getOutboundCalls()).toEqual([]);
+  });
+
+  test('the download dialog opens the store page from its Download, and tells when it cannot', async () => {
     setGoogleFitInstalled(false);
     const store = await renderHealthApps();
     await whenEnabled(signIn);
-    fireEvent.click(signIn());
-    expect(screen.getByRole('heading', { name: 'Download Google Fit' })).toBeTruthy();
-    fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
-    await eventually(() => expect(screen.queryByRole('heading', { name: 'Download Google Fit' })).toBeNull());
-    expect(getOutboundCalls()).toEqual([]);
-
     fireEvent.click(signIn());
     fireEvent.click(screen.getByRole('button', { name: 'Download' }));
     await eventually(() => expect(getOutboundCalls()).toEqual([{ kind: 'openUrl', url: GOOGLE_FIT_STORE_URL }]));

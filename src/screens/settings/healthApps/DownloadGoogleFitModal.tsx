@@ -8,18 +8,24 @@ export interface DownloadGoogleFitModalProps extends Omit<BaseModalProps, 'child
   onDownload: () => void;
 }
 
-/** Offered when Google Fit is not on the phone: its store page, or not now. */
+const TITLE = 'Download Google Fit';
+
+/**
+ * Offered when Google Fit is not on the phone: its store page, or not now. A tap beside the card or
+ * the back key is a "not now" too.
+ */
 export function DownloadGoogleFitModal({ visible, onCancel, onDownload, ...modal }: DownloadGoogleFitModalProps) {
   return (
-    <BaseModal {...modal} visible={visible}>
+    <BaseModal label={TITLE} onBackdropPress={onCancel} onRequestClose={onCancel} {...modal} visible={visible}>
       <View style={styles.body}>
         <Image source={googleFitLogo} style={styles.logo} resizeMode="contain" />
         <Text type="h3" role="heading" align="center">
-          Download Google Fit
+          {TITLE}
         </Text>
         <View style={styles.buttons}>
           <Pressable accessibilityRole="button" onPress={onCancel} hitSlop={8}>
-            <Text type="bodyM600" color="dark60" uppercase>
+            {/* The card is dark60 in the dark theme: the label takes the light grey there. */}
+            <Text type="bodyM600" color="dark2060" uppercase>
               Cancel
             </Text>
           </Pressable>
