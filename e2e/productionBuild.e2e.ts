@@ -66,6 +66,10 @@ test('carries no test surface of the local backend, in its code or on the page',
       await open();
       await page.getByRole('heading', { name: 'Track Anything' }).waitFor();
       expect(await page.evaluate(() => 'toviraLocalBackend' in window)).toBe(false);
+      // Named by the page, so a browser asks for no /favicon.ico the server lacks.
+      const icon = await page.locator('link[rel="icon"]').getAttribute('href');
+      const answer = await page.request.get(new URL(icon!, page.url()).href);
+      expect([answer.status(), answer.headers()['content-type']]).toEqual([200, 'image/svg+xml']);
     },
     { baseUrl: `http://127.0.0.1:${address.port}` },
   );
