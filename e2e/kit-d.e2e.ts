@@ -11,8 +11,18 @@ test.each(['light', 'dark'])('the search and list gallery draws in the %s theme'
     await open(`${GALLERY}?theme=${theme}`);
     await page.getByText('Coffee').waitFor();
     await screenshot('gallery');
-    await page.getByRole('button', { name: 'Search or add drinks' }).click();
-    await page.getByRole('textbox', { name: 'Search or add drinks' }).fill('Cola');
+    await page.getByRole('button', { name: 'Search or add drinks', exact: true }).click();
+    const box = page.getByRole('textbox', { name: 'Search or add drinks', exact: true });
+    // Once the field loses focus, its placeholder still stands out from the box around it.
+    await box.blur();
+    await expect.poll(() => box.evaluate((input) => input === document.activeElement)).toBe(false);
+    const [placeholder, boxFill] = await box.evaluate((input) => [
+      getComputedStyle(input, '::placeholder').color,
+      getComputedStyle(input.parentElement!).backgroundColor,
+    ]);
+    expect(placeholder).not.toBe(boxFill);
+    await screenshot('search-blurred');
+    await box.fill('Cola');
     await screenshot('search-add');
   });
 });

@@ -46,7 +46,8 @@ export const FactorSubgroupButton = memo(function FactorSubgroupButton({
       style={[styles.chip, look, style]}
     >
       {pictureContent(sub && { ...sub, photoUrl: photoUrl ?? sub.photoUrl }, CHIP_PICTURE)}
-      <Text type={active ? 'bodyM600' : 'bodyM'} color="light0dark100" numberOfLines={1} style={styles.name}>
+      {/* Active fills are light in both themes, so their name takes the dark ink in both. */}
+      <Text type={active ? 'bodyM600' : 'bodyM'} color={active ? 'dark100' : 'light0dark100'} numberOfLines={1} style={styles.name}>
         {name}
       </Text>
       {typeof numberOfLogs === 'number' && numberOfLogs > 1 && (

@@ -63,8 +63,9 @@ export function SearchField({
           autoFocus
           aria-label={placeholder}
           placeholder={placeholder}
-          // Lighter while typing, so the placeholder does not read as typed text.
-          placeholderTextColor={theme.colors[focused ? 'dark20' : 'dark40']}
+          // Lighter while typing, so the placeholder does not read as typed text. The dark theme's
+          // box is dark40 itself: there the placeholder keeps the opener bar's light grey throughout.
+          placeholderTextColor={theme.colors[focused ? 'dark20' : 'dark2040']}
           onChangeText={onChange}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}

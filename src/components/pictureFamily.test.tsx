@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react';
+import type { ReactElement } from 'react';
 import { describe, expect, test, vi } from 'vitest';
 import type { PictureChoice } from '../store/models/factor';
 import { CardItemIcon } from './CardItemIcon';
@@ -6,9 +7,22 @@ import { EmotionButton } from './EmotionButton';
 import { FactorSubgroupButton } from './FactorSubgroupButton';
 import { GroupRowIcon } from './GroupRowIcon';
 import { PictureButton } from './PictureButton';
-import { cssColor, renderThemed } from './testing/renderThemed';
+import { cssColor, renderThemed, type ThemeName } from './testing/renderThemed';
 
 const PHOTO = 'https://files.example/photo.png';
+
+/** The contrast ratio of two computed colours ("rgb(r, g, b)"), 1 to 21. */
+function contrast(first: string, second: string): number {
+  const luminance = (color: string) => {
+    const [red, green, blue] = color.match(/\d+/g)!.map((channel) => {
+      const value = Number(channel) / 255;
+      return value <= 0.03928 ? value / 12.92 : ((value + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * red + 0.7152 * green + 0.0722 * blue;
+  };
+  const [lighter, darker] = [luminance(first), luminance(second)].sort((a, b) => b - a);
+  return (lighter + 0.05) / (darker + 0.05);
+}
 
 // What a holder shows of a picture: its text, an icon by name, a photo, or nothing.
 function shown(container: HTMLElement): string {
@@ -78,6 +92,19 @@ describe('the picture family', () => {
     expect(chip('Calm').backgroundColor).toBe(cssColor('green80'));
     fireEvent.click(screen.getByRole('button', { name: 'Calm' }));
     expect(onPress).toHaveBeenCalledOnce();
+  });
+
+  // Active fills are light colours in both themes (a light blue, the mood colours).
+  test.each<[ThemeName, string, ReactElement]>([
+    ['light', 'an active factor', <FactorSubgroupButton name="Chip" active />],
+    ['dark', 'an active factor', <FactorSubgroupButton name="Chip" active />],
+    ['dark', 'an inactive factor', <FactorSubgroupButton name="Chip" />],
+    ['dark', 'an active emotion of a poor mood', <EmotionButton name="Chip" active score={3} />],
+    ['dark', 'an active emotion of an OK mood', <EmotionButton name="Chip" active score={5} />],
+  ])('in the %s theme the name of %s reads on its chip', (theme, _chip, element) => {
+    renderThemed(element, theme);
+    const fill = getComputedStyle(screen.getByRole('button', { name: 'Chip' })).backgroundColor;
+    expect(contrast(getComputedStyle(screen.getByText('Chip')).color, fill)).toBeGreaterThanOrEqual(4.5);
   });
 
   test('PictureButton invites a picture with a plus badge until it has one', () => {
