@@ -40,7 +40,7 @@ afterEach(() => {
 });
 
 const stored = () => store.getState().medication;
-const doseIds = () => stored()[0].loggedDoses.map(({ id }) => id);
+const doseIds = () => stored()[0].loggedDoses!.map(({ id }) => id);
 
 describe('medication effects', () => {
   test('a new medication is created now with a fresh id, the defaults filled in, and sent as a union', async () => {
@@ -102,7 +102,7 @@ describe('medication effects', () => {
   test('a dose found by its exact time alone, the first of two, takes the payload under a fresh id', async () => {
     store.dispatch.medication.setMedication([medication({ loggedDoses: twins() })]);
     await store.dispatch.medication.updateLoggedDose({ medicationId: 'm1', date: seconds('2026-05-13T09:00'), payload: skipped });
-    const [first, second, third] = stored()[0].loggedDoses;
+    const [first, second, third] = stored()[0].loggedDoses!;
     expect([first, third]).toEqual([twins()[0], twins()[2]]);
     expect(second).toEqual({ ...skipped, id: expect.not.stringMatching(/^b$/) });
   });
@@ -220,7 +220,7 @@ describe('the day view', () => {
     // A time set in New York keeps its 08:00 on the clock of a user now in Berlin.
     expect(view.schedules.map(({ id, date }) => `${id} ${clock(date).slice(-5)}`)).toEqual(['morning 08:00', 'noon 12:00', 'evening 20:00']);
     expect(view.loggedDoses.map(({ id }) => id)).toEqual(['early', 'late']);
-    expect(stored()[0].loggedDoses.map(({ id }) => id)).toEqual(['late', 'yesterday', 'early']);
+    expect(stored()[0].loggedDoses!.map(({ id }) => id)).toEqual(['late', 'yesterday', 'early']);
   });
 });
 

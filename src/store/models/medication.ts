@@ -43,7 +43,26 @@ export interface Medication {
   loggedDoses: LoggedDose[];
 }
 
-export type MedicationState = Medication[];
+type MedicationLists = Pick<Medication, 'weekdays' | 'schedules' | 'loggedDoses'>;
+
+/**
+ * A medication as the document holds it: one stored by hand or by an older version may lack any of
+ * its three lists. The selectors hand out each as a `Medication`, every absent list read as empty.
+ */
+export type StoredMedication = Omit<Medication, keyof MedicationLists> & Partial<MedicationLists>;
+
+export type MedicationState = StoredMedication[];
+
+/** The medication with each absent list read as empty. */
+export const withMedicationLists = (medication: StoredMedication): Medication => ({
+  ...medication,
+  weekdays: medication.weekdays ?? [],
+  schedules: medication.schedules ?? [],
+  loggedDoses: medication.loggedDoses ?? [],
+});
+
+/** The medication's logged doses; none when it has no list. */
+const dosesOf = (medication: StoredMedication): LoggedDose[] => medication.loggedDoses ?? [];
 
 /** What the medication editor hands over; `interval`, `weekdays` and `schedules` may be left out. */
 export interface MedicationValues {
@@ -75,8 +94,8 @@ const doseIndex = (doses: LoggedDose[], { logId, date }: DoseLocator): number =>
   logId ? doses.findIndex((dose) => dose.id === logId) : doses.findIndex((dose) => dose.date === date);
 
 const withMedication =
-  (id: string, change: (medication: Medication) => Medication) =>
-  (list: Medication[]): Medication[] =>
+  (id: string, change: (medication: StoredMedication) => StoredMedication) =>
+  (list: StoredMedication[]): StoredMedication[] =>
     list.map((medication) => (medication.id === id ? change(medication) : medication));
 
 export const medication = createModel<RootModel>()({
@@ -132,21 +151,22 @@ export const medication = createModel<RootModel>()({
       async logDose({ id, payload }: { id: string; payload: LoggedDose }, rootState) {
         const logged = medications.rewrite(
           rootState,
-          withMedication(id, (stored) => ({ ...stored, loggedDoses: [...stored.loggedDoses, payload] })),
+          withMedication(id, (stored) => ({ ...stored, loggedDoses: [...dosesOf(stored), payload] })),
         );
         if (logged) callStreak(dispatch);
       },
       /** A dose found by its time alone is given a fresh id; a dose not found changes and writes nothing. */
       async updateLoggedDose({ payload, ...locator }: UpdateLoggedDosePayload, rootState) {
         const stored = rootState.medication.find(({ id }) => id === locator.medicationId);
-        if (!stored || doseIndex(stored.loggedDoses, locator) < 0) return;
+        if (!stored || doseIndex(dosesOf(stored), locator) < 0) return;
         const changes = locator.logId ? payload : { ...payload, id: newId() };
         const updated = medications.rewrite(
           rootState,
           withMedication(locator.medicationId, (current) => {
-            const index = doseIndex(current.loggedDoses, locator);
+            const doses = dosesOf(current);
+            const index = doseIndex(doses, locator);
             if (index < 0) return current;
-            const loggedDoses = current.loggedDoses.with(index, { ...current.loggedDoses[index], ...changes });
+            const loggedDoses = doses.with(index, { ...doses[index], ...changes });
             return { ...current, loggedDoses };
           }),
         );
@@ -157,7 +177,7 @@ export const medication = createModel<RootModel>()({
         const kept = (dose: LoggedDose) => (locator.logId ? dose.id !== locator.logId : dose.date !== locator.date);
         const deleted = medications.rewrite(
           rootState,
-          withMedication(locator.medicationId, (stored) => ({ ...stored, loggedDoses: stored.loggedDoses.filter(kept) })),
+          withMedication(locator.medicationId, (stored) => ({ ...stored, loggedDoses: dosesOf(stored).filter(kept) })),
         );
         if (deleted) callStreak(dispatch);
       },

@@ -2,7 +2,7 @@ import type { DateTime } from 'luxon';
 import type { RootState } from '..';
 import { WEEKDAYS } from '../../constants';
 import { getMinuteSum } from '../../utils/timeOfDay';
-import type { LoggedDose, Medication, MedicationSchedule } from '../models/medication';
+import { withMedicationLists, type LoggedDose, type Medication, type MedicationSchedule } from '../models/medication';
 import { clockTimeToday, todayKey } from '../shared/clockTimeToday';
 import { createKeyedSelector } from '../shared/createKeyedSelector';
 import { rangeKey, type DateTimeRange } from '../shared/DateTimeRange';
@@ -14,15 +14,18 @@ export interface MedicationDoseItem extends LoggedDose {
   name: string;
 }
 
-/** Every medication with its schedules on today's date at their clock time, in the user's zone. */
+/**
+ * Every medication with its schedules on today's date at their clock time, in the user's zone; a
+ * list the medication lacks is empty.
+ */
 export const selectMedications = createKeyedSelector({
   input: (state: Pick<RootState, 'medication'>) => state.medication,
   key: todayKey,
   compute: (medications, _today: void, dates): Medication[] => {
     const today = dates.now().startOf('day');
-    return medications.map((medication) => ({
+    return medications.map(withMedicationLists).map((medication) => ({
       ...medication,
-      schedules: (medication.schedules ?? []).map((schedule) => ({
+      schedules: medication.schedules.map((schedule) => ({
         ...schedule,
         date: clockTimeToday(today, secondsToMillis(schedule.date), schedule.timeZone).toSeconds(),
         timeZone: today.zoneName ?? schedule.timeZone,

@@ -6,7 +6,7 @@ import type { EnergyEntry } from '../models/energy';
 import type { UserExperiments } from '../models/experiment';
 import type { FactorGroup } from '../models/factor';
 import type { HealthMeasurementLists } from '../models/health';
-import type { Medication } from '../models/medication';
+import type { StoredMedication } from '../models/medication';
 import type { Emotion, MoodEntry } from '../models/mood';
 import type { NotificationRecord, NotificationReminder, NotificationSettings } from '../models/notification';
 import type { WaterIntakeEntry } from '../models/nutrition';
@@ -56,7 +56,7 @@ export interface UserDataFields {
   bowelMovementsFactorGroups: FactorGroup[];
   bowelMovements: BowelMovementEntry[];
   customTrackers: CustomTrackerGroup[];
-  medications: Medication[];
+  medications: StoredMedication[];
   healthMeasurements: HealthMeasurementLists;
   integratedHealthMeasurements: HealthMeasurementLists;
   notificationSettings: NotificationSettings;

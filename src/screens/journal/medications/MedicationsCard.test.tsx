@@ -28,7 +28,7 @@ const showCard = (...medications: Medication[]) => {
   renderInStore(<MedicationsCard date={DAY} onInsights={onInsights} />, store());
 };
 const card = () => screen.getByTestId('medications-card');
-const doses = (): Omit<LoggedDose, 'id'>[] => store().getState().medication[0].loggedDoses.map(({ id: _id, ...dose }) => dose);
+const doses = (): Omit<LoggedDose, 'id'>[] => store().getState().medication[0].loggedDoses!.map(({ id: _id, ...dose }) => dose);
 const seconds = (iso: string) => at(iso).toSeconds();
 const pickTime = (iso: string) => {
   picker.time = at(iso).toJSDate();
