@@ -20,6 +20,8 @@ export interface PhoneOptions {
   query?: string;
   /** Another server than the one of the browser-test build. */
   baseUrl?: string;
+  /** `mouse`: a desktop browser, without touch, driven by a mouse and its wheel; a phone's touch screen otherwise. */
+  pointer?: 'touch' | 'mouse';
 }
 
 export interface Phone {
@@ -59,8 +61,8 @@ export async function onPhone(
   const context = await (await sharedBrowser()).newContext({
     viewport: PHONE,
     deviceScaleFactor: 3,
-    isMobile: true,
-    hasTouch: true,
+    isMobile: options.pointer !== 'mouse',
+    hasTouch: options.pointer !== 'mouse',
     colorScheme: options.colorScheme ?? 'light',
   });
   const problems: string[] = [];

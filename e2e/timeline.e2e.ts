@@ -1,6 +1,6 @@
 import { expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { onPhone } from './phone';
+import { onPhone, PHONE } from './phone';
 import { turnWheel } from './wheel';
 
 // Mid-month, so that today, yesterday and the day before lie in this month.
@@ -56,3 +56,44 @@ test.each([
     { colorScheme, query: `?platform=${platform}` },
   );
 });
+
+/** Whether the month's first day, the list's last, has come up into the screen. */
+const firstDayInView = async (page: Page) => {
+  const first = timeline(page).getByRole('heading', { name: /^\w+day 1$/ });
+  if ((await first.count()) === 0) return false;
+  return first.evaluate((heading) => heading.getBoundingClientRect().top < window.innerHeight);
+};
+
+test('a mouse wheel brings every day of a heavy month into view, launch after launch', async () => {
+  await onPhone(
+    'timeline-wheel',
+    async ({ page, open, screenshot }) => {
+      await open('/e2e/pages/launch-seed.html?seed=heavy');
+      await expect.poll(() => page.locator('#status').textContent(), { timeout: 120_000 }).toMatch(/^signed in/);
+      for (let launch = 1; launch <= 5; launch += 1) {
+        await open();
+        await page.getByRole('tab', { name: 'Timeline', exact: true }).click();
+        // The same month a year back: a whole month of days, whatever today's date.
+        await timeline(page).getByRole('button', { name: /^\d{4} \w+$/ }).click();
+        await turnWheel(page, 'Year', -1);
+        await page.getByRole('button', { name: /^(OK|Confirm)$/ }).click();
+        await expect.poll(() => dayHeadings(page)).toContainEqual(expect.stringMatching(/^\w+day (28|29|30|31)$/));
+
+        const list = (await timeline(page).getByRole('heading', { name: /^\w+day \d+$/ }).first().boundingBox())!;
+        await page.mouse.move(PHONE.width / 2, list.y + 100);
+        // Each look turns the wheel on: the list must keep adding days under it until the month's first.
+        await expect
+          .poll(
+            async () => {
+              await page.mouse.wheel(0, 400);
+              return firstDayInView(page);
+            },
+            { timeout: 90_000, interval: 20 },
+          )
+          .toBe(true);
+      }
+      await screenshot('first-day');
+    },
+    { pointer: 'mouse' },
+  );
+}, 600_000);

@@ -3,6 +3,7 @@
 export * from 'react-native-web';
 import { TextInput, View } from 'react-native-web';
 import { addBackPressListener } from '../navigation/backPress';
+import { giveIdleCallbacksADeadline } from './idleDeadline';
 
 type NativeModule = Record<string, unknown>;
 
@@ -47,3 +48,5 @@ interface FocusedInputState {
 // `currentlyFocusedField`; the sheet's text input asks the former as it loses the focus.
 const textInputState = (TextInput as unknown as { State: FocusedInputState }).State;
 textInputState.currentlyFocusedInput ??= () => textInputState.currentlyFocusedField();
+
+giveIdleCallbacksADeadline();
