@@ -19,14 +19,14 @@ export const gratitude = createModel<RootModel>()({
     });
     return {
       async addGratitude(entry: TextEntry, rootState) {
-        gratitudes.add(entry, rootState);
+        return gratitudes.add(entry, rootState);
       },
       async updateGratitude(entry: TextEntry, rootState) {
-        gratitudes.update(entry, rootState);
+        return gratitudes.update(entry, rootState);
       },
       // The misspelt name is the one the cards and later code call.
       async deleteGraditute(entry: Pick<TextEntry, 'id'>, rootState) {
-        gratitudes.remove(entry, rootState);
+        return gratitudes.remove(entry, rootState);
       },
     };
   },

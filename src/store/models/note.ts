@@ -19,13 +19,13 @@ export const note = createModel<RootModel>()({
     });
     return {
       async addNote(entry: TextEntry, rootState) {
-        notes.add(entry, rootState);
+        return notes.add(entry, rootState);
       },
       async updateNote(entry: TextEntry, rootState) {
-        notes.update(entry, rootState);
+        return notes.update(entry, rootState);
       },
       async deleteNote(entry: Pick<TextEntry, 'id'>, rootState) {
-        notes.remove(entry, rootState);
+        return notes.remove(entry, rootState);
       },
     };
   },

@@ -27,10 +27,10 @@ afterEach(() => {
 });
 
 describe('recordListWriter', () => {
-  test('a new record goes to the end of the state and to the document as a union of just that record', () => {
+  test('a new record goes to the end of the state and to the document as a union of just that record', async () => {
     const { state, set, update, writer } = setUp();
     const c = { id: 'c', text: 'third' };
-    expect(writer.append(state, [c])).toBe(true);
+    await expect(writer.append(state, [c])?.stored).resolves.toBe(true);
     expect(set).toHaveBeenCalledWith([a, b, c]);
     expect(update).toHaveBeenCalledWith('users/uid-1', { items: arrayUnion(c) });
   });
@@ -49,8 +49,8 @@ describe('recordListWriter', () => {
 
   test('nobody signed in: nothing changes and nothing is written', () => {
     const { state, set, update, writer } = setUp(null);
-    expect(writer.append(state, [a])).toBe(false);
-    expect(writer.rewrite(state, () => [])).toBe(false);
+    expect(writer.append(state, [a])).toBeUndefined();
+    expect(writer.rewrite(state, () => [])).toBeUndefined();
     expect(set).not.toHaveBeenCalled();
     expect(update).not.toHaveBeenCalled();
   });

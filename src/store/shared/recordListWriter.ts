@@ -13,14 +13,20 @@ export interface RecordListWriterOptions<State, Item> {
   set: (list: Item[]) => unknown;
 }
 
+/** A change put into the store, its write issued. */
+export interface ListWrite {
+  /** Whether the write was stored; when it was not, the user has been told and the store holds what is stored. */
+  stored: Promise<boolean>;
+}
+
 export interface RecordListWriter<State, Item> {
-  /** Appends the records at the end. False when nobody is signed in (nothing changed). */
-  append(state: State & SignedInState, records: Item[]): boolean;
+  /** Appends the records at the end. Undefined when nobody is signed in (nothing changed). */
+  append(state: State & SignedInState, records: Item[]): ListWrite | undefined;
   /**
    * Replaces the whole list by what `change` makes of this tab's list, and the stored field by
    * what it makes of the stored one; `change` must be pure.
    */
-  rewrite(state: State & SignedInState, change: (list: Item[]) => Item[]): boolean;
+  rewrite(state: State & SignedInState, change: (list: Item[]) => Item[]): ListWrite | undefined;
 }
 
 export function recordListWriter<State, Item>({
@@ -31,17 +37,17 @@ export function recordListWriter<State, Item>({
   return {
     append(state, records) {
       const uid = signedInUid(state);
-      if (!uid) return false;
-      issueUserFieldUnion(uid, field, records);
+      if (!uid) return undefined;
+      const written = issueUserFieldUnion(uid, field, records);
       set([...list(state), ...records]);
-      return true;
+      return { stored: written };
     },
     rewrite(state, change) {
       const uid = signedInUid(state);
-      if (!uid) return false;
-      issueUserFieldRewrite<Item[]>(uid, field, (stored) => change(stored ?? []));
+      if (!uid) return undefined;
+      const written = issueUserFieldRewrite<Item[]>(uid, field, (stored) => change(stored ?? []));
       set(change(list(state)));
-      return true;
+      return { stored: written };
     },
   };
 }

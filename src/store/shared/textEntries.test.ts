@@ -4,6 +4,7 @@ import { arrayUnion } from '../../platform/firestore';
 import { releaseSignedInStore, signedInStore, type UpdateSpy } from '../../testing/fixtures/signedInStore';
 import { selectGratitudeByDate, selectNoteByDate } from '../selectors/textEntrySelectors';
 import type { RootState, Store } from '../types/Store';
+import type { ListWrite } from './recordListWriter';
 import type { TextEntry } from './textEntries';
 
 const ZONE = 'Europe/Berlin';
@@ -14,9 +15,9 @@ interface TextModel {
   field: string;
   set: (store: Store, list: TextEntry[]) => void;
   list: (store: Store) => TextEntry[];
-  add: (store: Store, entry: TextEntry) => Promise<void>;
-  update: (store: Store, entry: TextEntry) => Promise<void>;
-  remove: (store: Store, entry: TextEntry) => Promise<void>;
+  add: (store: Store, entry: TextEntry) => Promise<ListWrite | undefined>;
+  update: (store: Store, entry: TextEntry) => Promise<ListWrite | undefined>;
+  remove: (store: Store, entry: TextEntry) => Promise<ListWrite | undefined>;
   byDate: (state: RootState, day: DateTime) => object;
 }
 
@@ -79,6 +80,20 @@ describe.each(models)('%s', (_name, model) => {
     await model.remove(store, first);
     expect(model.list(store)).toEqual([second]);
     expect(update).toHaveBeenCalledWith('users/user-1', { [model.field]: [second] });
+  });
+
+  test.each([
+    ['stored', true],
+    ['refused', false],
+  ])('a new entry, an edit and a delete each tell whether the write was %s', async (_, stored) => {
+    if (!stored) update.mockRejectedValue(Object.assign(new Error('The service failed.'), { code: 'firestore/internal' }));
+    model.set(store, [first]);
+    const writes = [
+      await model.add(store, second),
+      await model.update(store, { ...first, text: 'edited' }),
+      await model.remove(store, second),
+    ];
+    expect(await Promise.all(writes.map((write) => write?.stored))).toEqual([stored, stored, stored]);
   });
 
   test('the day entry is the first in list order; a day without one is an empty record', () => {

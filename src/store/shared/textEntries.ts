@@ -1,5 +1,5 @@
 // Notes and gratitude entries share one record shape and one set of effects on different fields.
-import { recordListWriter, removeById, replaceById } from './recordListWriter';
+import { recordListWriter, removeById, replaceById, type ListWrite } from './recordListWriter';
 import type { SignedInState } from './signedInUid';
 
 /** One note or gratitude entry (document fields `notes` and `gratitudes`). */
@@ -18,11 +18,12 @@ interface TextEntryEffectsOptions<State> {
   streak: () => void;
 }
 
+/** Each puts the change into the store and issues its write; undefined when nobody is signed in. */
 export interface TextEntryEffects<State> {
   /** Stores the entry as given, its id included. */
-  add: (entry: TextEntry, state: State) => void;
-  update: (entry: TextEntry, state: State) => void;
-  remove: (entry: Pick<TextEntry, 'id'>, state: State) => void;
+  add: (entry: TextEntry, state: State) => ListWrite | undefined;
+  update: (entry: TextEntry, state: State) => ListWrite | undefined;
+  remove: (entry: Pick<TextEntry, 'id'>, state: State) => ListWrite | undefined;
 }
 
 export function textEntryEffects<State>({
@@ -32,13 +33,11 @@ export function textEntryEffects<State>({
   const entries = recordListWriter(target);
   return {
     add(entry, state) {
-      if (entries.append(state, [entry])) streak();
+      const write = entries.append(state, [entry]);
+      if (write) streak();
+      return write;
     },
-    update(entry, state) {
-      entries.rewrite(state, (list) => replaceById(list, entry));
-    },
-    remove({ id }, state) {
-      entries.rewrite(state, (list) => removeById(list, id));
-    },
+    update: (entry, state) => entries.rewrite(state, (list) => replaceById(list, entry)),
+    remove: ({ id }, state) => entries.rewrite(state, (list) => removeById(list, id)),
   };
 }

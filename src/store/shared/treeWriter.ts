@@ -57,7 +57,7 @@ export function treeWriter<
 }: TreeWriterOptions<State, Group, Item, Log>): TreeWriter<State & SignedInState, Group, Item> {
   const groups = recordListWriter({ field, list: tree, set });
   const change = (state: State & SignedInState, next: (current: Group[]) => Group[]): boolean => {
-    const changed = groups.rewrite(state, next);
+    const changed = groups.rewrite(state, next) !== undefined;
     if (changed) callStreak(dispatch);
     return changed;
   };

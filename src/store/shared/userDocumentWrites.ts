@@ -17,6 +17,9 @@ export const NOT_SAVED_MESSAGE = 'Your change could not be saved.';
 
 const ignoreFailure = (): void => {};
 
+/** Whether the write was stored; never rejects, as the user has been told of a failure. */
+const outcome = (write: Promise<void>): Promise<boolean> => write.then(() => true, () => false);
+
 /** Brings the field back to what is stored, from the watch's last snapshot or from a fresh read. */
 function handOverStored(uid: string, field: string, failed: boolean): void {
   if (handOverWatchedField(uid, field) || !failed) return;
@@ -54,9 +57,12 @@ export function writeUserField<Value>(uid: string, field: string, change: (store
   return track(uid, field, userDocument(uid).rewriteField(field, keepingSetAside(field, change as (stored: unknown) => unknown)));
 }
 
-/** Rewrites the stored field with what `change` makes of it, without waiting. */
-export function issueUserFieldRewrite<Value>(uid: string, field: string, change: (stored: Value | undefined) => Value): void {
-  writeUserField(uid, field, change).catch(ignoreFailure);
+/**
+ * Rewrites the stored field with what `change` makes of it, without waiting; the promise tells
+ * whether it was stored, for a caller that keeps what the user typed when it was not.
+ */
+export function issueUserFieldRewrite<Value>(uid: string, field: string, change: (stored: Value | undefined) => Value): Promise<boolean> {
+  return outcome(writeUserField(uid, field, change));
 }
 
 /** Sets one field, or a field path such as "settings.units", to a whole new value, without waiting. */
@@ -65,11 +71,11 @@ export function issueUserFieldWrite(uid: string, path: string, value: unknown): 
   write.catch(ignoreFailure);
 }
 
-/** Adds the records to the end of one list field, each unless an equal element is there already. */
-export function issueUserFieldUnion(uid: string, field: string, records: unknown[]): void {
-  if (!isStoredAsList(uid, field)) {
-    issueUserFieldRewrite<unknown[]>(uid, field, (stored) => [...(stored ?? []), ...records]);
-    return;
-  }
-  track(uid, field, userDocument(uid).update({ [field]: arrayUnion(...records) })).catch(ignoreFailure);
+/**
+ * Adds the records to the end of one list field, each unless an equal element is there already,
+ * without waiting; the promise tells whether they were stored.
+ */
+export function issueUserFieldUnion(uid: string, field: string, records: unknown[]): Promise<boolean> {
+  if (!isStoredAsList(uid, field)) return issueUserFieldRewrite<unknown[]>(uid, field, (stored) => [...(stored ?? []), ...records]);
+  return outcome(track(uid, field, userDocument(uid).update({ [field]: arrayUnion(...records) })));
 }

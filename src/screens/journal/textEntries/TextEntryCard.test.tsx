@@ -2,11 +2,19 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { DateTime } from 'luxon';
 import { useState, type ComponentType } from 'react';
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { getOpenAlert, resetAlerts } from '../../../platform/alert/testing';
+import { failNextCall } from '../../../platform/localBackend/testing';
 import type { RootState } from '../../../store';
+import { resetAfterTest } from '../../../store/models/authentication/testSupport';
+import { stopUserDocumentWatch } from '../../../store/shared/userDocumentWatch';
 import type { TextEntry } from '../../../store/shared/textEntries';
 import type { Store } from '../../../store/types/Store';
+import type { UserDocument } from '../../../store/types/UserDocument';
+import { anotherTab } from '../../../testing/anotherTab';
+import { createTestStore } from '../../../testing/createTestStore';
 import { releaseSignedInStore, signedInStore, type UpdateSpy } from '../../../testing/fixtures/signedInStore';
 import { renderInStore } from '../../../testing/renderInStore';
+import { signInTestAccount } from '../../../testing/signInTestAccount';
 import { control, isDisabled, press } from '../shared/testing/controls';
 import { GratitudeCard } from './GratitudeCard';
 import { NotesCard } from './NotesCard';
@@ -148,5 +156,66 @@ describe('the text being edited', () => {
       [OTHER_DAY.toSeconds(), 'The day before'],
     ]);
     await waitFor(() => expect(sheetOpen('Notes')).toBe(false));
+  });
+});
+
+describe('a save that is not stored', () => {
+  const NOTE = written(DAY, 'first', 'Slept well');
+  const OTHER_TAB_NOTE = { ...NOTE, text: 'Slept well, said the phone' };
+  const TYPED = 'Typed, not stored';
+
+  // A store loaded from an account of its own, so a failed write is undone as it would be.
+  beforeEach(() => {
+    releaseSignedInStore();
+    resetAlerts();
+  });
+  afterEach(resetAfterTest);
+
+  /** Shows the card, saves the typed text over `notes` and waits until the failure is told and undone. */
+  const failSave = async (notes: TextEntry[], watched = true) => {
+    const document: UserDocument = { timeZone: ZONE, notes };
+    const user = await signInTestAccount({ ...document });
+    const { store } = await createTestStore();
+    await store.dispatch.authentication.fetchUser();
+    // Unwatched, the store goes back only after a fresh read, when the failure has been told.
+    if (!watched) stopUserDocumentWatch();
+    renderInStore(<NotesOfChosenDay />, store);
+    press(notes.length ? 'Slept well' : 'Add note');
+    type('Notes', TYPED);
+    failNextCall('firestore.update', 'firestore/internal', 'The service failed.');
+    press('Submit');
+    await waitFor(() => expect(getOpenAlert()?.message).toContain('The service failed.'));
+    await waitFor(() => expect(store.getState().note).toEqual(notes));
+    expect(sheetOpen('Notes')).toBe(false);
+    return `users/${user.id}`;
+  };
+
+  describe.each([true, false])('the document watched: %s', (watched) => {
+    test.each([
+      ['a new note', [], 'Add note'],
+      ['an edit', [NOTE], 'Slept well'],
+    ])('%s keeps the typed text in the field, to be sent again', async (_, notes, opener) => {
+      await failSave(notes, watched);
+      expect(screen.getByTestId('notes-card').textContent).toContain(opener);
+      press(opener);
+      expect(control('Notes')).toHaveProperty('value', TYPED);
+      expect(isDisabled('Submit')).toBe(false);
+    });
+  });
+
+  test.each<[string, (path: string) => Promise<unknown>, string, string]>([
+    ['another day is chosen: the field is that day\'s', async () => fireEvent.click(screen.getByText('Day before')), 'Add note', ''],
+    [
+      'another tab changes the note: the field takes it',
+      async (path) => (await anotherTab()).firestore.updateDocument(path, { notes: [OTHER_TAB_NOTE] }),
+      OTHER_TAB_NOTE.text,
+      OTHER_TAB_NOTE.text,
+    ],
+  ])('then %s', async (_, then, opener, field) => {
+    const path = await failSave([NOTE]);
+    await then(path);
+    await waitFor(() => expect(screen.getByTestId('notes-card').textContent).toContain(opener));
+    press(opener);
+    expect(control('Notes')).toHaveProperty('value', field);
   });
 });

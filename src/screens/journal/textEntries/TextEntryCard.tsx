@@ -12,6 +12,7 @@ import { useTheme } from '../../../theme';
 import { SectionGlyph } from '../shared/SectionGlyph';
 import { DashedAddButton } from './DashedAddButton';
 import type { TextEntrySection } from './textEntrySections';
+import { useTextEntryDraft } from './useTextEntryDraft';
 
 const TextEntrySheet = lazySheet(() => import('./TextEntrySheet').then((module) => module.TextEntrySheet));
 
@@ -37,22 +38,19 @@ export function TextEntryCard({ section, date }: TextEntryCardProps) {
   const stored = isStored(dayEntry) ? dayEntry : undefined;
   // The entry being edited, fixed when the sheet opens: none while adding; the sheet is open while `sheet` is set.
   const [sheet, setSheet] = useState<{ editing?: TextEntry }>();
-  // The field keeps what was typed across closings, until the day's entry changes.
-  const [text, setText] = useState(stored?.text ?? '');
-  const [shownEntry, setShownEntry] = useState(dayEntry);
-  if (shownEntry !== dayEntry) {
-    setShownEntry(dayEntry);
-    setText(stored?.text ?? '');
-  }
+  const { text, setText, keepAfterFailedSave } = useTextEntryDraft(date.toISODate() ?? '', dayEntry);
 
   const open = () => setSheet({ editing: stored });
   const close = useCallback(() => setSheet(undefined), []);
   const editing = sheet?.editing;
 
   const submit = async () => {
-    if (editing) await writes.update({ ...editing, text });
-    else await writes.add({ id: newId(), date: date.toMillis() / 1000, text });
+    const before = dayEntry;
+    const write = editing
+      ? await writes.update({ ...editing, text })
+      : await writes.add({ id: newId(), date: date.toMillis() / 1000, text });
     close();
+    if (write && !(await write.stored)) keepAfterFailedSave(before, text);
   };
   const remove = editing
     ? () => {

@@ -3,15 +3,19 @@ import Heart from 'lucide-react-native/icons/heart';
 import StickyNote from 'lucide-react-native/icons/sticky-note';
 import type { DateTime } from 'luxon';
 import type { Dispatch, RootState } from '../../../store';
+import type { ListWrite } from '../../../store/shared/recordListWriter';
 import type { TextEntry } from '../../../store/shared/textEntries';
 import { selectGratitudeByDate, selectNoteByDate, type DayTextEntry } from '../../../store/selectors/textEntrySelectors';
 import type { ColorToken } from '../../../theme';
 
-/** The model operations of one text section; each completes once the change is in the store. */
+/**
+ * The model operations of one text section; each completes once the change is in the store, with
+ * its issued write (none without a signed-in user).
+ */
 export interface TextEntryWrites {
-  add: (entry: TextEntry) => Promise<unknown>;
-  update: (entry: TextEntry) => Promise<unknown>;
-  remove: (entry: TextEntry) => Promise<unknown>;
+  add: (entry: TextEntry) => Promise<ListWrite | undefined>;
+  update: (entry: TextEntry) => Promise<ListWrite | undefined>;
+  remove: (entry: TextEntry) => Promise<ListWrite | undefined>;
 }
 
 /** What tells the note section and the gratitude section apart: one free text per day each. */
