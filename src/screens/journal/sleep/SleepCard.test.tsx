@@ -45,6 +45,12 @@ const card = () => screen.getByTestId('sleep-card');
 const chip = () => within(card()).getByLabelText('Sleep duration');
 const addNight = () => fireEvent.click(within(card()).getByLabelText('Add sleep'));
 const connectAppleHealth = (connected: boolean) => act(() => void getStore().dispatch.app.setHealthAppAuthorised(connected));
+/** Makes the change, then has the card read the health store again. */
+const readAgainAfter = (change: () => void) => {
+  change();
+  connectAppleHealth(false);
+  connectAppleHealth(true);
+};
 
 async function showCard({ stored = [] as SleepEntry[], tree = TREE, connected = true } = {}) {
   getStore().dispatch.sleep.setSleep(stored);
@@ -95,19 +101,24 @@ describe('a night from the health store', () => {
     expect(chip().textContent).toBe('7h 40m8');
   });
 
+  // An empty read no longer counts the night as synced; a failed one keeps what the last read said.
   test.each([
-    ['the health store is disconnected', () => connectAppleHealth(false)],
-    ['the health store cannot be read', () => setAppleHealthReadFailure('Health is locked')],
-    ['the store no longer reports the night', () => setHealthHistory({ sleep: [] })],
-  ])('a rated night stays stored and shown when %s', async (_, change) => {
+    ['the health store is disconnected', false, () => connectAppleHealth(false)],
+    ['sleep access is refused', false, () => readAgainAfter(() => setAppleHealthStatus(HEALTH_DATA_TYPES.SleepAnalysis, 1))],
+    ['the store no longer reports the night', false, () => readAgainAfter(() => setHealthHistory({ sleep: [] }))],
+    ['the health store cannot be read', true, () => readAgainAfter(() => setAppleHealthReadFailure('Health is locked'))],
+  ])('a rated night stays stored and shown when %s; typing over it warns: %s', async (_, warns, change) => {
     const stored: SleepEntry = { id: 'n', level: 8, start: seconds(BED), end: seconds(WAKE), integrated: true };
     await showCard({ stored: [stored] });
     change();
-    connectAppleHealth(false);
-    connectAppleHealth(true);
     await settle();
     expect(nights()).toEqual([stored]);
     expect(chip().textContent).toBe('7h 40m8');
+
+    addNight();
+    expect(screen.queryByText('Warning') !== null).toBe(warns);
+    if (warns) press('CONTINUE');
+    expect(screen.getByDisplayValue('23:10')).toBeTruthy();
   });
 
   test('typing over it asks first, then opens the form with its times; the typed night wins from then on', async () => {

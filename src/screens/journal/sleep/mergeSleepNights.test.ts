@@ -22,7 +22,7 @@ describe('merging the stored nights of a day with the health store’s night', (
       { shown: [{ ...rated, end: 1800 }], integrated: true, moved: { ...rated, end: 1800 } },
     ],
     // An empty read (no store connected, access refused, a day not reported) takes nothing away.
-    ['a rated synced night stays as stored when the read is empty', [rated], [], { shown: [rated], integrated: true }],
+    ['a rated synced night stays as stored when the read is empty', [rated], [], { shown: [rated], integrated: false }],
   ])('%s', (_, stored, read, merge) => {
     expect(mergeSleepNights(stored, read)).toEqual(merge);
   });
