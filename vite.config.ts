@@ -4,6 +4,7 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { emojiFontFaces } from './scripts/emojiFontFaces';
+import { launchPreloads } from './scripts/launchPreloads';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 const packageJson = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
@@ -38,7 +39,14 @@ function buildInputs(mode: string): Record<string, string> | undefined {
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), emojiFontFaces()],
+  plugins: [
+    react(),
+    emojiFontFaces(),
+    launchPreloads({
+      launchModule: `${root}src/app/launch/startApp.ts`,
+      fonts: ['400', '500', '600'].map((weight) => `@fontsource/inter/files/inter-latin-${weight}-normal.woff2`),
+    }),
+  ],
   resolve: {
     extensions,
     mainFields: ['browser', 'module', 'jsnext:main', 'jsnext', 'main'],

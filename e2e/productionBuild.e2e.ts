@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { dirname, join, relative, resolve } from 'node:path';
 import { preview, type PreviewServer } from 'vite';
 import { afterAll, beforeAll, expect, test } from 'vitest';
-import { onPhone } from './phone';
+import { onPhone, type Phone } from './phone';
 
 // The build `npm start` serves, made here in a folder of its own with a chunk manifest and source
 // maps, which tell the modules in each chunk.
@@ -53,26 +53,27 @@ const firstLoadModules = (): Set<string> => {
   );
 };
 
+/** Runs a scenario on a phone opening this build, which is served from the first scenario on. */
+async function onPhoneWithBuild(name: string, scenario: (phone: Phone) => Promise<void>): Promise<void> {
+  server ??= await preview({ configFile: false, root: process.cwd(), build: { outDir }, preview: { host: '127.0.0.1', port: 0 }, logLevel: 'silent' });
+  const address = server.httpServer.address();
+  if (!address || typeof address === 'string') throw new Error('The preview server has no port.');
+  await onPhone(name, scenario, { baseUrl: `http://127.0.0.1:${address.port}` });
+}
+
 test('carries no test surface of the local backend, in its code or on the page', async () => {
   const scripts = readdirSync(join(outDir, 'assets')).filter((file) => file.endsWith('.js'));
   expect(scripts.filter((file) => readFileSync(join(outDir, 'assets', file), 'utf8').includes('toviraLocalBackend'))).toEqual([]);
 
-  server = await preview({ configFile: false, root: process.cwd(), build: { outDir }, preview: { host: '127.0.0.1', port: 0 }, logLevel: 'silent' });
-  const address = server.httpServer.address();
-  if (!address || typeof address === 'string') throw new Error('The preview server has no port.');
-  await onPhone(
-    'production-build',
-    async ({ page, open }) => {
-      await open();
-      await page.getByRole('heading', { name: 'Track Anything' }).waitFor();
-      expect(await page.evaluate(() => 'toviraLocalBackend' in window)).toBe(false);
-      // Named by the page, so a browser asks for no /favicon.ico the server lacks.
-      const icon = await page.locator('link[rel="icon"]').getAttribute('href');
-      const answer = await page.request.get(new URL(icon!, page.url()).href);
-      expect([answer.status(), answer.headers()['content-type']]).toEqual([200, 'image/svg+xml']);
-    },
-    { baseUrl: `http://127.0.0.1:${address.port}` },
-  );
+  await onPhoneWithBuild('production-build', async ({ page, open }) => {
+    await open();
+    await page.getByRole('heading', { name: 'Track Anything' }).waitFor();
+    expect(await page.evaluate(() => 'toviraLocalBackend' in window)).toBe(false);
+    // Named by the page, so a browser asks for no /favicon.ico the server lacks.
+    const icon = await page.locator('link[rel="icon"]').getAttribute('href');
+    const answer = await page.request.get(new URL(icon!, page.url()).href);
+    expect([answer.status(), answer.headers()['content-type']]).toEqual([200, 'image/svg+xml']);
+  });
 });
 
 test('loads the launch and the Home tab first, and every other screen and every sheet when it is first shown', () => {
@@ -86,4 +87,31 @@ test('loads the launch and the Home tab first, and every other screen and every 
   const sheetCode = /^(src\/components\/ActionSheet\.tsx|src\/screens\/journal\/mood\/MoodSheet\.tsx|node_modules\/(@gorhom\/bottom-sheet|react-native-reanimated)\/)/;
   expect(first.filter((module) => sheetCode.test(module))).toEqual([]);
   expect(first).toContain('src/screens/journal/mood/MoodCard.tsx');
+});
+
+test('asks for the launch code and the text fonts with the page, each once', async () => {
+  const chunks = JSON.parse(readFileSync(join(outDir, '.vite/manifest.json'), 'utf8')) as Manifest;
+  const [entry, launch] = ['index.html', 'src/app/launch/startApp.ts'].map((key) => `/${chunks[key].file}`);
+  await onPhoneWithBuild('production-preloads', async ({ page, open }) => {
+    await open();
+    await page.getByRole('heading', { name: 'Track Anything', exact: true }).waitFor();
+    const fetched = await page.evaluate(async () => {
+      await document.fonts.ready;
+      return (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).map(({ name, startTime, responseEnd }) => ({
+        path: new URL(name).pathname,
+        startTime,
+        responseEnd,
+      }));
+    });
+    const only = (path: string) => {
+      const found = fetched.filter((file) => file.path === path);
+      expect(found, path).toHaveLength(1);
+      return found[0];
+    };
+    const fonts = fetched.filter(({ path }) => /\/inter-latin-\d+-normal-[^/]+\.woff2$/.test(path));
+    expect(fonts.map(({ path }) => path.replace(/-normal-.*/, '')).sort()).toEqual(['400', '500', '600'].map((weight) => `/assets/inter-latin-${weight}`));
+    // Asked for before the code that needs them has arrived: by the page, not in a chain after it.
+    expect(only(launch).startTime).toBeLessThan(only(entry).responseEnd);
+    fonts.forEach((font) => expect(font.startTime, font.path).toBeLessThan(only(launch).responseEnd));
+  });
 });
