@@ -9,7 +9,8 @@
 // offer aside already, unless `&offer=new` keeps it as on a fresh install.
 // With the journal, `&weight=imperial` sets pounds, `&metrics=weight,heartRate` the health
 // measurements shown, `&health=google` connects Google Fit on the device and `&health=apple` Apple
-// Health, allowed to share sleep.
+// Health, allowed to share sleep, and `&amount=Coffee` adds an amount tracker of that name, counted
+// in cups, with no logs (group id "daily", tracker id "amount").
 import { DateTime } from 'luxon';
 import { WIDGETS } from '../../src/constants';
 import { Timestamp, userDocument } from '../../src/platform/firestore';
@@ -66,6 +67,7 @@ const seedJournal = async (): Promise<string> => {
     settings: { units: { water: 'metric', weight: query.get('weight') === 'imperial' ? 'imperial' : 'metric', glucose: 'molar' }, widgets: [...WIDGETS] },
   });
   const metrics = query.get('metrics');
+  const amount = query.get('amount');
   await userDocument(user.id).update({
     moods: [mood('m1', 9, now), mood('m2', 2, now - 2 * DAY_MS), mood('m3', 3, now - 2 * DAY_MS)],
     factorGroups,
@@ -74,6 +76,16 @@ const seedJournal = async (): Promise<string> => {
     bowelMovementsFactorGroups: bowelMovements,
     sleepFactorGroups,
     ...(metrics && { healthMeasurements: { enabledMetrics: metrics.split(',') } }),
+    ...(amount && {
+      customTrackers: [
+        {
+          id: 'daily',
+          name: 'Daily',
+          enabled: true,
+          factorSubgroups: [{ id: 'amount', name: amount, enabled: true, logs: [], metricType: 'amount', units: 'cups', photoUrl: '', picture: 'none' }],
+        },
+      ],
+    }),
   });
   await putOfferAside();
   if (query.get('health') === 'google') {

@@ -8,6 +8,7 @@ import type { Store } from '../../store';
 import { defaultNavigationOptions } from '../navigation/defaultNavigationOptions';
 import { handleNavigationAppearance } from '../navigation/handleNavigationAppearance';
 import { setNavigationRoot } from '../navigation/navigationRoots';
+import { finishSteppedSaves } from './finishSteppedSaves';
 
 const NOTIFICATION_CHANNEL = {
   id: 'default',
@@ -38,6 +39,7 @@ async function loadSignedInUser({ store, waitForPersistor }: LaunchDependencies)
   handleNavigationAppearance();
   await store.dispatch.experimentData.fetchExperimentData();
   if (!(await store.dispatch.authentication.fetchUser())) throw new Error('No signed-in user with a document.');
+  finishSteppedSaves(store);
 }
 
 /** Signs out, also when that fails, then shows the signed-out root without waiting for it to be drawn. */

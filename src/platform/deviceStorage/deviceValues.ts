@@ -22,3 +22,17 @@ export const writeDeviceValue = (key: string, value: unknown): void => {
     // Nothing to do: the value stays for this run of the app.
   }
 };
+
+/** The keys of the values saved under keys that begin with `prefix`. */
+export const deviceValueKeys = (prefix: string): string[] => {
+  try {
+    const saved = storage();
+    if (!saved) return [];
+    const start = KEY_PREFIX + prefix;
+    return Array.from({ length: saved.length }, (_, index) => saved.key(index) ?? '')
+      .filter((key) => key.startsWith(start))
+      .map((key) => key.slice(KEY_PREFIX.length));
+  } catch {
+    return [];
+  }
+};

@@ -4,6 +4,8 @@
 interface Pending {
   count: number;
   failed: boolean;
+  /** Told once the field has no write left. */
+  waiting: (() => void)[];
 }
 
 const pending = new Map<string, Pending>();
@@ -15,7 +17,7 @@ export const hasPendingWrite = (uid: string, field: string): boolean => pending.
 /** Counts the write until it settles; `settled` runs once the field has no write left, told whether one failed. */
 export function trackFieldWrite(uid: string, field: string, write: Promise<void>, settled: (failed: boolean) => void): Promise<void> {
   const key = keyOf(uid, field);
-  const entry = pending.get(key) ?? { count: 0, failed: false };
+  const entry = pending.get(key) ?? { count: 0, failed: false, waiting: [] };
   entry.count += 1;
   pending.set(key, entry);
   const settle = (failed: boolean) => {
@@ -24,6 +26,7 @@ export function trackFieldWrite(uid: string, field: string, write: Promise<void>
     if (entry.count > 0) return;
     pending.delete(key);
     settled(entry.failed);
+    entry.waiting.forEach((resolve) => resolve());
   };
   return write.then(
     () => settle(false),
@@ -32,4 +35,10 @@ export function trackFieldWrite(uid: string, field: string, write: Promise<void>
       throw error;
     },
   );
+}
+
+/** Resolves once the field has no write left unsettled (stored or failed); at once when it has none. */
+export function whenFieldWritesSettle(uid: string, field: string): Promise<void> {
+  const entry = pending.get(keyOf(uid, field));
+  return entry ? new Promise((resolve) => entry.waiting.push(resolve)) : Promise.resolve();
 }

@@ -5,15 +5,15 @@ import { AddSquareButton, CardItemIcon, Text } from '../../../components';
 import { TrackerLevelSquare } from '../../../components/TrackerLevelSquare';
 import type { RootState } from '../../../store';
 import { CUSTOM_TRACKER_TREE, type CustomTrackerLog, type CustomTrackerSubgroup } from '../../../store/models/customTrackers';
-import { selectCustomTrackersByDate } from '../../../store/selectors/customTrackerSelectors';
-import { findItem } from '../../../store/shared/factorTree';
 import { clockTime } from '../../../utils/clockTime';
-import { getCurrentTimeDate } from '../../../utils/timeOfDay';
 import { InlineAmountStepper } from './InlineAmountStepper';
+import { steppedAmountTarget } from './steppedAmount';
 
 export interface CustomTrackerRowProps {
   /** The tracker with its logs of the day, earliest first. */
   subgroup: CustomTrackerSubgroup;
+  /** The group holding the tracker. */
+  groupId: string;
   onAddLog: () => void;
   onUpdateLog: (log: CustomTrackerLog) => void;
   variant?: 'card' | 'sheet';
@@ -28,15 +28,10 @@ export interface CustomTrackerRowProps {
 const SHOWN_IN_ROW = 2;
 const ADD_SQUARE = { card: 32, sheet: 44 } as const;
 
-/** The day's last log of a tracker as the store holds it now. */
-const storedLastLog = (state: RootState, day: DateTime, trackerId: string): CustomTrackerLog | undefined => {
-  const tracker = findItem(CUSTOM_TRACKER_TREE, selectCustomTrackersByDate(state, day), trackerId);
-  return tracker && CUSTOM_TRACKER_TREE.logs(tracker).at(-1);
-};
-
 /** One tracker with its values of the day: squares with an add square for a scale, a stepper for an amount. */
 export function CustomTrackerRow({
   subgroup,
+  groupId,
   onAddLog,
   onUpdateLog,
   variant = 'card',
@@ -51,11 +46,9 @@ export function CustomTrackerRow({
   const large = variant === 'sheet';
   const lastLog = logs.at(-1);
 
-  // The day's log is looked up when the save runs, so a burst after a first save changes that log.
   const saveAmount = (value: number) => {
-    const dayLog = storedLastLog(store.getState(), date, subgroup.id);
-    if (dayLog) onAmountScoreSubmit(value, dayLog.date, dayLog.id);
-    else onAmountScoreSubmit(value, getCurrentTimeDate(date).getTime() / 1000);
+    const { date: at, logId } = steppedAmountTarget(store.getState(), date, subgroup.id);
+    onAmountScoreSubmit(value, at, logId);
   };
 
   return (
@@ -77,6 +70,7 @@ export function CustomTrackerRow({
             // A new day starts a new stepper; the old one's pending save runs for its own day.
             key={date.toMillis()}
             score={lastLog?.score ?? 0}
+            entry={{ kind: 'tracker', day: date.toMillis(), groupId, subgroupId: subgroup.id }}
             variant={large ? 'large' : 'default'}
             name={subgroup.name}
             onInputPress={() => (lastLog ? onUpdateLog(lastLog) : onAddLog())}

@@ -36,6 +36,7 @@ export function CustomTrackersCard({ trackerGroups, onMaximize, onInsights, onAd
             <CustomTrackerRow
               key={tracker.id}
               subgroup={tracker}
+              groupId={reference.groupId}
               singleRowLogs
               date={date}
               onAddLog={() => onAddLog(reference)}

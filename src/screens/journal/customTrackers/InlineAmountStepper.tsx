@@ -2,12 +2,15 @@ import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Text } from '../../../components';
 import { useBurstSave } from '../../../hooks/useBurstSave';
+import type { SteppedEntry } from '../../../store/shared/steppedSaves';
 import { useTheme } from '../../../theme';
 import { StepButton } from '../../../components/StepButton';
 
 export interface InlineAmountStepperProps {
   /** The stored amount. */
   score: number;
+  /** The day's entry the amount goes to, kept on the device when the app leaves before its save has settled. */
+  entry: SteppedEntry & { kind: 'tracker' };
   variant?: 'default' | 'large';
   /** What is counted, for the controls' labels. */
   name: string;
@@ -17,13 +20,12 @@ export interface InlineAmountStepperProps {
 }
 
 const BOX = { default: 32, large: 44 } as const;
-const BURST = 'amount';
 
 /**
  * An amount stepped up and down in place. The shown amount runs ahead of the store while a save is
  * pending and follows the stored amount whenever that changes.
  */
-export function InlineAmountStepper({ score, variant = 'default', name, onInputPress, onLogChange }: InlineAmountStepperProps) {
+export function InlineAmountStepper({ score, entry, variant = 'default', name, onInputPress, onLogChange }: InlineAmountStepperProps) {
   const { colors } = useTheme();
   const schedule = useBurstSave();
   const [count, setCount] = useState({ stored: score, shown: score });
@@ -34,7 +36,7 @@ export function InlineAmountStepper({ score, variant = 'default', name, onInputP
   const step = (by: 1 | -1) => {
     const value = current.shown + by;
     setCount({ stored: score, shown: value });
-    schedule(BURST, () => onLogChange(value));
+    schedule({ ...entry, value }, () => onLogChange(value));
   };
 
   return (

@@ -38,6 +38,7 @@ export function TrackerGroupsLog({ groups, onAddLog, onUpdateLog, onGroupEditPre
               <CustomTrackerRow
                 key={tracker.id}
                 subgroup={tracker}
+                groupId={reference.groupId}
                 variant="sheet"
                 date={date}
                 onAddLog={() => onAddLog(reference)}

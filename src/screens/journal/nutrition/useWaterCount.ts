@@ -1,13 +1,11 @@
 import { useState } from 'react';
 import type { DateTime } from 'luxon';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useSelector, useStore } from 'react-redux';
 import { useBurstSave } from '../../../hooks/useBurstSave';
-import type { Dispatch, RootState } from '../../../store';
-import type { WaterIntakeEntry } from '../../../store/models/nutrition';
+import type { RootState, Store } from '../../../store';
 import { selectWaterIntakeByDate } from '../../../store/selectors/nutritionSelectors';
 import { dayKey } from '../../../store/shared/dayRule';
-import type { NoEntry } from '../../../store/shared/firstOfDaySelector';
-import { newId } from '../../../store/shared/newId';
+import { saveDayWater } from './saveDayWater';
 
 export interface WaterCount {
   /** The cups shown, ahead of the store while a save is pending. */
@@ -17,13 +15,6 @@ export interface WaterCount {
   decrease: () => void;
 }
 
-const isEntry = (entry: WaterIntakeEntry | NoEntry): entry is WaterIntakeEntry => 'id' in entry;
-
-const storedEntry = (state: RootState, day: DateTime): WaterIntakeEntry | undefined => {
-  const entry = selectWaterIntakeByDate(state, day);
-  return isEntry(entry) ? entry : undefined;
-};
-
 /**
  * The water count of the journal day, shared by the card's row and the sheet's control. Presses
  * change the count at once; 300 ms after the last one the count goes to the day's entry, or to a
@@ -31,8 +22,7 @@ const storedEntry = (state: RootState, day: DateTime): WaterIntakeEntry | undefi
  * by the time it runs.
  */
 export function useWaterCount(date: DateTime): WaterCount {
-  const store = useStore<RootState>();
-  const dispatch = useDispatch<Dispatch>();
+  const store = useStore() as Store;
   const entry = useSelector((state: RootState) => selectWaterIntakeByDate(state, date));
   const stored = typeof entry.cups === 'number' ? entry.cups : 0;
   // The count follows the store whenever the day, its entry or the entry's cups change.
@@ -46,11 +36,7 @@ export function useWaterCount(date: DateTime): WaterCount {
 
   const schedule = (cups: number) => {
     const day = date;
-    scheduleSave(String(day.toMillis()), () => {
-      const dayEntry = storedEntry(store.getState(), day);
-      if (dayEntry) void dispatch.nutrition.updateWaterIntake({ id: dayEntry.id, date: dayEntry.date, cups });
-      else void dispatch.nutrition.addWaterIntake({ id: newId(), date: day.toSeconds(), cups });
-    });
+    scheduleSave({ kind: 'water', day: day.toMillis(), value: cups }, () => saveDayWater(store, day, cups));
     setCount({ source, cups });
   };
 
