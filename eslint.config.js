@@ -21,4 +21,25 @@ export default tseslint.config(
     files: ['scripts/**/*.{js,mjs}', 'e2e/**/*.ts', '*.config.{js,ts}'],
     languageOptions: { globals: { ...globals.node } },
   },
+  {
+    // A name that is part of another control's name on the same screen ("Back" in "Add Back pain")
+    // makes a browser test depend on the catalogue and the day: names match whole unless a test
+    // spells out a pattern with a regular expression.
+    files: ['e2e/**/*.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "CallExpression[callee.property.name='getByRole'] > ObjectExpression:has(> Property[key.name='name']:not([value.regex]):not([value.callee.name='RegExp'])):not(:has(> Property[key.name='exact'][value.value=true]))",
+          message: "Match the role's name exactly: add `exact: true`, or pass a regular expression for a pattern.",
+        },
+        {
+          selector:
+            "CallExpression[callee.property.name=/^getBy(Text|Label)$/]:not([arguments.0.regex]):not([arguments.0.callee.name='RegExp']):not(:has(> ObjectExpression:has(> Property[key.name='exact'][value.value=true])))",
+          message: 'Match the text exactly: add `{ exact: true }`, or pass a regular expression for a pattern.',
+        },
+      ],
+    },
+  },
 );

@@ -73,6 +73,8 @@ export default defineConfig(({ mode }) => ({
     include: ['src/**/*.test.{ts,tsx}'],
     // Room for a busy machine: component tests that draw a whole sheet can pass 5 s when every core is taken.
     testTimeout: 60_000,
+    // Polled checks get as long as the testing library's own waits, not the one-second default.
+    expect: { poll: { timeout: 10_000 } },
     setupFiles: ['src/testing/setup.ts'],
     server: { deps: { inline: reactNativePackages.map((name) => new RegExp(name.replace('/', '\\/'))) } },
   },

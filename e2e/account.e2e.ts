@@ -15,44 +15,44 @@ test('a new account registers, signs out, sends a reset, fails one sign-in and s
   await onPhone('account-email', async ({ page, open, screenshot }) => {
     const email = `ada-${Date.now()}@example.com`;
     await open();
-    await page.getByRole('heading', { name: 'Track Anything' }).waitFor();
+    await page.getByRole('heading', { name: 'Track Anything', exact: true }).waitFor();
     await press(page, 'Sign up with email');
-    await shown(page.getByRole('heading', { name: 'Create an Account' })).waitFor();
+    await shown(page.getByRole('heading', { name: 'Create an Account', exact: true })).waitFor();
     await shownField(page, 'Email Address').fill(email);
     await shownField(page, 'Password (8+ characters)').fill('secret-password');
     await screenshot('register');
     await press(page, 'Sign up');
-    await page.getByRole('heading', { name: 'What will you track?' }).waitFor();
+    await page.getByRole('heading', { name: 'What will you track?', exact: true }).waitFor();
 
     await page.evaluate(() => window.toviraLocalBackend!.signOut());
     await page.reload();
-    await page.getByRole('heading', { name: 'Track Anything' }).waitFor();
+    await page.getByRole('heading', { name: 'Track Anything', exact: true }).waitFor();
 
     await press(page, 'Login with email');
-    await shown(page.getByRole('heading', { name: 'Welcome back!' })).waitFor();
-    await shown(page.getByRole('link', { name: 'Forgot password?' })).click();
-    await shown(page.getByRole('heading', { name: 'Password reset' })).waitFor();
+    await shown(page.getByRole('heading', { name: 'Welcome back!', exact: true })).waitFor();
+    await shown(page.getByRole('link', { name: 'Forgot password?', exact: true })).click();
+    await shown(page.getByRole('heading', { name: 'Password reset', exact: true })).waitFor();
     await expect.poll(() => shownField(page, 'Email Address').count()).toBe(1);
     await shownField(page, 'Email Address').fill(email);
     await press(page, 'Submit');
-    await page.getByText(RESET_MESSAGE).waitFor();
+    await page.getByText(RESET_MESSAGE, { exact: true }).waitFor();
     await screenshot('reset-sent');
     expect(await shownField(page, 'Email Address').inputValue()).toBe('');
-    await page.getByText(RESET_MESSAGE).waitFor({ state: 'detached', timeout: 6000 });
+    await page.getByText(RESET_MESSAGE, { exact: true }).waitFor({ state: 'detached', timeout: 6000 });
     await press(page, 'Back');
     await expect.poll(() => shownField(page, 'Email Address').count()).toBe(1);
 
     await shownField(page, 'Email Address').fill(email);
     await shownField(page, 'Password').fill('not-the-password');
     await press(page, 'Login');
-    await shown(page.getByText(PASSWORD_MESSAGE)).waitFor();
+    await shown(page.getByText(PASSWORD_MESSAGE, { exact: true })).waitFor();
     expect(await shown(page.getByRole('button', { name: 'Login', exact: true })).getAttribute('aria-disabled')).toBe('true');
     await screenshot('wrong-password');
 
     await shownField(page, 'Password').fill('secret-password');
-    await expect.poll(() => page.getByText(PASSWORD_MESSAGE).count()).toBe(0);
+    await expect.poll(() => page.getByText(PASSWORD_MESSAGE, { exact: true }).count()).toBe(0);
     await press(page, 'Login');
-    await page.getByRole('heading', { name: 'What will you track?' }).waitFor();
+    await page.getByRole('heading', { name: 'What will you track?', exact: true }).waitFor();
   });
 });
 
@@ -65,7 +65,7 @@ test.each([
     async ({ page, open, screenshot }) => {
       await page.clock.install();
       await open();
-      await page.getByRole('heading', { name: 'Track Anything' }).waitFor();
+      await page.getByRole('heading', { name: 'Track Anything', exact: true }).waitFor();
       await screenshot('page-1');
 
       // The left half of the first page does nothing; the right half turns, and a tap while sliding is ignored.
@@ -76,7 +76,7 @@ test.each([
       await tapHalf(page, 'right');
       await page.clock.runFor(400);
       expect(await activePage(page)).toBe('2');
-      await page.getByRole('heading', { name: 'Fully Customizable' }).waitFor();
+      await page.getByRole('heading', { name: 'Fully Customizable', exact: true }).waitFor();
 
       // With no touches a page turns seven seconds after it has settled, and the fifth wraps to the first.
       await page.clock.runFor(6500);
@@ -88,13 +88,13 @@ test.each([
         expect(await activePage(page)).toBe(next);
       }
       await page.clock.runFor(400);
-      await page.getByRole('heading', { name: 'Track Anything' }).waitFor();
+      await page.getByRole('heading', { name: 'Track Anything', exact: true }).waitFor();
 
       await press(page, 'Continue with Google');
-      await page.getByRole('dialog', { name: 'Sign in with Google' }).waitFor();
-      await page.getByRole('button', { name: 'Cancel' }).click();
+      await page.getByRole('dialog', { name: 'Sign in with Google', exact: true }).waitFor();
+      await page.getByRole('button', { name: 'Cancel', exact: true }).click();
       await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
-      await page.getByRole('heading', { name: 'Track Anything' }).waitFor();
+      await page.getByRole('heading', { name: 'Track Anything', exact: true }).waitFor();
     },
     { colorScheme, query: `platform=${flavour}` },
   );

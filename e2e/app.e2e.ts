@@ -13,7 +13,7 @@ const splashGone = (page: Page) => expect.poll(() => page.locator('#splash').cou
 test('a first visit shows the introduction pages, lets the splash go and stays on this machine', async () => {
   await onPhone('launch-first-visit', async ({ page, open, problems }) => {
     await open();
-    await page.getByRole('heading', { name: 'Track Anything' }).waitFor();
+    await page.getByRole('heading', { name: 'Track Anything', exact: true }).waitFor();
     await splashGone(page);
     await expect.poll(() => page.getByRole('tab').count()).toBe(0);
     // The phone harness aborts and records any request that leaves 127.0.0.1.
@@ -25,19 +25,19 @@ test('a signed-in account opens on the Home tab and builds each tab only once it
   await onPhone('launch-signed-in', async ({ page, open, screenshot }) => {
     await seed(page, 'account', open);
     await open();
-    await page.getByRole('heading', { name: 'Health' }).waitFor();
+    await page.getByRole('heading', { name: 'Health', exact: true }).waitFor();
     await splashGone(page);
     await expect.poll(() => page.getByRole('tab', { selected: true }).textContent()).toBe('Home');
-    await expect.poll(() => page.getByRole('tablist', { name: 'Period' }).count()).toBe(0);
+    await expect.poll(() => page.getByRole('tablist', { name: 'Period', exact: true }).count()).toBe(0);
     await screenshot('home');
 
-    await page.getByRole('tab', { name: 'Insights' }).click();
-    await page.getByRole('tablist', { name: 'Period' }).waitFor();
-    await page.getByRole('tab', { name: 'Insights', selected: true }).waitFor();
+    await page.getByRole('tab', { name: 'Insights', exact: true }).click();
+    await page.getByRole('tablist', { name: 'Period', exact: true }).waitFor();
+    await page.getByRole('tab', { name: 'Insights', exact: true, selected: true }).waitFor();
     await screenshot('insights');
 
-    await page.getByRole('tab', { name: 'Home' }).click();
-    await expect.poll(() => page.getByRole('heading', { name: 'Health' }).isVisible()).toBe(true);
+    await page.getByRole('tab', { name: 'Home', exact: true }).click();
+    await expect.poll(() => page.getByRole('heading', { name: 'Health', exact: true }).isVisible()).toBe(true);
   });
 });
 
@@ -45,14 +45,14 @@ test('a saved dark appearance colours the first root and survives a reload', asy
   await onPhone('launch-dark', async ({ page, open, screenshot }) => {
     await seed(page, 'dark', open);
     await open();
-    await page.getByRole('heading', { name: 'Track Anything' }).waitFor();
+    await page.getByRole('heading', { name: 'Track Anything', exact: true }).waitFor();
     await splashGone(page);
     const darkStatusBar = () => page.locator('meta[name="theme-color"]').getAttribute('content');
     await expect.poll(darkStatusBar).toMatch(/^#1c1c28$/i);
     await screenshot('first');
 
     await page.reload();
-    await page.getByRole('heading', { name: 'Track Anything' }).waitFor();
+    await page.getByRole('heading', { name: 'Track Anything', exact: true }).waitFor();
     await splashGone(page);
     await expect.poll(darkStatusBar).toMatch(/^#1c1c28$/i);
   });

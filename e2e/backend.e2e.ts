@@ -65,35 +65,35 @@ test.each(['light', 'dark'] as const)('the provider account chooser cancels and 
     `backend-chooser-${colorScheme}`,
     async ({ page, open, screenshot }) => {
       await open(PAGE);
-      await page.getByRole('button', { name: 'Sign in with Google' }).click();
-      await page.getByRole('dialog', { name: 'Sign in with Google' }).waitFor();
+      await page.getByRole('button', { name: 'Sign in with Google', exact: true }).click();
+      await page.getByRole('dialog', { name: 'Sign in with Google', exact: true }).waitFor();
       await screenshot('open');
-      await page.getByRole('button', { name: 'Cancel' }).click();
+      await page.getByRole('button', { name: 'Cancel', exact: true }).click();
       await expect.poll(() => text(page, 'event')).toBe('Event: google: cancelled');
 
-      await page.getByRole('button', { name: 'Sign in with Google' }).click();
-      await page.getByLabel('E-mail address').fill('gil@example.com');
-      await page.getByLabel('Password').fill('provider-secret');
-      await page.getByRole('button', { name: 'Continue' }).click();
+      await page.getByRole('button', { name: 'Sign in with Google', exact: true }).click();
+      await page.getByLabel('E-mail address', { exact: true }).fill('gil@example.com');
+      await page.getByLabel('Password', { exact: true }).fill('provider-secret');
+      await page.getByRole('button', { name: 'Continue', exact: true }).click();
       await expect.poll(() => text(page, 'event')).toBe('Event: google: new account');
       await expect.poll(() => text(page, 'auth-state')).toBe('Signed in as gil@example.com');
 
       // Still signed in to the provider: the listed account is chosen at once.
-      await page.getByRole('button', { name: 'Sign in with Google' }).click();
-      await page.getByRole('button', { name: 'gil@example.com' }).click();
+      await page.getByRole('button', { name: 'Sign in with Google', exact: true }).click();
+      await page.getByRole('button', { name: 'gil@example.com', exact: true }).click();
       await expect.poll(() => text(page, 'event')).toBe('Event: google: signed in');
 
       // The app's sign-out ends the provider session too: the account must be proved again.
       await page.evaluate(() => window.backendFixture.auth.signOut());
-      await page.getByRole('button', { name: 'Sign in with Google' }).click();
-      await page.getByRole('button', { name: 'gil@example.com' }).click();
-      await page.getByText('Enter the password of gil@example.com.').waitFor();
-      await page.getByLabel('Password').fill('not-it');
-      await page.getByRole('button', { name: 'Continue' }).click();
-      await page.getByRole('alert').getByText('Wrong password. Try again.').waitFor();
+      await page.getByRole('button', { name: 'Sign in with Google', exact: true }).click();
+      await page.getByRole('button', { name: 'gil@example.com', exact: true }).click();
+      await page.getByText('Enter the password of gil@example.com.', { exact: true }).waitFor();
+      await page.getByLabel('Password', { exact: true }).fill('not-it');
+      await page.getByRole('button', { name: 'Continue', exact: true }).click();
+      await page.getByRole('alert').getByText('Wrong password. Try again.', { exact: true }).waitFor();
       await screenshot('password');
-      await page.getByLabel('Password').fill('provider-secret');
-      await page.getByRole('button', { name: 'Continue' }).click();
+      await page.getByLabel('Password', { exact: true }).fill('provider-secret');
+      await page.getByRole('button', { name: 'Continue', exact: true }).click();
       await expect.poll(() => text(page, 'auth-state')).toBe('Signed in as gil@example.com');
     },
     { colorScheme },
@@ -105,9 +105,9 @@ test('push messages: a foreground message shows a banner that routes its press; 
     await open(PAGE);
     const notifee = JSON.stringify({ title: 'Time to journal', body: 'How was your day?', data: { screen: 'Insights' }, android: { channelId: 'default' } });
     await page.evaluate((description) => window.toviraLocalBackend!.deliverMessage({ data: { notifee: description } }, 'foreground'), notifee);
-    await page.getByText('Time to journal').waitFor();
+    await page.getByText('Time to journal', { exact: true }).waitFor();
     await screenshot('banner');
-    await page.getByText('Time to journal').click();
+    await page.getByText('Time to journal', { exact: true }).click();
     await expect.poll(() => text(page, 'event')).toBe('Event: pressed: Insights');
 
     await page.evaluate(() => window.toviraLocalBackend!.deliverMessage({ messageId: 'm1', data: { type: 'meds-reminder' } }, 'coldStart'));

@@ -3,7 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 
 // Covered screens stay mounted under the one on top: look only at what is shown.
 export const shown = (locator: Locator) => locator.locator('visible=true');
-export const heading = (page: Page, name: string) => shown(page.getByRole('heading', { name })).waitFor();
+export const heading = (page: Page, name: string) => shown(page.getByRole('heading', { name, exact: true })).waitFor();
 export const shownButton = (page: Page, name: string) => shown(page.getByRole('button', { name, exact: true }));
 export const shownField = (page: Page, label: string) => shown(page.getByLabel(label, { exact: true }));
 

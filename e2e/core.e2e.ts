@@ -20,12 +20,12 @@ const stripedPhoto = (page: Page): Promise<string> =>
 test('the appearance choice is saved on the device and back after a reload', async () => {
   await onPhone('core-persistence', async ({ page, open, screenshot }) => {
     await open(PAGE);
-    await page.getByRole('heading', { name: 'Appearance: unset' }).waitFor();
-    await page.getByText('Choose dark').click();
-    await page.getByRole('heading', { name: 'Appearance: dark' }).waitFor();
+    await page.getByRole('heading', { name: 'Appearance: unset', exact: true }).waitFor();
+    await page.getByText('Choose dark', { exact: true }).click();
+    await page.getByRole('heading', { name: 'Appearance: dark', exact: true }).waitFor();
     await expect.poll(() => page.evaluate(() => window.localStorage.getItem('root'))).toContain('dark');
     await page.reload();
-    await page.getByRole('heading', { name: 'Appearance: dark' }).waitFor();
+    await page.getByRole('heading', { name: 'Appearance: dark', exact: true }).waitFor();
     await screenshot('dark-after-reload');
   });
 });
@@ -35,11 +35,11 @@ test('a picked photo comes back cropped to its centred 500 × 500 square, its te
     await open(PAGE);
     const photo = await stripedPhoto(page);
     const chooser = page.waitForEvent('filechooser');
-    await page.getByText('Pick photo').click();
+    await page.getByText('Pick photo', { exact: true }).click();
     await (await chooser).setFiles({ name: 'stripes.png', mimeType: 'image/png', buffer: Buffer.from(photo, 'base64') });
-    await page.getByText('Picked 500×500: green green green').waitFor();
+    await page.getByText('Picked 500×500: green green green', { exact: true }).waitFor();
     await screenshot('picked');
-    await page.getByText('Clean up').click();
-    await page.getByText('Temporary files: 1 before clean-up, 0 after').waitFor();
+    await page.getByText('Clean up', { exact: true }).click();
+    await page.getByText('Temporary files: 1 before clean-up, 0 after', { exact: true }).waitFor();
   });
 });

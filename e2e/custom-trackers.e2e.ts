@@ -4,6 +4,7 @@ import { pressLast } from './controls';
 import { drag } from './drag';
 import { onPhone } from './phone';
 import { openSeededJournal } from './seededJournal';
+import { pageAtRest } from './atRest';
 
 const card = (page: Page) => page.getByTestId('custom-trackers-card');
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true }).waitFor();
@@ -13,7 +14,6 @@ const cardTrackerNames = (page: Page) =>
     .evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label')));
 
 // A sheet rises for a moment after it is drawn; screenshots wait for it.
-const settled = (page: Page) => page.waitForTimeout(600);
 
 /** The stored trackers of the group "Daily": name, type, unit and logged values. */
 const storedDaily = (page: Page) =>
@@ -33,17 +33,17 @@ test('a group with a scale and an amount tracker is made, both are logged and st
       const { page, screenshot } = phone;
       await openSeededJournal(phone);
       await card(page).scrollIntoViewIfNeeded();
-      await card(page).getByText('Add anything else you would like to track').waitFor();
-      await card(page).getByRole('button', { name: 'Add a tracker group' }).click();
+      await card(page).getByText('Add anything else you would like to track', { exact: true }).waitFor();
+      await card(page).getByRole('button', { name: 'Add a tracker group', exact: true }).click();
 
       await heading(page, 'Group Details');
-      await page.getByRole('textbox', { name: 'Group Name' }).fill('Daily');
+      await page.getByRole('textbox', { name: 'Group Name', exact: true }).fill('Daily');
       await pressLast(page, 'Save');
       await heading(page, 'Groups');
       await pressLast(page, 'Daily');
       await heading(page, 'Daily');
       await pressLast(page, 'Add or search factor');
-      const search = page.getByRole('textbox', { name: 'Add or search factor' });
+      const search = page.getByRole('textbox', { name: 'Add or search factor', exact: true });
       for (const name of ['Calm', 'Coffee']) {
         await search.fill(name);
         await pressLast(page, 'Add');
@@ -53,8 +53,8 @@ test('a group with a scale and an amount tracker is made, both are logged and st
       await pressLast(page, 'Coffee');
       await heading(page, 'Metric Details');
       await pressLast(page, 'Amount (e.g. # of coffee cups)');
-      await page.getByRole('textbox', { name: 'Unit Name' }).fill('cups');
-      await settled(page);
+      await page.getByRole('textbox', { name: 'Unit Name', exact: true }).fill('cups');
+      await pageAtRest(page);
       await screenshot('metric-details');
       await pressLast(page, 'Save');
       await heading(page, 'Daily');
@@ -63,14 +63,14 @@ test('a group with a scale and an amount tracker is made, both are logged and st
         { name: 'Coffee', metricType: 'amount', units: 'cups', scores: [] },
       ]);
       await page.keyboard.press('Escape');
-      await expect.poll(() => page.getByRole('heading', { name: 'Daily' }).count()).toBe(0);
+      await expect.poll(() => page.getByRole('heading', { name: 'Daily', exact: true }).count()).toBe(0);
 
       await pressLast(page, 'Add Calm');
-      await page.getByText('Rate from awful (1) to great (10)').waitFor();
+      await page.getByText('Rate from awful (1) to great (10)', { exact: true }).waitFor();
       await pressLast(page, 'Level 7');
       await pressLast(page, 'Submit');
       await expect.poll(() => card(page).getByRole('button', { name: /^Calm 7, \d\d:\d\d$/ }).count()).toBe(1);
-      const more = card(page).getByRole('button', { name: 'One Coffee more' });
+      const more = card(page).getByRole('button', { name: 'One Coffee more', exact: true });
       await more.click();
       await more.click();
       await more.click();
@@ -81,20 +81,20 @@ test('a group with a scale and an amount tracker is made, both are logged and st
       await screenshot('card-logged');
 
       await page.reload();
-      await page.getByRole('heading', { name: 'Health' }).waitFor();
+      await page.getByRole('heading', { name: 'Health', exact: true }).waitFor();
       await card(page).scrollIntoViewIfNeeded();
       await card(page).getByRole('button', { name: /^Calm 7, / }).waitFor();
-      expect(await card(page).getByRole('button', { name: 'Coffee amount' }).innerText()).toBe('3');
-      await card(page).getByRole('button', { name: 'Coffee amount' }).click();
-      await page.getByText('Select the amount of Coffee').waitFor();
-      expect(await page.getByRole('textbox', { name: 'Amount' }).inputValue()).toBe('3');
-      await settled(page);
+      expect(await card(page).getByRole('button', { name: 'Coffee amount', exact: true }).innerText()).toBe('3');
+      await card(page).getByRole('button', { name: 'Coffee amount', exact: true }).click();
+      await page.getByText('Select the amount of Coffee', { exact: true }).waitFor();
+      expect(await page.getByRole('textbox', { name: 'Amount', exact: true }).inputValue()).toBe('3');
+      await pageAtRest(page);
       await screenshot('amount-sheet');
       await pressLast(page, 'Back');
 
-      await card(page).getByRole('button', { name: 'Maximize' }).click();
-      await page.getByText('Rate your custom trackers from 1 (worst) to 10 (best)').waitFor();
-      await settled(page);
+      await card(page).getByRole('button', { name: 'Maximize', exact: true }).click();
+      await page.getByText('Rate your custom trackers from 1 (worst) to 10 (best)', { exact: true }).waitFor();
+      await pageAtRest(page);
       await screenshot('sheet-start');
       await pressLast(page, 'Edit');
       await heading(page, 'Daily');
@@ -103,7 +103,7 @@ test('a group with a scale and an amount tracker is made, both are logged and st
       await drag(page, 'Reorder Coffee', { dy: -64 });
       await expect.poll(async () => (await storedDaily(page))?.map(({ name }) => name)).toEqual(['Coffee', 'Calm']);
       await pressLast(page, 'Remove Calm');
-      await page.getByText('Delete this factor?').waitFor();
+      await page.getByText('Delete this factor?', { exact: true }).waitFor();
       await pressLast(page, 'DELETE');
       await expect.poll(() => storedDaily(page)).toEqual([{ name: 'Coffee', metricType: 'amount', units: 'cups', scores: [3] }]);
       await page.keyboard.press('Escape');

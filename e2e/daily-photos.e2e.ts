@@ -1,14 +1,14 @@
 import { expect, test } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { onPhone } from './phone';
-import { addPhotoFromLibrary, photoThumbnails } from './photoPicks';
+import { addPhotoFromLibrary, photoThumbnails, queuedUploads } from './photoPicks';
 import { openSeededJournal } from './seededJournal';
 
 type DailyPhotos = Record<string, Record<string, string>[]>;
 
 const deleteShownPhoto = async (page: Page, thumbnail: Locator) => {
   await thumbnail.click();
-  await page.getByRole('button', { name: 'Delete photo' }).click();
+  await page.getByRole('button', { name: 'Delete photo', exact: true }).click();
   await page.getByRole('button', { name: 'DELETE', exact: true }).click();
 };
 
@@ -53,7 +53,8 @@ test('photos picked offline show at once, upload into the account when the app s
     await deleteShownPhoto(page, thumbnails.nth(1));
     await expect.poll(() => thumbnails.count()).toBe(1);
     await setOffline(page, false);
-    await page.waitForTimeout(500);
+    // An upload leaves the queue only once it is recorded: with the queue empty, nothing more can arrive.
+    await expect.poll(() => queuedUploads(page)).toBe(0);
     expect(await storedDay()).toHaveLength(1);
 
     await deleteShownPhoto(page, thumbnails.first());

@@ -46,7 +46,7 @@ export async function putOfferAside(page: Page): Promise<void> {
 /** From the settings hub, the log-out and its question, back to the introduction with nobody signed in. */
 export async function logOut(page: Page, screenshot?: () => Promise<void>): Promise<void> {
   await shown(page.getByRole('button', { name: /^Log out/ })).click();
-  await shown(page.getByText('Are you sure you want to log out?')).waitFor();
+  await shown(page.getByText('Are you sure you want to log out?', { exact: true })).waitFor();
   await screenshot?.();
   await pressShown(page, 'Yes, LoG OUT');
   await heading(page, INTRODUCTION);

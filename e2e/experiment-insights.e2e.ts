@@ -6,12 +6,12 @@ const openInsights = async ({ page, open, screenshot }: Phone) => {
   await open('/e2e/pages/launch-seed.html?seed=experiment');
   await expect.poll(() => page.locator('#status').textContent()).toMatch(/^signed in/);
   await open();
-  await page.getByRole('tab', { name: 'Experiments' }).click();
+  await page.getByRole('tab', { name: 'Experiments', exact: true }).click();
   const finished = page.getByTestId('completed-experiment-no-caffeine-after-noon');
-  await finished.getByText('Experiment ended on').waitFor();
+  await finished.getByText('Experiment ended on', { exact: true }).waitFor();
   await screenshot('experiments-tab');
-  await finished.getByRole('button', { name: 'Insights' }).click();
-  await page.getByText('Impact on metrics').waitFor();
+  await finished.getByRole('button', { name: 'Insights', exact: true }).click();
+  await page.getByText('Impact on metrics', { exact: true }).waitFor();
 };
 
 const card = (phone: Phone, title: string) => phone.page.getByTestId('experiment-comparison-card').filter({ hasText: title });
@@ -22,7 +22,7 @@ test('a finished experiment’s insights compare its marked days with the others
     async (phone) => {
       const { page, screenshot } = phone;
       await openInsights(phone);
-      expect(await page.getByRole('heading', { name: 'No Caffeine After Noon' }).count()).toBe(1);
+      expect(await page.getByRole('heading', { name: 'No Caffeine After Noon', exact: true }).count()).toBe(1);
       expect(await page.getByTestId('days-completed-badge').textContent()).toBe('🎉3');
       // Moods of 4, 6, 5, 7 and 8 without the experiment, 8, 9 and 7 on its marked days.
       expect(await card(phone, 'Mood Rating').textContent()).toBe('Mood Rating68+33%');
@@ -34,7 +34,7 @@ test('a finished experiment’s insights compare its marked days with the others
       await expect.poll(() => page.getByTestId('highlighted-days').count()).toBe(2);
       expect(await page.getByTestId('experiment-start-line').count()).toBe(1);
       await screenshot('top');
-      await page.getByText('*To start seeing the effect').scrollIntoViewIfNeeded();
+      await page.getByText('*To start seeing the effect', { exact: true }).scrollIntoViewIfNeeded();
       await screenshot('cards');
     },
     { query: 'platform=ios' },
@@ -49,7 +49,7 @@ test('the insights in the dark theme on android', async () => {
       await openInsights(phone);
       expect(await card(phone, 'Energy Level').textContent()).toBe('Energy Level6.45.3-17%');
       await screenshot('top');
-      await page.getByText('*To start seeing the effect').scrollIntoViewIfNeeded();
+      await page.getByText('*To start seeing the effect', { exact: true }).scrollIntoViewIfNeeded();
       await screenshot('cards');
     },
     { colorScheme: 'dark', query: 'platform=android' },

@@ -19,8 +19,8 @@ const reopenOnDay = async (phone: Phone, day: number) => {
 
 /** Marks the given days of the experiment on its sheet's calendar. */
 const markOnCalendar = async (phone: Phone, days: number[]) => {
-  await card(phone).getByText(TITLE).click();
-  await phone.page.getByText('Click on a day to mark experiment as completed').waitFor();
+  await card(phone).getByText(TITLE, { exact: true }).click();
+  await phone.page.getByText('Click on a day to mark experiment as completed', { exact: true }).waitFor();
   for (const day of days) {
     await phone.page.getByTestId(`experiment-day-${FIRST_DAY.plus({ days: day - 1 }).toISODate()}`).click();
   }
@@ -35,27 +35,27 @@ test('an experiment started from its card runs on both tabs, is marked day by da
       await open('/e2e/pages/launch-seed.html?seed=account');
       await expect.poll(() => page.locator('#status').textContent()).toMatch(/^signed in/);
       await open();
-      await page.getByRole('tab', { name: 'Experiments' }).click();
+      await page.getByRole('tab', { name: 'Experiments', exact: true }).click();
       await offered(phone).click();
 
-      await page.getByRole('heading', { name: 'What to do' }).waitFor();
+      await page.getByRole('heading', { name: 'What to do', exact: true }).waitFor();
       await screenshot('intro');
-      await page.getByRole('button', { name: 'Next' }).click();
-      await page.getByRole('heading', { name: 'When do you want to be reminded to complete this experiment?' }).waitFor();
-      expect(await page.getByRole('button', { name: 'Time' }).allTextContents()).toEqual(['11:30']);
+      await page.getByRole('button', { name: 'Next', exact: true }).click();
+      await page.getByRole('heading', { name: 'When do you want to be reminded to complete this experiment?', exact: true }).waitFor();
+      expect(await page.getByRole('button', { name: 'Time', exact: true }).allTextContents()).toEqual(['11:30']);
       await screenshot('reminders');
-      await page.getByRole('button', { name: 'Start Experiment' }).click();
+      await page.getByRole('button', { name: 'Start Experiment', exact: true }).click();
 
       // Started: listed as running, no longer on offer.
       await card(phone).waitFor();
       expect(await offered(phone).count()).toBe(0);
       expect(await circles(phone)).toEqual(['experiment-circle-today']);
-      await card(phone).getByRole('button', { name: 'Mark day 1 as completed' }).click();
+      await card(phone).getByRole('button', { name: 'Mark day 1 as completed', exact: true }).click();
       await expect.poll(() => circles(phone)).toEqual(['experiment-circle-todayComplete']);
       expect(await card(phone).getByTestId('days-completed-pill').textContent()).toBe('🎉1Days');
       await screenshot('tab');
 
-      await page.getByRole('tab', { name: 'Home' }).click();
+      await page.getByRole('tab', { name: 'Home', exact: true }).click();
       await expect.poll(() => circles(phone)).toEqual(['experiment-circle-todayComplete']);
 
       await reopenOnDay(phone, 4);
@@ -71,12 +71,12 @@ test('an experiment started from its card runs on both tabs, is marked day by da
         'experiment-circle-days',
       ]);
       await markOnCalendar(phone, [5, 6, 7]);
-      const prompt = page.getByText(`Hooray! You’ve completed the ${TITLE} experiment! 🎉`);
+      const prompt = page.getByText(`Hooray! You’ve completed the ${TITLE} experiment! 🎉`, { exact: true });
       await prompt.waitFor();
       await screenshot('complete-prompt');
-      await page.getByRole('button', { name: 'View insights' }).click();
+      await page.getByRole('button', { name: 'View insights', exact: true }).click();
 
-      await page.getByText('Impact on metrics').waitFor();
+      await page.getByText('Impact on metrics', { exact: true }).waitFor();
       expect(await page.getByTestId('days-completed-badge').textContent()).toBe('🎉7');
     },
     { query: 'platform=ios' },

@@ -6,7 +6,7 @@ import { openSeededJournal } from './seededJournal';
 const card = (page: Page) => page.getByTestId('health-card');
 const steps = (page: Page) => card(page).getByRole('button', { name: /^Physical Activity Total \d+$/ });
 const stepsShown = async (page: Page) => Number((await steps(page).getAttribute('aria-label'))!.split(' ').pop());
-const nightShown = (page: Page) => page.getByTestId('sleep-card').getByRole('button', { name: 'Sleep duration' }).textContent();
+const nightShown = (page: Page) => page.getByTestId('sleep-card').getByRole('button', { name: 'Sleep duration', exact: true }).textContent();
 const NO_NIGHT = '0h 0m';
 
 /** Both cards show nothing of the health store. */
@@ -24,8 +24,8 @@ async function openYesterday(phone: Phone) {
 }
 
 async function openHealthApps(page: Page) {
-  await card(page).getByRole('button', { name: 'Open Health Measurements' }).click();
-  await page.getByRole('heading', { name: 'Connected Health Apps' }).waitFor();
+  await card(page).getByRole('button', { name: 'Open Health Measurements', exact: true }).click();
+  await page.getByRole('heading', { name: 'Connected Health Apps', exact: true }).waitFor();
 }
 
 const back = (page: Page) => page.getByRole('button', { name: 'Back', exact: true }).last().click();
@@ -45,16 +45,16 @@ test('Google Fit connected from the health card feeds the health and sleep cards
       await openYesterday(phone);
       await openHealthApps(page);
       await screenshot('not-connected');
-      await page.getByRole('button', { name: 'Sign in with Google' }).click();
-      await page.getByRole('button', { name: 'Disconnect from Google Fit' }).waitFor();
+      await page.getByRole('button', { name: 'Sign in with Google', exact: true }).click();
+      await page.getByRole('button', { name: 'Disconnect from Google Fit', exact: true }).waitFor();
       await screenshot('connected');
       await back(page);
       await readingsArrive(page);
       await screenshot('card-synced');
 
       await openHealthApps(page);
-      await page.getByRole('button', { name: 'Disconnect from Google Fit' }).click();
-      await page.getByRole('button', { name: 'Sign in with Google' }).waitFor();
+      await page.getByRole('button', { name: 'Disconnect from Google Fit', exact: true }).click();
+      await page.getByRole('button', { name: 'Sign in with Google', exact: true }).waitFor();
       await back(page);
       await cardsEmpty(page);
     },
@@ -103,7 +103,7 @@ test('the Health app connected from the switch feeds the health and sleep cards 
       const { page, screenshot } = phone;
       await openYesterday(phone);
       await openHealthApps(page);
-      const healthSwitch = page.getByRole('switch', { name: 'Connect to the Health App' });
+      const healthSwitch = page.getByRole('switch', { name: 'Connect to the Health App', exact: true });
       await healthSwitch.click();
       await expect.poll(() => healthSwitch.getAttribute('aria-checked')).toBe('true');
       await screenshot('connected');
@@ -114,9 +114,9 @@ test('the Health app connected from the switch feeds the health and sleep cards 
       // it off before returning.
       await openHealthApps(page);
       await healthSwitch.click();
-      await page.getByText('If you want to disable health data tracking, you need to turn it off in health app settings.').waitFor();
+      await page.getByText('If you want to disable health data tracking, you need to turn it off in health app settings.', { exact: true }).waitFor();
       await screenshot('revoke-alert');
-      await page.getByRole('button', { name: 'Settings' }).click();
+      await page.getByRole('button', { name: 'Settings', exact: true }).click();
       await page.evaluate(() => {
         const surface = window.toviraLocalBackend!;
         surface.setAppState('background');

@@ -15,15 +15,15 @@ test('weight in pounds and a blood pressure logged by hand stay on the card afte
       const { page, screenshot } = phone;
       await openSeededJournal(phone, 'aside', '&weight=imperial');
       await card(page).scrollIntoViewIfNeeded();
-      await card(page).getByText('There are no health measurements enabled').waitFor();
+      await card(page).getByText('There are no health measurements enabled', { exact: true }).waitFor();
 
-      await card(page).getByRole('button', { name: 'Choose health measurements' }).click();
-      await page.getByRole('heading', { name: 'Edit Health Metrics' }).waitFor();
-      await page.getByRole('switch', { name: 'Blood Pressure' }).click();
-      await page.getByRole('switch', { name: 'Weight' }).click();
+      await card(page).getByRole('button', { name: 'Choose health measurements', exact: true }).click();
+      await page.getByRole('heading', { name: 'Edit Health Metrics', exact: true }).waitFor();
+      await page.getByRole('switch', { name: 'Blood Pressure', exact: true }).click();
+      await page.getByRole('switch', { name: 'Weight', exact: true }).click();
       await screenshot('metric-switches');
       await pressLast(page, 'Back');
-      await page.getByText('Press the + button to log health data').waitFor();
+      await page.getByText('Press the + button to log health data', { exact: true }).waitFor();
       await screenshot('overview-empty');
       await page.keyboard.press('Escape');
       await expect.poll(() => sheetShown(page, 'Health Measurements')).toBe(0);
@@ -38,18 +38,18 @@ test('weight in pounds and a blood pressure logged by hand stay on the card afte
       await typeInto(page, 'lbs', '154');
       await screenshot('weight-entry');
       await pressLast(page, 'Submit');
-      await card(page).getByRole('button', { name: 'Weight Today 154' }).waitFor();
+      await card(page).getByRole('button', { name: 'Weight Today 154', exact: true }).waitFor();
 
       await pressLast(page, 'Add Blood Pressure');
       await typeInto(page, 'Systolic', '120');
       await typeInto(page, 'Diastolic', '80');
       await pressLast(page, 'Submit');
-      await card(page).getByRole('button', { name: 'Blood Pressure Avg. 120/80' }).waitFor();
+      await card(page).getByRole('button', { name: 'Blood Pressure Avg. 120/80', exact: true }).waitFor();
       await screenshot('card-logged');
 
       await page.reload();
-      await card(page).getByRole('button', { name: 'Weight Today 154' }).waitFor();
-      await card(page).getByRole('button', { name: 'Blood Pressure Avg. 120/80' }).waitFor();
+      await card(page).getByRole('button', { name: 'Weight Today 154', exact: true }).waitFor();
+      await card(page).getByRole('button', { name: 'Blood Pressure Avg. 120/80', exact: true }).waitFor();
 
       // A day keeps one weight: the row edits it, prefilled in pounds.
       await pressLast(page, 'Weight');
@@ -69,26 +69,26 @@ test('a synced day shows "Sync on", warns before a manual entry, and one heart r
       // Yesterday has a whole day of readings, whatever the hour now.
       await page.getByTestId('date-strip').getByRole('button').nth(1).click();
       await card(page).scrollIntoViewIfNeeded();
-      await card(page).getByRole('button', { name: 'Maximize' }).click();
-      await page.getByText('Press the + button to log health data').waitFor();
-      const activity = page.getByRole('group', { name: 'Physical Activity' });
-      const heartRate = page.getByRole('group', { name: 'Heart Rate' });
-      await activity.getByText('Sync on').waitFor();
-      await heartRate.getByText('Sync on').waitFor();
+      await card(page).getByRole('button', { name: 'Maximize', exact: true }).click();
+      await page.getByText('Press the + button to log health data', { exact: true }).waitFor();
+      const activity = page.getByRole('group', { name: 'Physical Activity', exact: true });
+      const heartRate = page.getByRole('group', { name: 'Heart Rate', exact: true });
+      await activity.getByText('Sync on', { exact: true }).waitFor();
+      await heartRate.getByText('Sync on', { exact: true }).waitFor();
       await screenshot('overview-synced');
 
-      await heartRate.getByRole('button', { name: 'Add Heart Rate' }).click();
-      await page.getByText('Making a manual entry will always override automatically synced entries for this day.').waitFor();
+      await heartRate.getByRole('button', { name: 'Add Heart Rate', exact: true }).click();
+      await page.getByText('Making a manual entry will always override automatically synced entries for this day.', { exact: true }).waitFor();
       // Drawn in capitals, as every dialog button is.
-      expect(await page.getByRole('button', { name: 'continue' }).innerText()).toBe('CONTINUE');
+      expect(await page.getByRole('button', { name: 'continue', exact: true }).innerText()).toBe('CONTINUE');
       await screenshot('override-warning');
-      await page.getByRole('button', { name: 'continue' }).click();
+      await page.getByRole('button', { name: 'continue', exact: true }).click();
       await typeInto(page, 'bpm', '61');
       await screenshot('heart-rate-entry');
       await pressLast(page, 'Submit');
 
-      await heartRate.getByText('Sync off').waitFor();
-      await activity.getByText('Sync on').waitFor();
+      await heartRate.getByText('Sync off', { exact: true }).waitFor();
+      await activity.getByText('Sync on', { exact: true }).waitFor();
       await heartRate.getByRole('button', { name: /^Heart Rate 61, \d\d:\d\d$/ }).waitFor();
       await screenshot('overview-heart-rate-manual');
     },

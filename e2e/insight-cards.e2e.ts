@@ -1,5 +1,7 @@
 import { expect, test } from 'vitest';
 import { onPhone } from './phone';
+import { atRest } from './atRest';
+import { pressWheelRow } from './wheel';
 
 const PAGE = '/e2e/pages/insight-cards.html';
 
@@ -9,7 +11,7 @@ test.each([
 ] as const)('the insight cards and the category select draw in the %s theme', async (theme, flavour) => {
   await onPhone(`insight-cards-${theme}`, async ({ page, open, screenshot }) => {
     await open(`${PAGE}?theme=${theme}${flavour}`);
-    await page.getByText('From a total of 5 logged days').waitFor();
+    await page.getByText('From a total of 5 logged days', { exact: true }).waitFor();
     await expect.poll(() => page.getByTestId('secondary').innerText()).toBe('Items: none');
     // The compare periods: a month and a week earlier; the current ones beside them.
     for (const label of ['April, 2026', 'May, 2026', 'May 11 - May 17, 2026', 'May 18 - May 24, 2026']) {
@@ -21,25 +23,22 @@ test.each([
     expect(await longValue.evaluate((value) => value.scrollWidth <= value.clientWidth)).toBe(true);
     await screenshot('cards');
 
-    await page.getByLabel('More information').click();
-    await page.getByText('Use this to see how a factor', { exact: false }).waitFor();
+    await page.getByLabel('More information', { exact: true }).click();
+    await page.getByText(/^Use this to see how a factor/).waitFor();
     await screenshot('info');
-    await page.getByText('Use this to see how a factor', { exact: false }).click();
+    await page.getByText(/^Use this to see how a factor/).click();
 
-    await page.getByLabel('Select Insights Category').click();
-    await page.getByRole('button', { name: 'Submit' }).waitFor();
-    await page.waitForTimeout(600);
+    await page.getByLabel('Select Insights Category', { exact: true }).click();
+    await atRest(page.getByRole('button', { name: 'Submit', exact: true }));
     await screenshot('category-sheet');
-    await page.getByRole('button', { name: 'Submit' }).click();
+    await page.getByRole('button', { name: 'Submit', exact: true }).click();
     // The wheel starts at the first category; symptoms come next and offer their enabled symptoms.
-    await expect.poll(() => page.getByLabel('Select Insights Category').innerText()).toBe('Energy levels');
-    await page.getByLabel('Select Insights Category').click();
-    const wheel = page.getByText('Symptoms', { exact: true }).last();
-    await wheel.click();
-    await page.waitForTimeout(600);
-    await page.getByRole('button', { name: 'Submit' }).click();
+    await expect.poll(() => page.getByLabel('Select Insights Category', { exact: true }).innerText()).toBe('Energy levels');
+    await page.getByLabel('Select Insights Category', { exact: true }).click();
+    await pressWheelRow(page.getByRole('slider').last(), 'Symptoms');
+    await page.getByRole('button', { name: 'Submit', exact: true }).click();
     await expect.poll(() => page.getByTestId('secondary').innerText()).toBe('Items: Headache, Nausea');
-    await expect.poll(() => page.getByLabel('Select Symptom').innerText()).toBe('Headache');
+    await expect.poll(() => page.getByLabel('Select Symptom', { exact: true }).innerText()).toBe('Headache');
     await screenshot('symptoms');
   });
 });

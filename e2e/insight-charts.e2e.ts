@@ -13,20 +13,20 @@ test.each([
 ] as const)('a week, a month and a year with a second metric laid over, in the %s theme', async (theme, flavour) => {
   await onPhone(`insight-charts-${theme}`, async ({ page, open, screenshot }) => {
     await open(`${PAGE}?theme=${theme}${flavour}&period=week`);
-    await page.getByText('Energy Level per Week').waitFor();
+    await page.getByText('Energy Level per Week', { exact: true }).waitFor();
     // Energy's own chart does not offer energy again.
-    await page.getByLabel('Select Insights Category').first().click();
-    await page.getByRole('button', { name: 'Submit' }).waitFor();
+    await page.getByLabel('Select Insights Category', { exact: true }).first().click();
+    await page.getByRole('button', { name: 'Submit', exact: true }).waitFor();
     await expect.poll(() => page.getByText('Energy levels', { exact: true }).count()).toBe(1);
     await page.keyboard.press('Escape');
     await chooseInSelect(page, 'Select Insights Category', 4, 'Health Metrics');
-    await expect.poll(() => page.getByLabel('Select Health Metric').innerText()).toBe('Physical Activity');
+    await expect.poll(() => page.getByLabel('Select Health Metric', { exact: true }).innerText()).toBe('Physical Activity');
     await expect.poll(() => legend(page)).toEqual([expect.stringMatching(/^Energy Level/), expect.stringMatching(/^Steps Taken\s*\d+$/)]);
     await expect.poll(() => page.getByTestId('chart-right-axis').count()).toBe(1);
     await screenshot('week');
 
     await open(`${PAGE}?theme=${theme}${flavour}&period=month`);
-    await page.getByText('Mood per Hour').waitFor();
+    await page.getByText('Mood per Hour', { exact: true }).waitFor();
     await expect.poll(() => page.getByTestId('chart-right-axis').count()).toBe(0);
     await chooseInSelect(page, 'Select Insights Category', 5, 'Health Metrics');
     await chooseInSelect(page, 'Select Health Metric', 3, 'Blood Pressure');
@@ -38,7 +38,7 @@ test.each([
     await screenshot('month');
 
     await open(`${PAGE}?theme=${theme}${flavour}&period=year`);
-    await page.getByText('Average Sleep Quality').waitFor();
+    await page.getByText('Average Sleep Quality', { exact: true }).waitFor();
     await chooseInSelect(page, 'Select Insights Category', 6, 'Sleep');
     await expect.poll(() => legend(page)).toEqual([expect.stringMatching(/cups$/), expect.stringMatching(/^Sleep Duration\s*\d+ h \d+ m$/)]);
     await screenshot('year');
@@ -48,7 +48,7 @@ test.each([
 test('an experiment chart highlights its completed days under its start line before and after a metric is chosen', async () => {
   await onPhone('insight-charts-experiment', async ({ page, open, screenshot }) => {
     await open(`${PAGE}?period=experiment`);
-    await page.getByText('Impact on metrics').waitFor();
+    await page.getByText('Impact on metrics', { exact: true }).waitFor();
     await expect.poll(() => page.getByTestId('highlighted-days').count()).toBe(4);
     await expect.poll(() => page.getByTestId('experiment-start-line').count()).toBe(1);
     await expect.poll(() => legend(page)).toEqual([]);

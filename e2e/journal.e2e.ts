@@ -21,9 +21,9 @@ test('a seeded account puts the offer aside, switches days on the strip and page
     async (phone) => {
       const { page, screenshot } = phone;
       await openSeededJournal(phone, 'new');
-      await page.getByRole('heading', { name: 'Book a live onboarding session' }).waitFor();
+      await page.getByRole('heading', { name: 'Book a live onboarding session', exact: true }).waitFor();
       await screenshot('offer');
-      await page.getByRole('button', { name: 'Cancel' }).click();
+      await page.getByRole('button', { name: 'Cancel', exact: true }).click();
       await expect.poll(() => page.getByTestId('unseen-count').textContent()).toBe('1');
 
       await expect.poll(() => stripDays(page).count()).toBe(14);
@@ -62,9 +62,9 @@ test("today's photo is added from the library, shown on its day, paged and store
     await screenshot('added');
 
     await thumbnail.click();
-    await page.getByLabel('Photo 1 of 1').waitFor();
+    await page.getByLabel('Photo 1 of 1', { exact: true }).waitFor();
     await screenshot('pager');
-    await page.getByRole('button', { name: 'Close' }).click();
+    await page.getByRole('button', { name: 'Close', exact: true }).click();
 
     // Yesterday has no photo; today's is still there when the day comes back.
     await stripDays(page).nth(1).click();

@@ -9,7 +9,7 @@ const text = (page: Page, testId: string) => page.getByTestId(testId).innerText(
 test.each(['light', 'dark'])('the search and list gallery draws in the %s theme', async (theme) => {
   await onPhone(`kit-d-${theme}`, async ({ page, open, screenshot }) => {
     await open(`${GALLERY}?theme=${theme}`);
-    await page.getByText('Coffee').waitFor();
+    await page.getByText('Coffee', { exact: true }).waitFor();
     await screenshot('gallery');
     await page.getByRole('button', { name: 'Search or add drinks', exact: true }).click();
     const box = page.getByRole('textbox', { name: 'Search or add drinks', exact: true });
@@ -30,7 +30,7 @@ test.each(['light', 'dark'])('the search and list gallery draws in the %s theme'
 test('rows reorder by dragging their handle with the mouse and with a finger, and swipe open to delete', async () => {
   await onPhone('kit-d-drag', async ({ page, open, screenshot }) => {
     await open(GALLERY);
-    await page.getByLabel('Reorder Mood').waitFor();
+    await page.getByLabel('Reorder Mood', { exact: true }).waitFor();
     await drag(page, 'Reorder Mood', { dy: 2 * 64 });
     await expect.poll(() => text(page, 'section-order')).toBe('Energy (off), Sleep, Mood, Water');
 
@@ -55,23 +55,23 @@ test('rows reorder by dragging their handle with the mouse and with a finger, an
 test('the search adds from two letters, and a drop during a search keeps the hidden items ahead', async () => {
   await onPhone('kit-d-search', async ({ page, open, screenshot }) => {
     await open(GALLERY);
-    await page.getByRole('button', { name: 'Search or add drinks' }).click();
-    const box = page.getByRole('textbox', { name: 'Search or add drinks' });
+    await page.getByRole('button', { name: 'Search or add drinks', exact: true }).click();
+    const box = page.getByRole('textbox', { name: 'Search or add drinks', exact: true });
     const add = page.getByRole('button', { name: 'Add', exact: true });
     await box.fill('C');
     await expect.poll(() => add.getAttribute('aria-disabled')).toBe('true');
-    await expect.poll(() => page.getByRole('button', { name: 'Clear search' }).count()).toBe(1);
+    await expect.poll(() => page.getByRole('button', { name: 'Clear search', exact: true }).count()).toBe(1);
     await box.fill('Cola');
-    await page.getByText('Add Cola?').waitFor();
+    await page.getByText('Add Cola?', { exact: true }).waitFor();
     await add.click();
     await expect.poll(() => box.inputValue()).toBe('');
-    await page.getByRole('button', { name: 'Cancel' }).click();
+    await page.getByRole('button', { name: 'Cancel', exact: true }).click();
     await expect.poll(() => page.getByText('Cola', { exact: true }).count()).toBe(1);
     await expect.poll(() => page.getByText('Juice', { exact: true }).count()).toBe(1);
 
     await page.getByText('Search', { exact: true }).click();
-    await page.getByRole('textbox', { name: 'Add or search factor' }).fill('w');
-    await page.getByLabel('Reorder Swim').waitFor();
+    await page.getByRole('textbox', { name: 'Add or search factor', exact: true }).fill('w');
+    await page.getByLabel('Reorder Swim', { exact: true }).waitFor();
     await screenshot('reorder-search');
     await drag(page, 'Reorder Swim', { dy: -64 });
     await expect.poll(() => text(page, 'habit-order')).toBe('Read, Yoga, Swim, Walk');
@@ -92,7 +92,7 @@ test('a catalogue sheet creates a group, adds an item, renames the group and mov
     await title('Groups').waitFor();
     await button('Add Group').click();
     await expect.poll(() => button('Save').getAttribute('aria-disabled')).toBe('true');
-    await page.getByLabel('Group Name').last().fill('Places');
+    await page.getByLabel('Group Name', { exact: true }).last().fill('Places');
     await button('Save').click();
     await button('Places').waitFor();
     await screenshot('groups');
@@ -100,14 +100,14 @@ test('a catalogue sheet creates a group, adds an item, renames the group and mov
     await button('Places').click();
     await title('Places').waitFor();
     await button('Search or add new factors').click();
-    await page.getByRole('textbox', { name: 'Search or add new factors' }).fill('Park');
+    await page.getByRole('textbox', { name: 'Search or add new factors', exact: true }).fill('Park');
     await button('Add').click();
     await button('Cancel').click();
     await button('Park').waitFor();
 
     await button('Edit Group').click();
     await title('Edit Group').waitFor();
-    await page.getByLabel('Group Name').last().fill('Outdoors');
+    await page.getByLabel('Group Name', { exact: true }).last().fill('Outdoors');
     await page.getByRole('switch').last().click();
     await button('Save').click();
     await title('Outdoors').waitFor();

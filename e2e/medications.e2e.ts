@@ -3,6 +3,8 @@ import type { Page } from 'playwright-core';
 import { pressLast } from './controls';
 import { onPhone } from './phone';
 import { openSeededJournal } from './seededJournal';
+import { pageAtRest } from './atRest';
+import { turnWheel } from './wheel';
 
 const card = (page: Page) => page.getByTestId('medications-card');
 /** The labels of the dose chips on the card, or in the sheets over it. */
@@ -17,22 +19,14 @@ const chips = (page: Page, where: 'card' | 'sheet' = 'sheet') =>
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 
 /** Turns the hour wheel of the open dose sheet `hours` rows on. */
-const turnHours = async (page: Page, hours: number) => {
-  const wheel = page.getByRole('group', { name: 'Hour' });
-  // The sheet rises first; the wheel settles on its row after the turn.
-  await page.waitForTimeout(600);
-  const box = (await wheel.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.wheel(0, hours * 30);
-  await page.waitForTimeout(600);
-};
+const turnHours = (page: Page, hours: number) => turnWheel(page, 'Hour', hours);
 
 /** From the card's empty row: the editor with a name, a strength and a frequency turned to on its wheel. */
 const startMedication = async (page: Page, name: string, strength: string, frequency: string) => {
-  await card(page).getByRole('button', { name: 'Add a medication' }).click();
+  await card(page).getByRole('button', { name: 'Add a medication', exact: true }).click();
   await heading(page, 'Medication Details').waitFor();
-  await page.getByRole('textbox', { name: 'Medication Name' }).fill(name);
-  await page.getByRole('textbox', { name: 'Strength' }).fill(strength);
+  await page.getByRole('textbox', { name: 'Medication Name', exact: true }).fill(name);
+  await page.getByRole('textbox', { name: 'Strength', exact: true }).fill(strength);
   await pressLast(page, 'Frequency');
   await page.getByText(frequency, { exact: true }).last().click();
 };
@@ -44,14 +38,14 @@ test('a twice-daily medication: the morning dose taken, the evening one skipped,
       const { page, screenshot } = phone;
       await openSeededJournal(phone);
       await card(page).scrollIntoViewIfNeeded();
-      await card(page).getByText('Add new meds or supplements').waitFor();
+      await card(page).getByText('Add new meds or supplements', { exact: true }).waitFor();
       await screenshot('empty-card');
       await startMedication(page, 'Vitamin D', '500', 'Every Day');
       await pressLast(page, 'Select');
-      await page.getByText('Set the dosage and timing of your medication').waitFor();
+      await page.getByText('Set the dosage and timing of your medication', { exact: true }).waitFor();
       await pressLast(page, 'Add Dose');
       await heading(page, 'Set time and dose').waitFor();
-      await page.waitForTimeout(600);
+      await pageAtRest(page);
       await screenshot('dose-time-sheet');
       await pressLast(page, 'Submit');
       await pressLast(page, 'Add Dose');
@@ -64,8 +58,8 @@ test('a twice-daily medication: the morning dose taken, the evening one skipped,
       await heading(page, 'Medications').waitFor();
       await expect.poll(() => chips(page)).toEqual(['Dose 1, 09:00, pending', 'Dose 1, 20:00, pending']);
       await pressLast(page, 'Dose 1, 09:00, pending');
-      await page.getByText('1 capsule x 500 mcg/hr').waitFor();
-      await page.waitForTimeout(600);
+      await page.getByText('1 capsule x 500 mcg/hr', { exact: true }).waitFor();
+      await pageAtRest(page);
       await screenshot('status-sheet');
       await pressLast(page, 'Take Dose');
       await pressLast(page, 'Dose 1, 20:00, pending');
@@ -84,23 +78,23 @@ test('a twice-daily medication: the morning dose taken, the evening one skipped,
       await screenshot('card');
 
       await page.reload();
-      await page.getByRole('heading', { name: 'Health' }).waitFor();
+      await page.getByRole('heading', { name: 'Health', exact: true }).waitFor();
       await card(page).scrollIntoViewIfNeeded();
       await expect.poll(() => chips(page, 'card')).toEqual(['Dose 3, taken']);
-      await card(page).getByRole('button', { name: 'Dose 3, taken' }).click();
+      await card(page).getByRole('button', { name: 'Dose 3, taken', exact: true }).click();
       await heading(page, 'Vitamin D').waitFor();
       await expect.poll(() => chips(page)).toEqual(logged);
-      await page.waitForTimeout(600);
+      await pageAtRest(page);
       await screenshot('single-sheet');
 
       await pressLast(page, 'Edit');
       await heading(page, 'Medication Details').waitFor();
       await pressLast(page, 'Delete');
-      await page.getByText('This will irretrievably delete Vitamin D and all its entries.', { exact: false }).waitFor();
+      await page.getByText('This will irretrievably delete Vitamin D and all its entries.', { exact: true }).waitFor();
       await pressLast(page, 'DELETE');
       await page.getByText(/^You don’t have any medications or supplements added\./).waitFor();
       await page.getByTestId('sheet-backdrop').click({ position: { x: 195, y: 60 } });
-      await card(page).getByText('Add new meds or supplements').waitFor();
+      await card(page).getByText('Add new meds or supplements', { exact: true }).waitFor();
     },
     { query: 'platform=ios' },
   );
@@ -114,7 +108,7 @@ test('the medications card and its sheets in the dark theme on android', async (
       await openSeededJournal(phone);
       await card(page).scrollIntoViewIfNeeded();
       await startMedication(page, 'Iron', '14', 'Specific Days');
-      await page.waitForTimeout(600);
+      await pageAtRest(page);
       await screenshot('frequency-wheel');
       await pressLast(page, 'Select');
       await pressLast(page, 'Add Dose');
@@ -123,8 +117,8 @@ test('the medications card and its sheets in the dark theme on android', async (
       await pressLast(page, await page.evaluate(() => new Date().toLocaleDateString('en-GB', { weekday: 'long' })));
       await screenshot('editor');
       await pressLast(page, 'Medication icon');
-      await page.getByText('Change Appearance').waitFor();
-      await page.waitForTimeout(600);
+      await page.getByText('Change Appearance', { exact: true }).waitFor();
+      await pageAtRest(page);
       await screenshot('icon-picker');
       await pressLast(page, 'TabletsM');
       await pressLast(page, 'Submit');
@@ -133,8 +127,8 @@ test('the medications card and its sheets in the dark theme on android', async (
       await expect.poll(() => chips(page)).toEqual(['Dose 1, 09:00, pending']);
       await screenshot('day-list');
       await pressLast(page, 'Dose 1, 09:00, pending');
-      await page.getByText('1 tablet x 14 mcg/hr').waitFor();
-      await page.waitForTimeout(600);
+      await page.getByText('1 tablet x 14 mcg/hr', { exact: true }).waitFor();
+      await pageAtRest(page);
       await screenshot('status-sheet');
       await pressLast(page, 'Take Dose');
       await page.getByTestId('sheet-backdrop').click({ position: { x: 195, y: 60 } });

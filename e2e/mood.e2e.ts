@@ -7,7 +7,7 @@ const stripDay = (page: Page, daysBack: number) => page.getByTestId('date-strip'
 const card = (page: Page) => page.getByTestId('mood-card');
 const cardSquares = (page: Page) => card(page).getByRole('button', { name: /^Mood \d/ });
 const squareLabels = (page: Page) => cardSquares(page).evaluateAll((squares) => squares.map((square) => square.getAttribute('aria-label')));
-const sheetOpen = (page: Page) => page.getByRole('heading', { name: 'Mood' }).count();
+const sheetOpen = (page: Page) => page.getByRole('heading', { name: 'Mood', exact: true }).count();
 const press = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).click();
 
 test('a mood with two new emotions, logged from the add square, shows on the card and the strip, stays after a reload, and is edited and deleted', async () => {
@@ -25,11 +25,11 @@ test('a mood with two new emotions, logged from the add square, shows on the car
       await press(page, 'Level 4');
       await press(page, 'Add Emotion');
       await press(page, 'Search or add new emotions');
-      const search = page.getByRole('textbox', { name: 'Search or add new emotions' });
+      const search = page.getByRole('textbox', { name: 'Search or add new emotions', exact: true });
       for (const name of ['Rested', 'Hopeful']) {
         await search.fill(name);
         // The search's own button: empty cards on the page below have add squares of that name too.
-        await page.getByRole('dialog', { name: 'Search or add new emotions' }).getByRole('button', { name: 'Add', exact: true }).click();
+        await page.getByRole('dialog', { name: 'Search or add new emotions', exact: true }).getByRole('button', { name: 'Add', exact: true }).click();
         await expect.poll(() => search.inputValue()).toBe('');
       }
       await page.getByText('Cancel', { exact: true }).click();
@@ -48,25 +48,25 @@ test('a mood with two new emotions, logged from the add square, shows on the car
       await screenshot('logged');
 
       await page.reload();
-      await page.getByRole('heading', { name: 'Health' }).waitFor();
+      await page.getByRole('heading', { name: 'Health', exact: true }).waitFor();
       await stripDay(page, 1).click();
       await expect.poll(() => squareLabels(page)).toEqual([expect.stringMatching(/^Mood 4, /)]);
-      await card(page).getByRole('button', { name: 'Maximize' }).click();
-      await page.getByText('EMOTIONS:').waitFor();
+      await card(page).getByRole('button', { name: 'Maximize', exact: true }).click();
+      await page.getByText('EMOTIONS:', { exact: true }).waitFor();
       expect(await page.getByRole('button', { name: /^(Rested|Hopeful)$/ }).allTextContents()).toEqual(['Rested', 'Hopeful']);
       await screenshot('day-list-after-reload');
 
       await page.getByRole('button', { name: /^Mood 4, / }).last().click();
       await press(page, 'Level 6');
       await press(page, 'Submit');
-      await expect.poll(() => page.getByText('Press the squares to add/edit entries').count()).toBe(1);
+      await expect.poll(() => page.getByText('Press the squares to add/edit entries', { exact: true }).count()).toBe(1);
       await page.getByTestId('sheet-backdrop').click({ position: { x: 195, y: 60 } });
       await expect.poll(() => sheetOpen(page)).toBe(0);
       await expect.poll(() => squareLabels(page)).toEqual([expect.stringMatching(/^Mood 6, /)]);
 
       await cardSquares(page).first().click();
       await press(page, 'Delete');
-      await page.getByText('Delete this entry?').waitFor();
+      await page.getByText('Delete this entry?', { exact: true }).waitFor();
       await press(page, 'DELETE');
       await expect.poll(() => sheetOpen(page)).toBe(0);
       await expect.poll(() => squareLabels(page)).toEqual([]);
@@ -85,7 +85,7 @@ test('the mood card and its sheet in the dark theme on android', async () => {
       await expect.poll(() => squareLabels(page)).toEqual([expect.stringMatching(/^Mood 9, /)]);
       await screenshot('card');
       await cardSquares(page).first().click();
-      await page.getByText('Tap to select your mood and emotions').waitFor();
+      await page.getByText('Tap to select your mood and emotions', { exact: true }).waitFor();
       await screenshot('edit');
     },
     { colorScheme: 'dark', query: 'platform=android' },

@@ -7,19 +7,19 @@ const nutritionCard = (page: Page) => page.getByTestId('nutrition-card');
 const bowelCard = (page: Page) => page.getByTestId('bowel-movements-card');
 const sheetButton = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).last();
 const glassOnCard = (page: Page) => nutritionCard(page).getByRole('img', { name: /cups of water$/ }).getAttribute('aria-label');
-const lunchOnCard = (page: Page) => nutritionCard(page).getByRole('button', { name: 'Lunch' }).getAttribute('aria-pressed');
+const lunchOnCard = (page: Page) => nutritionCard(page).getByRole('button', { name: 'Lunch', exact: true }).getAttribute('aria-pressed');
 const cardSquares = (page: Page) => bowelCard(page).getByRole('button', { name: /^Stool type/ });
 
 /** Long-presses a food tile on the card and reads the picture menu it opens, then closes it. */
 const pictureMenuOf = async (page: Page, food: string): Promise<string[]> => {
-  await nutritionCard(page).getByRole('button', { name: food }).hover();
+  await nutritionCard(page).getByRole('button', { name: food, exact: true }).hover();
+  // Held until the long press has opened the menu.
   await page.mouse.down();
-  await page.waitForTimeout(800);
-  await page.mouse.up();
   const menu = page.getByRole('menu');
   await menu.waitFor();
+  await page.mouse.up();
   const labels = await menu.getByRole('button').allTextContents();
-  await page.getByLabel('Close options').click({ position: { x: 20, y: 20 } });
+  await page.getByLabel('Close options', { exact: true }).click({ position: { x: 20, y: 20 } });
   return labels.filter((label) => label !== '');
 };
 
@@ -28,14 +28,14 @@ async function logTheDay(phone: Phone, name: string) {
   const { page, screenshot } = phone;
   const water = nutritionCard(page);
   await water.scrollIntoViewIfNeeded();
-  for (let cup = 0; cup < 3; cup += 1) await water.getByRole('button', { name: 'One more cup' }).click();
-  await water.getByRole('button', { name: 'Lunch' }).click();
+  for (let cup = 0; cup < 3; cup += 1) await water.getByRole('button', { name: 'One more cup', exact: true }).click();
+  await water.getByRole('button', { name: 'Lunch', exact: true }).click();
   await expect.poll(() => glassOnCard(page)).toBe('3 cups of water');
   await expect.poll(() => lunchOnCard(page)).toBe('true');
   await screenshot(`${name}-nutrition`);
 
   await bowelCard(page).scrollIntoViewIfNeeded();
-  await bowelCard(page).getByRole('button', { name: 'Add bowel movement' }).click();
+  await bowelCard(page).getByRole('button', { name: 'Add bowel movement', exact: true }).click();
   await expect.poll(() => sheetButton(page, 'Submit').getAttribute('aria-disabled')).toBe('true');
   await sheetButton(page, 'Level 4').click();
   await sheetButton(page, 'Bloating').click();
@@ -44,12 +44,12 @@ async function logTheDay(phone: Phone, name: string) {
   await expect.poll(() => cardSquares(page).count()).toBe(1);
 
   await page.reload();
-  await page.getByRole('heading', { name: 'Health' }).waitFor();
+  await page.getByRole('heading', { name: 'Health', exact: true }).waitFor();
   await expect.poll(() => glassOnCard(page)).toBe('3 cups of water');
   await expect.poll(() => lunchOnCard(page)).toBe('true');
   await expect.poll(() => cardSquares(page).first().getAttribute('aria-label')).toMatch(/^Stool type 4, \d\d:\d\d$/);
-  await bowelCard(page).getByRole('button', { name: 'Maximize' }).click();
-  await page.getByText('Press the squares below to add/edit entries').waitFor();
+  await bowelCard(page).getByRole('button', { name: 'Maximize', exact: true }).click();
+  await page.getByText('Press the squares below to add/edit entries', { exact: true }).waitFor();
   expect(await sheetButton(page, 'Bloating').isDisabled()).toBe(true);
   await screenshot(`${name}-day`);
 }
@@ -57,13 +57,13 @@ async function logTheDay(phone: Phone, name: string) {
 /** The food list of a group and a food's details; the bowel factors and one factor's details. */
 async function visitCatalogues({ page, screenshot }: Phone, name: string) {
   await page.keyboard.press('Escape');
-  await nutritionCard(page).getByRole('button', { name: 'Maximize' }).click();
-  await page.getByText('Enter your water and food intake').waitFor();
+  await nutritionCard(page).getByRole('button', { name: 'Maximize', exact: true }).click();
+  await page.getByText('Enter your water and food intake', { exact: true }).waitFor();
   await page.getByRole('button', { name: 'Edit', exact: true }).first().click();
-  await page.getByText('Search or add new factors').waitFor();
+  await page.getByText('Search or add new factors', { exact: true }).waitFor();
   await screenshot(`${name}-foods`);
   await sheetButton(page, 'Dinner').click();
-  await page.getByText('Choose a group for this factor').waitFor();
+  await page.getByText('Choose a group for this factor', { exact: true }).waitFor();
   await screenshot(`${name}-food`);
 }
 

@@ -1,7 +1,7 @@
 import { expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { onPhone } from './phone';
-import { addPhotoFromLibrary, photoThumbnails } from './photoPicks';
+import { addPhotoFromLibrary, photoThumbnails, queuedUploads } from './photoPicks';
 import { openSeededJournal } from './seededJournal';
 
 const CYCLES = 20;
@@ -14,13 +14,7 @@ interface StoredDocument {
 
 const setOffline = (page: Page, offline: boolean) => page.evaluate((value) => window.toviraLocalBackend!.setOffline(value), offline);
 const press = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).click();
-const home = (page: Page) => page.getByRole('heading', { name: 'Health' }).waitFor();
-/** The photo uploads waiting on the device, as the app saved them. */
-const queuedUploads = (page: Page) =>
-  page.evaluate(() => {
-    const root = window.localStorage.getItem('root');
-    return root ? ((JSON.parse(JSON.parse(root).app) as { firestoreTasks?: unknown[] }).firestoreTasks?.length ?? 0) : 0;
-  });
+const home = (page: Page) => page.getByRole('heading', { name: 'Health', exact: true }).waitFor();
 
 test('twenty rounds of logging a mood, water and a photo, mostly offline, each closed by a reload as soon as the photo shows, lose nothing', async () => {
   await onPhone('offline-cycles', async (phone) => {
@@ -40,8 +34,8 @@ test('twenty rounds of logging a mood, water and a photo, mostly offline, each c
       await press(page, 'Add mood');
       await press(page, `Level ${(cycle % 10) + 1}`);
       await press(page, 'Submit');
-      await expect.poll(() => page.getByRole('heading', { name: 'Mood' }).count()).toBe(0);
-      await page.getByTestId('nutrition-card').getByRole('button', { name: 'One more cup' }).click();
+      await expect.poll(() => page.getByRole('heading', { name: 'Mood', exact: true }).count()).toBe(0);
+      await page.getByTestId('nutrition-card').getByRole('button', { name: 'One more cup', exact: true }).click();
       // A page cannot finish a document write once it is gone, so these land before the app is
       // closed; the photo is the last thing the user sees before closing it.
       await expect.poll(storedMoods).toBe(moodsBefore + cycle);

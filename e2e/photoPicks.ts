@@ -18,9 +18,16 @@ const squarePhoto = (page: Page): Promise<Buffer> =>
 /** Presses the photo card's add square and picks a picture from the library. */
 export async function addPhotoFromLibrary(page: Page, card: Locator): Promise<void> {
   const chooser = page.waitForEvent('filechooser');
-  await card.getByRole('button', { name: 'Add photo' }).click();
+  await card.getByRole('button', { name: 'Add photo', exact: true }).click();
   await (await chooser).setFiles({ name: 'today.png', mimeType: 'image/png', buffer: await squarePhoto(page) });
 }
+
+/** The photo uploads waiting on the device, as the app saved them. */
+export const queuedUploads = (page: Page) =>
+  page.evaluate(() => {
+    const root = window.localStorage.getItem('root');
+    return root ? ((JSON.parse(JSON.parse(root).app) as { firestoreTasks?: unknown[] }).firestoreTasks?.length ?? 0) : 0;
+  });
 
 /** The photo card's thumbnails. */
 export const photoThumbnails = (card: Locator): Locator => card.getByRole('button', { name: /^Photo taken at \d\d:\d\d$/ });

@@ -67,7 +67,7 @@ test('carries no test surface of the local backend, in its code or on the page',
 
   await onPhoneWithBuild('production-build', async ({ page, open }) => {
     await open();
-    await page.getByRole('heading', { name: 'Track Anything' }).waitFor();
+    await page.getByRole('heading', { name: 'Track Anything', exact: true }).waitFor();
     expect(await page.evaluate(() => 'toviraLocalBackend' in window)).toBe(false);
     // Named by the page, so a browser asks for no /favicon.ico the server lacks.
     const icon = await page.locator('link[rel="icon"]').getAttribute('href');

@@ -20,13 +20,13 @@ test('push messages open what they name: a tab over a pushed screen, an in-app p
       await openSeededJournal(phone);
 
       // A message naming a tab, opened from the background while Settings is pushed on the Home tab.
-      await page.getByRole('button', { name: 'Settings' }).click();
-      await page.getByRole('heading', { name: 'Settings' }).waitFor();
+      await page.getByRole('button', { name: 'Settings', exact: true }).click();
+      await page.getByRole('heading', { name: 'Settings', exact: true }).waitFor();
       await deliver(page, { type: 'journaling-reminder', screen: 'Insights' }, 'background');
       await expect.poll(() => selectedTab(page)).toBe('Insights');
-      await page.getByRole('tab', { name: 'Home' }).locator('visible=true').click();
-      await page.getByRole('heading', { name: 'Health' }).waitFor();
-      expect(await page.getByRole('heading', { name: 'Settings' }).count()).toBe(0);
+      await page.getByRole('tab', { name: 'Home', exact: true }).locator('visible=true').click();
+      await page.getByRole('heading', { name: 'Health', exact: true }).waitFor();
+      expect(await page.getByRole('heading', { name: 'Settings', exact: true }).count()).toBe(0);
 
       // In the foreground: a malformed description shows nothing; a valid one shows a notification
       // whose press pushes the in-app browser with the message's address.
@@ -40,20 +40,23 @@ test('push messages open what they name: a tab over a pushed screen, an in-app p
       await banner(page).click();
       await expect.poll(() => page.locator('iframe').getAttribute('src')).toBe(address);
       await screenshot('browser');
-      await page.getByRole('button', { name: 'Back' }).click();
-      await page.getByRole('heading', { name: 'Health' }).waitFor();
+      await page.getByRole('button', { name: 'Back', exact: true }).click();
+      await page.getByRole('heading', { name: 'Health', exact: true }).waitFor();
 
       // Outside input opens only what the app has and can show safely.
       await deliver(page, { screen: 'Browser', uri: 'javascript:alert(1)' }, 'background');
       await deliver(page, { screen: 'NoSuchScreen' }, 'background');
-      await page.waitForTimeout(400);
+      // Messages are handled in turn: once a later one has opened its tab, those two were handled.
+      await deliver(page, { screen: 'Timeline' }, 'background');
+      await expect.poll(() => selectedTab(page)).toBe('Timeline');
       expect(await page.locator('iframe').count()).toBe(0);
-      await page.getByRole('heading', { name: 'Health' }).waitFor();
+      await page.getByRole('tab', { name: 'Home', exact: true }).locator('visible=true').click();
+      await page.getByRole('heading', { name: 'Health', exact: true }).waitFor();
 
       // A message that starts the app is routed once the Home tab is up.
       await deliver(page, { screen: 'Notifications' }, 'coldStart');
       await page.reload();
-      await page.getByRole('heading', { name: 'Notifications' }).waitFor();
+      await page.getByRole('heading', { name: 'Notifications', exact: true }).waitFor();
       await screenshot('cold-start-inbox');
     },
     { query: 'platform=android' },

@@ -10,5 +10,5 @@ export async function openSeededJournal({ page, open }: Phone, offer: 'new' | 'a
   await open(`/e2e/pages/launch-seed.html?seed=journal${offer === 'new' ? '&offer=new' : ''}${more}`);
   await expect.poll(() => page.locator('#status').textContent()).toMatch(/^signed in/);
   await open();
-  await page.getByRole('heading', { name: 'Health' }).waitFor();
+  await page.getByRole('heading', { name: 'Health', exact: true }).waitFor();
 }

@@ -17,7 +17,7 @@ async function openSettings(page: Page): Promise<void> {
 }
 
 const checkedUnit = (page: Page, group: string) =>
-  shown(page.getByRole('group', { name: group })).getByRole('radio', { checked: true }).getAttribute('aria-label');
+  shown(page.getByRole('group', { name: group, exact: true })).getByRole('radio', { checked: true }).getAttribute('aria-label');
 
 const squarePhoto = (page: Page): Promise<string> =>
   page.evaluate(async () => {
@@ -43,7 +43,7 @@ test('units, picture and password are saved; log-out signs out, and the next acc
       await screenshot('hub');
       await row(page, 'Units').click();
       await heading(page, 'Units');
-      await shown(page.getByRole('radio', { name: 'Pounds (lbs)' })).click();
+      await shown(page.getByRole('radio', { name: 'Pounds (lbs)', exact: true })).click();
       expect(((await storedDocument(page, uid))?.settings as { units: unknown }).units).toEqual({
         water: 'metric',
         weight: 'metric',
@@ -72,7 +72,7 @@ test('units, picture and password are saved; log-out signs out, and the next acc
       await row(page, 'Change Password').click();
       await heading(page, 'Change Password');
       await shownField(page, 'Password (8+ characters)').fill('a-new-secret');
-      await shown(page.getByText('Please repeat your password')).waitFor();
+      await shown(page.getByText('Please repeat your password', { exact: true })).waitFor();
       await shownField(page, 'Repeat Password (8+ characters)').fill('a-new-secret');
       await pressShown(page, 'Change Password');
       await expect.poll(() => shownField(page, 'Password (8+ characters)').inputValue()).toBe('');
@@ -134,14 +134,14 @@ test('a deleted account is gone from the backend and can no longer sign in', asy
       await heading(page, 'Personal Information');
       await screenshot('personal-information');
       await pressShown(page, 'Delete My Account');
-      await shown(page.getByText('Are you sure you want to delete your account?')).waitFor();
+      await shown(page.getByText('Are you sure you want to delete your account?', { exact: true })).waitFor();
       await screenshot('delete-dialog');
       await pressShown(page, 'Delete account');
       await heading(page, INTRODUCTION);
       expect(await storedDocument(page, uid)).toBeUndefined();
 
       await logInWithEmail(page, email, PASSWORD);
-      await shown(page.getByText('The user account has been disabled by an administrator')).waitFor();
+      await shown(page.getByText('The user account has been disabled by an administrator', { exact: true })).waitFor();
       await screenshot('signed-in-no-more');
     },
     { colorScheme: 'dark', query: 'platform=ios' },

@@ -29,13 +29,13 @@ test('a new user goes from the introduction through the set-up to a mood on the 
       await press(page, 'Sign up');
 
       await heading(page, 'What will you track?');
-      for (const name of ['Energy Levels', 'Symptoms', 'Medications']) await page.getByRole('checkbox', { name }).click();
+      for (const name of ['Energy Levels', 'Symptoms', 'Medications']) await page.getByRole('checkbox', { name, exact: true }).click();
       await screenshot('sections');
       await press(page, 'Continue');
 
       await heading(page, 'Select your theme');
-      await shown(page.getByRole('radio', { name: 'Dark' })).click();
-      await expect.poll(() => shown(page.getByRole('radio', { name: 'Dark' })).getAttribute('aria-checked')).toBe('true');
+      await shown(page.getByRole('radio', { name: 'Dark', exact: true })).click();
+      await expect.poll(() => shown(page.getByRole('radio', { name: 'Dark', exact: true })).getAttribute('aria-checked')).toBe('true');
       await screenshot('theme');
       await press(page, 'Continue');
 
@@ -43,22 +43,22 @@ test('a new user goes from the introduction through the set-up to a mood on the 
       await press(page, 'Change reminder at 20:00');
       await turnWheel(page, 'Hour', 1);
       await screenshot('reminder-picker');
-      await page.getByRole('button', { name: 'Confirm' }).click();
+      await page.getByRole('button', { name: 'Confirm', exact: true }).click();
       await expect.poll(() => shown(page.getByRole('button', { name: /^Change reminder at/ })).allTextContents()).toEqual(['12:00', '21:00']);
       await screenshot('reminders');
       await press(page, 'Continue');
 
-      await page.getByRole('tab', { name: 'Home' }).waitFor();
-      const health = shown(page.getByRole('heading', { name: 'Health' }));
+      await page.getByRole('tab', { name: 'Home', exact: true }).waitFor();
+      const health = shown(page.getByRole('heading', { name: 'Health', exact: true }));
       await health.waitFor();
       // The section heading in the dark theme's light grey.
       const DARK_HEADING = 'rgb(199, 201, 217)';
       expect(await textColorOf(health)).toBe(DARK_HEADING);
       // A new device offers the onboarding session first.
-      await page.getByRole('heading', { name: 'Book a live onboarding session' }).waitFor();
-      await page.getByRole('button', { name: 'Cancel' }).click();
+      await page.getByRole('heading', { name: 'Book a live onboarding session', exact: true }).waitFor();
+      await page.getByRole('button', { name: 'Cancel', exact: true }).click();
       const moodCard = page.getByTestId('section-MoodTracker');
-      await moodCard.getByRole('button', { name: 'Add mood' }).click();
+      await moodCard.getByRole('button', { name: 'Add mood', exact: true }).click();
       // The sheet's controls lie in its own layer over the screens.
       const inSheet = (name: string) => page.getByRole('button', { name, exact: true }).click();
       await inSheet('Level 7');
@@ -70,8 +70,8 @@ test('a new user goes from the introduction through the set-up to a mood on the 
       await screenshot('home');
 
       await page.reload();
-      await shown(page.getByRole('heading', { name: 'Health' })).waitFor();
-      expect(await textColorOf(shown(page.getByRole('heading', { name: 'Health' })))).toBe(DARK_HEADING);
+      await shown(page.getByRole('heading', { name: 'Health', exact: true })).waitFor();
+      expect(await textColorOf(shown(page.getByRole('heading', { name: 'Health', exact: true })))).toBe(DARK_HEADING);
       await page.getByTestId('section-MoodTracker').getByRole('button', { name: /^Mood 7, \d\d:\d\d$/ }).waitFor();
       await screenshot('after-reload');
 

@@ -6,7 +6,7 @@ import { turnWheel } from './wheel';
 
 const stripDay = (page: Page, daysBack: number) => page.getByTestId('date-strip').getByRole('button').nth(daysBack);
 const card = (page: Page) => page.getByTestId('sleep-card');
-const chip = (page: Page) => card(page).getByRole('button', { name: 'Sleep duration' });
+const chip = (page: Page) => card(page).getByRole('button', { name: 'Sleep duration', exact: true });
 const quality = (page: Page) => card(page).getByTestId('sleep-quality');
 
 const storedNights = (page: Page) =>
@@ -21,7 +21,7 @@ async function seed({ page, open }: Phone, query: string, done: RegExp) {
 }
 async function showSleepOf({ page, open }: Phone, daysBack: number) {
   await open();
-  await page.getByRole('heading', { name: 'Health' }).waitFor();
+  await page.getByRole('heading', { name: 'Health', exact: true }).waitFor();
   await stripDay(page, daysBack).click();
   await card(page).scrollIntoViewIfNeeded();
 }
@@ -34,23 +34,23 @@ test('a synced night is rated once and kept after a reload and a disconnection; 
       await seed(phone, 'seed=journal&health=apple', /^signed in/);
       // Yesterday's night always lies in the simulated Health history.
       await showSleepOf(phone, 1);
-      await card(page).getByText('Add Sleep Quality').waitFor();
+      await card(page).getByText('Add Sleep Quality', { exact: true }).waitFor();
       const length = await chip(page).textContent();
       expect(length).toMatch(/^\d+h \d+m$/);
       expect(length).not.toBe('0h 0m');
       await screenshot('synced');
 
-      await card(page).getByText('Add Sleep Quality').click();
-      await page.getByText('Tap to rate the sleep quality').waitFor();
+      await card(page).getByText('Add Sleep Quality', { exact: true }).click();
+      await page.getByText('Tap to rate the sleep quality', { exact: true }).waitFor();
       await pressLast(page, 'Level 7');
       await pressLast(page, 'Submit');
       await expect.poll(() => quality(page).innerText()).toBe('7');
-      expect(await card(page).getByText('Add Sleep Quality').count()).toBe(0);
+      expect(await card(page).getByText('Add Sleep Quality', { exact: true }).count()).toBe(0);
 
       await page.reload();
       await showSleepOf(phone, 1);
       await expect.poll(() => quality(page).innerText()).toBe('7');
-      expect(await card(page).getByText('Add Sleep Quality').count()).toBe(0);
+      expect(await card(page).getByText('Add Sleep Quality', { exact: true }).count()).toBe(0);
       expect(await chip(page).textContent()).toContain(length);
       expect(await storedNights(page)).toEqual([expect.objectContaining({ level: 7, integrated: true })]);
 
@@ -64,7 +64,7 @@ test('a synced night is rated once and kept after a reload and a disconnection; 
       await stripDay(page, 2).click();
       await expect.poll(() => chip(page).textContent()).toBe('0h 0m');
       await card(page).getByRole('button', { name: 'Add sleep', exact: true }).click();
-      await page.getByText('Tap to select the sleep quality').waitFor();
+      await page.getByText('Tap to select the sleep quality', { exact: true }).waitFor();
       await screenshot('night-form');
       await pressLast(page, 'Submit');
       await expect.poll(() => chip(page).textContent()).toBe('8h 0m');

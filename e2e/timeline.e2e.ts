@@ -27,30 +27,30 @@ test.each([
       await open('/e2e/pages/launch-seed.html?seed=timeline');
       await expect.poll(() => page.locator('#status').textContent()).toMatch(/^signed in/);
       await open();
-      await page.getByRole('tab', { name: 'Timeline' }).click();
+      await page.getByRole('tab', { name: 'Timeline', exact: true }).click();
 
       await expect.poll(() => dayHeadings(page)).toEqual(['Wednesday 20', 'Tuesday 19', 'Monday 18']);
-      expect(await timeline(page).getByRole('button', { name: '2026 May' }).count()).toBe(1);
+      expect(await timeline(page).getByRole('button', { name: '2026 May', exact: true }).count()).toBe(1);
       await timeline(page).getByText('7.5', { exact: true }).waitFor();
       expect(await timeline(page).getByText('Energy Levels', { exact: true }).count()).toBe(1);
       await screenshot('month');
-      await timeline(page).getByText('Stress').scrollIntoViewIfNeeded();
+      await timeline(page).getByText('Stress', { exact: true }).scrollIntoViewIfNeeded();
       await screenshot('yesterday');
 
-      await timeline(page).getByRole('checkbox', { name: 'Mood' }).click();
+      await timeline(page).getByRole('checkbox', { name: 'Mood', exact: true }).click();
       await expect.poll(() => dayHeadings(page)).toEqual(['Wednesday 20']);
       await expect.poll(() => timeline(page).getByText('Energy Levels', { exact: true }).count()).toBe(0);
       expect(await timeline(page).getByText(/^(Good|Poor)$/).allTextContents()).toEqual(['Good', 'Good']);
       await screenshot('moods');
 
       await previousMonth(page);
-      await expect.poll(() => timeline(page).getByRole('button', { name: '2026 April' }).count()).toBe(1);
+      await expect.poll(() => timeline(page).getByRole('button', { name: '2026 April', exact: true }).count()).toBe(1);
       await expect.poll(() => dayHeadings(page)).toEqual(['Friday 10']);
       expect(await timeline(page).getByText('Poor', { exact: true }).count()).toBe(1);
 
       await previousMonth(page);
-      await expect.poll(() => timeline(page).getByRole('button', { name: '2026 March' }).count()).toBe(1);
-      await timeline(page).getByText('You haven’t made any entries yet.').waitFor();
+      await expect.poll(() => timeline(page).getByRole('button', { name: '2026 March', exact: true }).count()).toBe(1);
+      await timeline(page).getByText('You haven’t made any entries yet.', { exact: true }).waitFor();
       await screenshot('empty-month');
     },
     { colorScheme, query: `?platform=${platform}` },

@@ -81,9 +81,12 @@ test('runs never overlap, and an upload that fails waits for the next return of 
   expect(putFile).toHaveBeenCalledOnce();
 
   failUpload(Object.assign(new Error('The network went away.'), { code: 'storage/retry-limit-exceeded' }));
-  await new Promise((resolve) => setTimeout(resolve, 20));
   expect(queued()).toEqual([1]);
-  reconnect();
+  // A return of the network while the failed run is still ending starts nothing; a later one uploads again.
+  await waitFor(() => {
+    reconnect();
+    expect(putFile).toHaveBeenCalledTimes(2);
+  });
   await waitFor(() => expect(queued()).toEqual([]));
   expect(putFile).toHaveBeenCalledTimes(2);
   expect(await recorded()).toEqual([1]);

@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { afterEach, expect, test, vi } from 'vitest';
+import { afterEach, expect, test } from 'vitest';
 import { arrayUnion } from '../platform/firestore';
 import { resetAfterTest } from '../store/models/authentication/testSupport';
 import type { NotificationRecord } from '../store/models/notification';
@@ -10,6 +10,8 @@ import { anotherTab } from '../testing/anotherTab';
 import { createTestStore } from '../testing/createTestStore';
 import { signInTestAccount } from '../testing/signInTestAccount';
 import { useNotificationSubscriber } from './useNotificationSubscriber';
+import { waitUntil } from '../testing/waitUntil';
+import { documentSeenHere } from '../testing/documentSeenHere';
 
 const item = (id: string): NotificationRecord => ({ id, title: 'Time to journal', body: 'How was your day?', timestamp: 1_780_000_000_000 });
 
@@ -38,9 +40,9 @@ test.each([
   const inbox = () => store.getState().notification.notifications.map(({ id }) => id);
   mountInbox(store);
   const held = watchEnded ? ['a', 'b'] : ['a'];
-  await vi.waitFor(() => expect(inbox()).toEqual(held));
+  await waitUntil(() => expect(inbox()).toEqual(held));
   await backend.firestore.updateDocument(`users/${user.id}`, { notifications: arrayUnion(item('c')) });
-  await vi.waitFor(() => expect(inbox()).toEqual([...held, 'c']));
+  await waitUntil(() => expect(inbox()).toEqual([...held, 'c']));
 });
 
 test('with nobody signed in at mount, nothing is followed', async () => {
@@ -48,7 +50,8 @@ test('with nobody signed in at mount, nothing is followed', async () => {
   const { store } = await createTestStore();
   mountInbox(store);
   const backend = await anotherTab();
+  const reached = documentSeenHere<{ notifications?: unknown[] }>(`users/${user.id}`, (data) => data?.notifications?.length === 1);
   await backend.firestore.updateDocument(`users/${user.id}`, { notifications: arrayUnion(item('a')) });
-  await new Promise((resolve) => setTimeout(resolve, 50));
+  await reached;
   expect(store.getState().notification.notifications).toEqual([]);
 });

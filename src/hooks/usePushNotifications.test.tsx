@@ -55,8 +55,13 @@ describe('routing what arrives while mounted', () => {
     await waitFor(() => expect(pushed()).toHaveLength(1));
     first.unmount();
     mount();
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(pushed()).toEqual([['Journal', 'Settings', { screen: 'Settings' }]]);
+    // Once a later message is routed, the new screen has had its chance to route the first one again.
+    await localMessaging.deliver({ data: { screen: 'Units' } }, 'background');
+    await waitFor(() => expect(pushed()).toHaveLength(2));
+    expect(pushed()).toEqual([
+      ['Journal', 'Settings', { screen: 'Settings' }],
+      ['Journal', 'Units', { screen: 'Units' }],
+    ]);
   });
 
   test('two screens holding the service route a message once; unmounted, nothing is routed', async () => {

@@ -1,6 +1,7 @@
-import { describe, expect, test, vi } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import { createStore } from './createStore';
 import { createMemoryStorage } from './persistence/memoryStorage';
+import { waitUntil } from '../testing/waitUntil';
 
 const MODEL_ORDER = [
   'authentication', 'app', 'widgets', 'energy', 'symptom', 'notification', 'nutrition', 'mood', 'factor',
@@ -13,11 +14,9 @@ const savedRoot = (storage: ReturnType<typeof createMemoryStorage>) => {
   return root ? (JSON.parse(root) as Record<string, string>) : undefined;
 };
 
-// Saving runs after the dispatch, on the persistor's own schedule.
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 // Under load the persistor may need longer than a fixed pause: wait until the saved app state holds `text`.
 const savedAppContains = (storage: ReturnType<typeof createMemoryStorage>, text: string) =>
-  vi.waitFor(() => expect(savedRoot(storage)?.app).toContain(text));
+  waitUntil(() => expect(savedRoot(storage)?.app).toContain(text));
 
 describe('the store', () => {
   test('registers the models in order, the app ones with their initial state', async () => {
@@ -102,11 +101,12 @@ describe('persistence', () => {
   });
 
   test('stores made one after another keep their persistence apart', async () => {
-    const one = createStore({ storage: createMemoryStorage() });
+    const oneStorage = createMemoryStorage();
+    const one = createStore({ storage: oneStorage });
     const two = createStore({ storage: createMemoryStorage() });
     await Promise.all([one.waitForPersistor(), two.waitForPersistor()]);
     one.store.dispatch.app.setAppearanceMode('dark');
-    await settle();
+    await savedAppContains(oneStorage, 'dark');
 
     const three = createStore();
     await three.waitForPersistor();

@@ -20,6 +20,7 @@ import { registerScreens } from '../navigation/registerScreens';
 import { installForegroundMessageHandler } from './foregroundMessages';
 import { createLaunchSequence } from './launchSequence';
 import { installNavigationListeners } from './navigationListeners';
+import { waitUntil } from '../../testing/waitUntil';
 
 // The navigator renders on its own, outside act(), as it does in the app.
 beforeAll(() => {
@@ -121,7 +122,7 @@ describe('the launch sequence', () => {
     const before = createStore({ storage: saved });
     await before.waitForPersistor();
     before.store.dispatch.app.setAppearanceMode('dark');
-    await vi.waitFor(() => expect(saved.snapshot().root).toContain('dark'));
+    await waitUntil(() => expect(saved.snapshot().root).toContain('dark'));
     // The device answers slowly, as a phone's storage may right after start.
     const slow = { ...saved, getItem: (key: string) => new Promise<string | null>((resolve) => setTimeout(() => resolve(saved.getItem(key)), 30)) };
     const created = createStore({ storage: slow });

@@ -3,6 +3,7 @@ import type { BackendDriver } from '../localBackend/driver';
 import { clearPlantedFailures, createMemoryDriver, failNextCall, startLocalBackend } from '../localBackend/testing';
 import { MAX_DOCUMENT_BYTES } from './testing';
 import { arrayRemove, arrayUnion, serverTimestamp, Timestamp, type DocumentData } from './index';
+import { waitUntil } from '../../testing/waitUntil';
 
 afterEach(() => {
   clearPlantedFailures();
@@ -124,7 +125,7 @@ describe('reads and writes', () => {
     await firestore.setDocument(path, { a: undefined, b: { c: undefined, d: 1 }, hasEnjoyed: null });
     const listener = vi.fn();
     firestore.onDocumentSnapshot(path, listener);
-    await vi.waitFor(() => expect(listener).toHaveBeenCalledTimes(1));
+    await waitUntil(() => expect(listener).toHaveBeenCalledTimes(1));
     await firestore.updateDocument(path, { b: undefined });
     expect((await firestore.getDocument(path)).data()).toEqual({ b: { d: 1 }, hasEnjoyed: null });
     expect(listener).toHaveBeenCalledTimes(1);
@@ -240,7 +241,7 @@ describe('listeners', () => {
     await firestore.setDocument(path, { n: 0 });
     const seen: unknown[] = [];
     const unsubscribe = firestore.onDocumentSnapshot(path, (snapshot) => seen.push(snapshot.data()?.n));
-    await vi.waitFor(() => expect(seen).toEqual([0]));
+    await waitUntil(() => expect(seen).toEqual([0]));
     await firestore.updateDocument(path, { n: 1 });
     await firestore.setDocument(path, { n: 2 });
     expect(seen).toEqual([0, 1, 2]);
@@ -255,9 +256,9 @@ describe('listeners', () => {
     await second.auth.ready();
     const seen: unknown[] = [];
     first.firestore.onDocumentSnapshot(first.path, (snapshot) => seen.push(snapshot.data()?.n));
-    await vi.waitFor(() => expect(seen).toEqual([undefined]));
+    await waitUntil(() => expect(seen).toEqual([undefined]));
     await second.firestore.setDocument(first.path, { n: 1 });
-    await vi.waitFor(() => expect(seen).toEqual([undefined, 1]));
+    await waitUntil(() => expect(seen).toEqual([undefined, 1]));
   });
 
   test('say which fields changed, also from the snapshot they were started since', async () => {
@@ -269,25 +270,25 @@ describe('listeners', () => {
     await second.firestore.updateDocument(first.path, { b: arrayUnion(2) });
     const seen: [readonly string[] | undefined, unknown][] = [];
     first.firestore.onDocumentSnapshot(first.path, (snapshot) => seen.push([snapshot.changedFields, snapshot.get('b')]), undefined, held);
-    await vi.waitFor(() => expect(seen).toEqual([[['b'], [1, 2]]]));
+    await waitUntil(() => expect(seen).toEqual([[['b'], [1, 2]]]));
     await first.firestore.updateDocument(first.path, { c: 'y', d: true });
     await second.firestore.setDocument(first.path, { a: 1, b: [3] });
-    await vi.waitFor(() => expect(seen).toHaveLength(3));
+    await waitUntil(() => expect(seen).toHaveLength(3));
     expect(seen.slice(1).map(([changed]) => [...changed!].sort())).toEqual([['c', 'd'], ['b', 'c', 'd']]);
     const unstarted = vi.fn();
     first.firestore.onDocumentSnapshot(first.path, unstarted);
-    await vi.waitFor(() => expect(unstarted).toHaveBeenCalledWith(expect.objectContaining({ changedFields: undefined })));
+    await waitUntil(() => expect(unstarted).toHaveBeenCalledWith(expect.objectContaining({ changedFields: undefined })));
   });
 
   test('a denied listener, or one whose account signs out, gets "firestore/permission-denied" and ends', async () => {
     const { firestore, auth, uid, path } = await signedIn();
     const denied = vi.fn();
     firestore.onDocumentSnapshot(`users/${uid}-other`, vi.fn(), denied);
-    await vi.waitFor(() => expect(denied).toHaveBeenCalledWith(expect.objectContaining({ code: 'firestore/permission-denied' })));
+    await waitUntil(() => expect(denied).toHaveBeenCalledWith(expect.objectContaining({ code: 'firestore/permission-denied' })));
     const onNext = vi.fn();
     const onError = vi.fn();
     firestore.onDocumentSnapshot(path, onNext, onError);
-    await vi.waitFor(() => expect(onNext).toHaveBeenCalledTimes(1));
+    await waitUntil(() => expect(onNext).toHaveBeenCalledTimes(1));
     await auth.signOut();
     expect(onError).toHaveBeenCalledWith(expect.objectContaining({ code: 'firestore/permission-denied' }));
   });

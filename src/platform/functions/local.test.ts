@@ -1,7 +1,8 @@
-import { afterEach, expect, test, vi } from 'vitest';
+import { afterEach, expect, test } from 'vitest';
 import { startLocalBackend } from '../localBackend/testing';
 import { setForcedOffline } from '../network/testing';
 import { readStoredFile } from '../storage/testing';
+import { waitUntil } from '../../testing/waitUntil';
 
 afterEach(() => setForcedOffline(false));
 
@@ -46,7 +47,7 @@ test('disableUser deletes the document, files and records of the calling account
   const ana = await accountWithData(backend, 'ana@example.com');
   const seen: boolean[] = [];
   firestore.onDocumentSnapshot(ana.document, (snapshot) => seen.push(snapshot.exists));
-  await vi.waitFor(() => expect(seen).toEqual([true]));
+  await waitUntil(() => expect(seen).toEqual([true]));
 
   await functions.httpsCallable('disableUser')();
   // A second call, as a retry after a failure on the way would make, finds nothing left to do.
@@ -56,7 +57,7 @@ test('disableUser deletes the document, files and records of the calling account
   expect(await restarted.firestore.readServerDocument(ana.document)).toBeUndefined();
   for (const path of ana.files) expect(await readStoredFile(driver, path)).toBeUndefined();
   expect(await restarted.functions.streakChecks(ana.uid)).toBeUndefined();
-  await vi.waitFor(() => expect(seen).toEqual([true, false]));
+  await waitUntil(() => expect(seen).toEqual([true, false]));
 
   expect(await restarted.firestore.readServerDocument(other.document)).toEqual({ moods: [{ id: 'm1', score: 7 }] });
   for (const path of other.files) expect(await readStoredFile(driver, path)).toBeDefined();

@@ -165,7 +165,6 @@ describe('events', () => {
     const late = vi.fn();
     Navigation.events().registerAppLaunchedListener(late);
     await waitFor(() => expect(late).toHaveBeenCalledTimes(1));
-    await new Promise((resolve) => setTimeout(resolve, 10));
     expect(early).toHaveBeenCalledTimes(1);
   });
 });

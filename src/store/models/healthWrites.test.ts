@@ -1,10 +1,11 @@
-import { afterEach, expect, test, vi } from 'vitest';
+import { afterEach, expect, test } from 'vitest';
 import { localFirestore } from '../../platform/firestore/testing';
 import { anotherTab } from '../../testing/anotherTab';
 import { createTestStore } from '../../testing/createTestStore';
 import { signInTestAccount } from '../../testing/signInTestAccount';
 import { resetAfterTest } from './authentication/testSupport';
 import type { HealthMeasurementLists } from './health';
+import { waitUntil } from '../../testing/waitUntil';
 
 afterEach(resetAfterTest);
 
@@ -32,6 +33,6 @@ test('each change is made to the stored measurements, so what another tab stored
     heartRate: [heartRate],
     bloodGlucose: [{ id: 'g1', date: 1_780_000_200, glucose: 5.5 }],
   };
-  await vi.waitFor(async () => expect((await localFirestore.readServerDocument(path))?.healthMeasurements).toEqual(expected));
-  await vi.waitFor(() => expect(store.getState().health.healthMeasurements).toEqual(expected));
+  await waitUntil(async () => expect((await localFirestore.readServerDocument(path))?.healthMeasurements).toEqual(expected));
+  await waitUntil(() => expect(store.getState().health.healthMeasurements).toEqual(expected));
 });

@@ -5,6 +5,7 @@ import { releaseSignedInStore, signedInStore, type UpdateSpy } from '../../testi
 import { selectMoodsByDate, selectMoodsByTimePeriod, selectScoreEmotions } from '../selectors/moodSelectors';
 import type { Store } from '../types/Store';
 import type { Emotion, MoodEntry } from './mood';
+import { waitUntil } from '../../testing/waitUntil';
 
 const ZONE = 'Europe/Berlin';
 const at = (iso: string) => DateTime.fromISO(iso, { zone: ZONE });
@@ -125,7 +126,7 @@ describe('emotion photos', () => {
     const address = deferred<string>();
     spyAddress().mockReturnValue(address.promise);
     const done = store.dispatch.mood.uploadEmotionPhoto({ emotionId: 'c7', photo });
-    await vi.waitFor(() => expect(upload).toHaveBeenCalledWith({ path: 'users/user-1/emotion-c7.png', localFilePath: photo.path }));
+    await waitUntil(() => expect(upload).toHaveBeenCalledWith({ path: 'users/user-1/emotion-c7.png', localFilePath: photo.path }));
     // Meanwhile the user renames another record; that change survives.
     await store.dispatch.mood.updateEmotion({ id: 'c3', name: 'Relaxed', score: 3, enabled: true });
     address.resolve('https://files.example/emotion-c7.png');

@@ -5,6 +5,7 @@ import type { FactorGroup, FactorSubgroup } from '../models/factor';
 import type { Store } from '../types/Store';
 import type { FactorMark, NewFactorSubgroup } from './factorTreeEffects';
 import type { ItemPhotoUpload, ItemUpdate } from './treeWriter';
+import { waitUntil } from '../../testing/waitUntil';
 
 const ZONE = 'Europe/Berlin';
 const at = (iso: string, zone = ZONE) => DateTime.fromISO(iso, { zone });
@@ -161,7 +162,7 @@ describe.each(models)('%s tree', (_name, model) => {
     const address = deferred<string>();
     spyAddress().mockReturnValue(address.promise);
     const done = model.uploadPhoto(store, { groupId: 'g1', subgroupId: 'walk', photo: { path: 'file:///walk.png' } });
-    await vi.waitFor(() => expect(upload).toHaveBeenCalledWith({ path: 'users/user-1/walk.png', localFilePath: 'file:///walk.png' }));
+    await waitUntil(() => expect(upload).toHaveBeenCalledWith({ path: 'users/user-1/walk.png', localFilePath: 'file:///walk.png' }));
     // Meanwhile the other item is marked; that mark survives.
     await model.mark(store, { groupId: 'g2', subgroupId: 'tea', date: at('2026-05-10T16:00') });
     address.resolve('https://files.example/walk.png');
@@ -211,7 +212,7 @@ describe('new items and their pictures', () => {
     const address = deferred<string>();
     spyAddress().mockReturnValue(address.promise);
     const done = create({ picture: 'photo', photo: { path: 'file:///yoga.png' } });
-    await vi.waitFor(() => expect(upload).toHaveBeenCalled());
+    await waitUntil(() => expect(upload).toHaveBeenCalled());
     await store.dispatch.factor.createFactor({ groupId: 'g1', subgroupId: 'walk', date: at('2026-05-10T12:00') });
     address.resolve('https://files.example/yoga.png');
     await done;

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { getOpenAlert, resetAlerts } from '../../platform/alert/testing';
 import { arrayUnion } from '../../platform/firestore';
 import { localFirestore, MAX_DOCUMENT_BYTES } from '../../platform/firestore/testing';
@@ -12,6 +12,7 @@ import type { EnergyEntry } from '../models/energy';
 import type { Store } from '../types/Store';
 import type { UserDocument } from '../types/UserDocument';
 import { NOT_SAVED_MESSAGE } from './userDocumentWrites';
+import { waitUntil } from '../../testing/waitUntil';
 
 const entry = (id: string, level = 5): EnergyEntry => ({ id, level, date: 1_780_000_000 + level });
 const [a, b, c] = [entry('a', 1), entry('b', 2), entry('c', 3)];
@@ -40,8 +41,8 @@ describe('the write step', () => {
     expect(store.getState().energy).toEqual([a, b]);
     await store.dispatch.energy.updateEnergyLevel({ ...a, level: 9 });
     await store.dispatch.energy.deleteEnergyLevel({ id: 'b' });
-    await vi.waitFor(async () => expect((await stored()).energyLevels).toEqual([{ ...a, level: 9 }, c]));
-    await vi.waitFor(() => expect(store.getState().energy).toEqual([{ ...a, level: 9 }, c]));
+    await waitUntil(async () => expect((await stored()).energyLevels).toEqual([{ ...a, level: 9 }, c]));
+    await waitUntil(() => expect(store.getState().energy).toEqual([{ ...a, level: 9 }, c]));
   });
 
   test.each([
@@ -62,10 +63,10 @@ describe('the write step', () => {
     const before = { energy: store.getState().energy, note: store.getState().note };
     plant();
     await write(store);
-    await vi.waitFor(() => expect(getOpenAlert()).not.toBeNull());
+    await waitUntil(() => expect(getOpenAlert()).not.toBeNull());
     expect(getOpenAlert()).toMatchObject({ title: 'Error', message: expect.stringContaining(NOT_SAVED_MESSAGE) });
     expect(getOpenAlert()?.message).toContain(reason);
-    await vi.waitFor(() => expect({ energy: store.getState().energy, note: store.getState().note }).toEqual(before));
+    await waitUntil(() => expect({ energy: store.getState().energy, note: store.getState().note }).toEqual(before));
     expect((await stored()).energyLevels).toEqual([a]);
   });
 
@@ -73,7 +74,7 @@ describe('the write step', () => {
     const { store, stored } = await loaded({ energyLevels: [a] });
     setForcedOffline(true);
     await store.dispatch.energy.addEnergyLevel({ level: 4, date: 2 });
-    await vi.waitFor(async () => expect((await stored()).energyLevels).toHaveLength(2));
+    await waitUntil(async () => expect((await stored()).energyLevels).toHaveLength(2));
     expect(getOpenAlert()).toBeNull();
     expect(store.getState().energy).toHaveLength(2);
   });

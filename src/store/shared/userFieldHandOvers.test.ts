@@ -1,5 +1,5 @@
 import { DateTime } from 'luxon';
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { getCapturedMessages, resetCrashReporter } from '../../platform/crashReporter/testing';
 import { Timestamp } from '../../platform/firestore';
 import { localFirestore } from '../../platform/firestore/testing';
@@ -12,6 +12,7 @@ import { selectMoodsByDate } from '../selectors/moodSelectors';
 import { selectNoteByDate } from '../selectors/textEntrySelectors';
 import type { RootState } from '../types/Store';
 import type { UserDocument } from '../types/UserDocument';
+import { waitUntil } from '../../testing/waitUntil';
 
 const ZONE = 'Europe/Berlin';
 const DAY = DateTime.fromISO('2026-05-10T12:00', { zone: ZONE });
@@ -98,7 +99,7 @@ describe('records set aside', () => {
     const { store, stored } = await loaded({ moods: [mood('bad', SECRET), mood('ok', new Timestamp(seconds, 0))], notes: SECRET });
     await store.dispatch.mood.updateMood({ id: 'ok', score: 9, date: seconds * 1000, emotionsIds: [] });
     await store.dispatch.note.addNote({ id: 'n1', date: seconds, text: 'first' });
-    await vi.waitFor(async () => expect(((await stored()).notes as unknown[]).length).toBe(2));
+    await waitUntil(async () => expect(((await stored()).notes as unknown[]).length).toBe(2));
     const document = await stored();
     expect((document.moods as { id: string; score: number }[]).map(({ id, score }) => [id, score])).toEqual([['ok', 9], ['bad', 6]]);
     expect(document.notes).toEqual([{ id: 'n1', date: seconds, text: 'first' }, SECRET]);
@@ -112,9 +113,9 @@ describe('records set aside', () => {
     const { store, stored } = await loaded({ factorGroups: habits([{ id: 'f1', active: true, date: seconds }, bad]) });
     // A catalogue screen hands back the whole tree it was shown, which lacks the mark set aside.
     await store.dispatch.factor.updateFactorGroup([{ ...store.getState().factor[0], name: 'Daily' }]);
-    await vi.waitFor(async () => expect((await stored()).factorGroups).toMatchObject([{ name: 'Daily' }]));
+    await waitUntil(async () => expect((await stored()).factorGroups).toMatchObject([{ name: 'Daily' }]));
     expect((await stored()).factorGroups).toEqual([{ ...habits([{ id: 'f1', active: true, date: seconds }, bad])[0], name: 'Daily' }]);
     await store.dispatch.factor.updateFactorGroup([{ ...store.getState().factor[0], factorSubgroups: [] }]);
-    await vi.waitFor(async () => expect((await stored()).factorGroups).toEqual([{ id: 'g1', name: 'Daily', enabled: true, factorSubgroups: [] }]));
+    await waitUntil(async () => expect((await stored()).factorGroups).toEqual([{ id: 'g1', name: 'Daily', enabled: true, factorSubgroups: [] }]));
   });
 });

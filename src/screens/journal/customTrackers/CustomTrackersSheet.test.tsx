@@ -5,6 +5,7 @@ import { renderInStore } from '../../../testing/renderInStore';
 import { control, labelsIn, press } from '../shared/testing/controls';
 import { at, DAY, signInEachTestAtNow } from '../shared/testing/journalDay';
 import { CustomTrackersWidget } from './CustomTrackersWidget';
+import { waitUntil } from '../../../testing/waitUntil';
 
 vi.mock('../../../platform/dateTimePicker', async () => (await import('../shared/testing/journalDay')).confirmingTimePicker);
 
@@ -93,7 +94,7 @@ describe('the catalogue pages', () => {
     ]);
     // An empty name is a name.
     press('Save');
-    return vi.waitFor(() => expect(stored().map(({ name }) => name)).toEqual(['Daily', 'Body', '']));
+    return waitUntil(() => expect(stored().map(({ name }) => name)).toEqual(['Daily', 'Body', '']));
   });
 
   test('a group renamed from the start page keeps its trackers and every day\'s logs', () => {
@@ -114,7 +115,7 @@ describe('the catalogue pages', () => {
     const trackers = () => stored()[0].factorSubgroups!.map(({ name, metricType, logs }) => [name, metricType, logs!.length]);
     press('Calm');
     press('Save');
-    await vi.waitFor(() => expect(title()).toBe('Daily'));
+    await waitUntil(() => expect(title()).toBe('Daily'));
     expect(trackers()).toEqual([
       ['Coffee', 'amount', 1],
       ['Calm', 'scale', 2],
@@ -127,7 +128,7 @@ describe('the catalogue pages', () => {
     press('Scale (1-10)');
     expect(screen.queryByLabelText('Unit Name')).toBeNull();
     press('Save');
-    await vi.waitFor(() => expect(title()).toBe('Daily'));
+    await waitUntil(() => expect(title()).toBe('Daily'));
     expect(trackers()).toEqual([
       ['Calm', 'scale', 2],
       ['Coffee', 'scale', 1],

@@ -6,6 +6,7 @@ import { renderInStore } from '../../../testing/renderInStore';
 import { control, isDisabled, labelsIn, press } from '../shared/testing/controls';
 import { at, DAY, NOW, signInEachTestAtNow, ZONE } from '../shared/testing/journalDay';
 import { CustomTrackersWidget } from './CustomTrackersWidget';
+import { waitUntil } from '../../../testing/waitUntil';
 
 vi.mock('../../../platform/dateTimePicker', async () => (await import('../shared/testing/journalDay')).confirmingTimePicker);
 
@@ -77,7 +78,7 @@ describe('the card', () => {
     expect(screen.getByRole('heading', { name: 'Group Details' })).toBeTruthy();
     fireEvent.change(screen.getByLabelText('Group Name'), { target: { value: 'Evening' } });
     press('Save');
-    return vi.waitFor(() => expect(store().getState().customTrackers.map(({ name }) => name)).toEqual(['Daily', 'Outdoors', 'Evening']));
+    return waitUntil(() => expect(store().getState().customTrackers.map(({ name }) => name)).toEqual(['Daily', 'Outdoors', 'Evening']));
   });
 });
 

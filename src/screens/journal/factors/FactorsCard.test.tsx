@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, expect, test } from 'vitest';
 import { setPlatformFlavour } from '../../../platform/flavour';
 import { chooseOption, getOpenOptionSheet, resetOptionSheets } from '../../../platform/optionSheet/testing';
@@ -114,8 +114,9 @@ test('without tracked factors the card offers to add some through the sheet', ()
 test('a long press opens the picture menu, without "Cancel" on Android, and a chosen icon is stored on the factor', async () => {
   setPlatformFlavour('android');
   showCard();
+  // Held until the long press has opened the menu.
   fireEvent.mouseDown(tile('Walk'));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+  await waitFor(() => expect(getOpenOptionSheet()).not.toBeNull());
   fireEvent.mouseUp(tile('Walk'));
   expect(getOpenOptionSheet()).toMatchObject({ options: ['Add icon', 'Add emoji', 'Add photo'] });
   act(() => chooseOption('Add icon'));

@@ -7,6 +7,7 @@ import { failNextCall } from '../../../platform/localBackend/testing';
 import { setForcedOffline } from '../../../platform/network/testing';
 import { createTestStore } from '../../../testing/createTestStore';
 import { resetAfterTest, serveCatalogues, storedDocument, uniqueEmail } from './testSupport';
+import { waitUntil } from '../../../testing/waitUntil';
 
 const ALL_ON = { hasEmailPermissions: true, hasJournalPermissions: true, hasMedicationPermissions: true, hasPermissions: true };
 
@@ -26,7 +27,7 @@ describe('push tokens', () => {
   test('the first token is stored and switches every notification on', async () => {
     const { store, uid } = await registered();
     await store.dispatch.authentication.storeFcmToken('token-a');
-    await vi.waitFor(async () => expect((await storedDocument(uid))?.notificationSettings).toEqual(ALL_ON));
+    await waitUntil(async () => expect((await storedDocument(uid))?.notificationSettings).toEqual(ALL_ON));
     expect((await storedDocument(uid))?.fcmTokens).toEqual(['token-a']);
     expect(store.getState().notification.notificationSettings).toEqual(ALL_ON);
     expect(store.getState().authentication.fcmToken).toBe('token-a');

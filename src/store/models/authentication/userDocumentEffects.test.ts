@@ -17,6 +17,7 @@ import { completeWidgets } from './completeWidgets';
 import { OFFLINE_UPLOAD_CODE } from './offlineUploadError';
 import { runUploadQueue } from './runUploadQueue';
 import { CATALOGUES, resetAfterTest, serveCatalogues, storedDocument, uniqueEmail } from './testSupport';
+import { waitUntil } from '../../../testing/waitUntil';
 
 const PICTURE = 'data:image/png;base64,iVBORw0KGgo=';
 
@@ -275,10 +276,10 @@ describe('account writers', () => {
     const uid = await register(store);
     await store.dispatch.authentication.updateUnitsSettings(units);
     await store.dispatch.authentication.updateWidgetsSettings([WIDGETS[2]]);
-    await vi.waitFor(async () => expect((await storedDocument(uid))?.settings?.widgets).toEqual([WIDGETS[2]]));
+    await waitUntil(async () => expect((await storedDocument(uid))?.settings?.widgets).toEqual([WIDGETS[2]]));
     expect((await storedDocument(uid))?.settings?.units).toEqual(units);
     // Once written, the user holds the settings as a load gives them: the sections completed.
-    await vi.waitFor(() => expect(store.getState().authentication.user?.settings).toEqual({ units, widgets: completeWidgets([WIDGETS[2]]) }));
+    await waitUntil(() => expect(store.getState().authentication.user?.settings).toEqual({ units, widgets: completeWidgets([WIDGETS[2]]) }));
   });
 
   test('the enjoyment answer is written, then put into the user', async () => {
