@@ -23,20 +23,20 @@ export default tseslint.config(
   },
   {
     // A name that is part of another control's name on the same screen ("Back" in "Add Back pain")
-    // makes a browser test depend on the catalogue and the day: names match whole unless a test
-    // spells out a pattern with a regular expression.
+    // makes a browser test depend on the catalogue and the day: a name given as text or a variable
+    // matches whole; a test that means a pattern passes a regular expression (or builds one).
     files: ['e2e/**/*.ts'],
     rules: {
       'no-restricted-syntax': [
         'error',
         {
           selector:
-            "CallExpression[callee.property.name='getByRole'] > ObjectExpression:has(> Property[key.name='name']:not([value.regex]):not([value.callee.name='RegExp'])):not(:has(> Property[key.name='exact'][value.value=true]))",
+            "CallExpression[callee.property.name='getByRole'] > ObjectExpression:has(> Property[key.name='name'][value.type=/^(Literal|TemplateLiteral|Identifier|MemberExpression)$/]:not([value.regex])):not(:has(> Property[key.name='exact'][value.value=true]))",
           message: "Match the role's name exactly: add `exact: true`, or pass a regular expression for a pattern.",
         },
         {
           selector:
-            "CallExpression[callee.property.name=/^getBy(Text|Label)$/]:not([arguments.0.regex]):not([arguments.0.callee.name='RegExp']):not(:has(> ObjectExpression:has(> Property[key.name='exact'][value.value=true])))",
+            "CallExpression[callee.property.name=/^getBy(Text|Label)$/][arguments.0.type=/^(Literal|TemplateLiteral|Identifier|MemberExpression)$/]:not([arguments.0.regex]):not(:has(> ObjectExpression:has(> Property[key.name='exact'][value.value=true])))",
           message: 'Match the text exactly: add `{ exact: true }`, or pass a regular expression for a pattern.',
         },
       ],

@@ -8,7 +8,7 @@ const openInsights = async ({ page, open, screenshot }: Phone) => {
   await open();
   await page.getByRole('tab', { name: 'Experiments', exact: true }).click();
   const finished = page.getByTestId('completed-experiment-no-caffeine-after-noon');
-  await finished.getByText('Experiment ended on', { exact: true }).waitFor();
+  await finished.getByText(/^Experiment ended on /).waitFor();
   await screenshot('experiments-tab');
   await finished.getByRole('button', { name: 'Insights', exact: true }).click();
   await page.getByText('Impact on metrics', { exact: true }).waitFor();
@@ -34,7 +34,7 @@ test('a finished experiment’s insights compare its marked days with the others
       await expect.poll(() => page.getByTestId('highlighted-days').count()).toBe(2);
       expect(await page.getByTestId('experiment-start-line').count()).toBe(1);
       await screenshot('top');
-      await page.getByText('*To start seeing the effect', { exact: true }).scrollIntoViewIfNeeded();
+      await page.getByText(/^\*To start seeing the effect of an experiment/).scrollIntoViewIfNeeded();
       await screenshot('cards');
     },
     { query: 'platform=ios' },
@@ -49,7 +49,7 @@ test('the insights in the dark theme on android', async () => {
       await openInsights(phone);
       expect(await card(phone, 'Energy Level').textContent()).toBe('Energy Level6.45.3-17%');
       await screenshot('top');
-      await page.getByText('*To start seeing the effect', { exact: true }).scrollIntoViewIfNeeded();
+      await page.getByText(/^\*To start seeing the effect of an experiment/).scrollIntoViewIfNeeded();
       await screenshot('cards');
     },
     { colorScheme: 'dark', query: 'platform=android' },

@@ -1,7 +1,7 @@
 import { expect, test } from 'vitest';
 import { onPhone } from './phone';
 import { atRest } from './atRest';
-import { pressWheelRow } from './wheel';
+import { pressWheelRow, selectWheel } from './wheel';
 
 const PAGE = '/e2e/pages/insight-cards.html';
 
@@ -35,7 +35,7 @@ test.each([
     // The wheel starts at the first category; symptoms come next and offer their enabled symptoms.
     await expect.poll(() => page.getByLabel('Select Insights Category', { exact: true }).innerText()).toBe('Energy levels');
     await page.getByLabel('Select Insights Category', { exact: true }).click();
-    await pressWheelRow(page.getByRole('slider').last(), 'Symptoms');
+    await pressWheelRow(selectWheel(page), 'Symptoms');
     await page.getByRole('button', { name: 'Submit', exact: true }).click();
     await expect.poll(() => page.getByTestId('secondary').innerText()).toBe('Items: Headache, Nausea');
     await expect.poll(() => page.getByLabel('Select Symptom', { exact: true }).innerText()).toBe('Headache');

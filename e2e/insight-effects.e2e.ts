@@ -20,9 +20,9 @@ test.each([
     await page.getByRole('button', { name: 'See 1 more', exact: true }).click();
     await page.getByRole('button', { name: 'Show less', exact: true }).waitFor();
     await page.getByLabel('More information', { exact: true }).first().click();
-    await page.getByText('Use this to see how a factor could be affecting your energy levels.', { exact: true }).waitFor();
+    await page.getByText(/^Use this to see how a factor could be affecting your energy levels\./).waitFor();
     await screenshot('effects-expanded-info');
-    await page.getByText('Use this to see how a factor could be affecting your energy levels.', { exact: true }).click();
+    await page.getByText(/^Use this to see how a factor could be affecting your energy levels\./).click();
 
     // The empty sleep card starts its delays at the next day.
     await expect.poll(() => page.getByRole('button', { name: 'Select Effect Period', exact: true }).last().innerText()).toBe('Next day effect');

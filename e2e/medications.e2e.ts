@@ -4,7 +4,7 @@ import { pressLast } from './controls';
 import { onPhone } from './phone';
 import { openSeededJournal } from './seededJournal';
 import { pageAtRest } from './atRest';
-import { turnWheel } from './wheel';
+import { pressWheelRow, selectWheel, turnWheel } from './wheel';
 
 const card = (page: Page) => page.getByTestId('medications-card');
 /** The labels of the dose chips on the card, or in the sheets over it. */
@@ -28,7 +28,7 @@ const startMedication = async (page: Page, name: string, strength: string, frequ
   await page.getByRole('textbox', { name: 'Medication Name', exact: true }).fill(name);
   await page.getByRole('textbox', { name: 'Strength', exact: true }).fill(strength);
   await pressLast(page, 'Frequency');
-  await page.getByText(frequency, { exact: true }).last().click();
+  await pressWheelRow(selectWheel(page), frequency);
 };
 
 test('a twice-daily medication: the morning dose taken, the evening one skipped, an additional dose, all kept over a reload, then deleted', async () => {
@@ -90,7 +90,7 @@ test('a twice-daily medication: the morning dose taken, the evening one skipped,
       await pressLast(page, 'Edit');
       await heading(page, 'Medication Details').waitFor();
       await pressLast(page, 'Delete');
-      await page.getByText('This will irretrievably delete Vitamin D and all its entries.', { exact: true }).waitFor();
+      await page.getByText(/^This will irretrievably delete Vitamin D and all its entries\./).waitFor();
       await pressLast(page, 'DELETE');
       await page.getByText(/^You don’t have any medications or supplements added\./).waitFor();
       await page.getByTestId('sheet-backdrop').click({ position: { x: 195, y: 60 } });

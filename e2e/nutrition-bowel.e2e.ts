@@ -1,5 +1,6 @@
 import { expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
+import { tileName } from './controls';
 import { onPhone, type Phone } from './phone';
 import { openSeededJournal } from './seededJournal';
 
@@ -7,12 +8,12 @@ const nutritionCard = (page: Page) => page.getByTestId('nutrition-card');
 const bowelCard = (page: Page) => page.getByTestId('bowel-movements-card');
 const sheetButton = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).last();
 const glassOnCard = (page: Page) => nutritionCard(page).getByRole('img', { name: /cups of water$/ }).getAttribute('aria-label');
-const lunchOnCard = (page: Page) => nutritionCard(page).getByRole('button', { name: 'Lunch', exact: true }).getAttribute('aria-pressed');
+const lunchOnCard = (page: Page) => nutritionCard(page).getByRole('button', { name: tileName('Lunch') }).getAttribute('aria-pressed');
 const cardSquares = (page: Page) => bowelCard(page).getByRole('button', { name: /^Stool type/ });
 
 /** Long-presses a food tile on the card and reads the picture menu it opens, then closes it. */
 const pictureMenuOf = async (page: Page, food: string): Promise<string[]> => {
-  await nutritionCard(page).getByRole('button', { name: food, exact: true }).hover();
+  await nutritionCard(page).getByRole('button', { name: tileName(food) }).hover();
   // Held until the long press has opened the menu.
   await page.mouse.down();
   const menu = page.getByRole('menu');
@@ -29,7 +30,7 @@ async function logTheDay(phone: Phone, name: string) {
   const water = nutritionCard(page);
   await water.scrollIntoViewIfNeeded();
   for (let cup = 0; cup < 3; cup += 1) await water.getByRole('button', { name: 'One more cup', exact: true }).click();
-  await water.getByRole('button', { name: 'Lunch', exact: true }).click();
+  await water.getByRole('button', { name: tileName('Lunch') }).click();
   await expect.poll(() => glassOnCard(page)).toBe('3 cups of water');
   await expect.poll(() => lunchOnCard(page)).toBe('true');
   await screenshot(`${name}-nutrition`);

@@ -1,5 +1,6 @@
 import type { ElementHandle, Locator, Page } from 'playwright-core';
 import { atRest } from './atRest';
+import { shown } from './controls';
 
 // Frames in a row on the same offset before the wheel counts as settled on its row.
 const STILL_FRAMES = 5;
@@ -14,25 +15,28 @@ const scrollerOf = async (wheel: Locator): Promise<ElementHandle<Element>> =>
   })) as ElementHandle<Element>;
 
 /**
- * Waits until the list rests, for a few frames, at `stop`: an offset, or the offset that puts the
- * row showing that text in the middle.
+ * Waits until the list rests, for a few frames, at `stop` (an offset, or the offset that puts the
+ * row showing that text in the middle) and has told its value.
  */
 const settleAt = (scroller: ElementHandle<Element>, stop: number | string) =>
   scroller.evaluate(
     (node, { stop, frames, giveUpMs }) =>
       new Promise<void>((resolve, reject) => {
-        const middleOf = (box: DOMRect) => box.top + box.height / 2;
+        // Rows are laid out one under another in the list's content; wheels draw them turned, so
+        // where a row is drawn says nothing of its place.
         const target = () => {
           if (typeof stop === 'number') return stop;
-          const row = [...node.querySelectorAll('*')].find((candidate) => candidate.childElementCount === 0 && candidate.textContent === stop);
-          return row ? node.scrollTop + middleOf(row.getBoundingClientRect()) - middleOf(node.getBoundingClientRect()) : Number.NaN;
+          const row = [...node.firstElementChild!.children].find((candidate) => candidate.textContent === stop) as HTMLElement | undefined;
+          return row ? row.offsetTop + row.offsetHeight / 2 - node.clientHeight / 2 : Number.NaN;
         };
         const deadline = performance.now() + giveUpMs;
         let last = -1;
         let still = 0;
         const check = () => {
           const top = node.scrollTop;
-          still = Math.abs(top - target()) <= 1 && top === last ? still + 1 : 0;
+          // A wheel that snaps by itself is marked busy until it has told its value.
+          const told = !node.closest('[aria-busy="true"]');
+          still = Math.abs(top - target()) <= 1 && top === last && told ? still + 1 : 0;
           last = top;
           if (still >= frames) resolve();
           else if (performance.now() > deadline) reject(new Error(`the wheel stopped at ${top}, not at ${stop}`));
@@ -54,7 +58,7 @@ export async function turnWheelBy(page: Page, wheel: Locator, rows: number): Pro
   const start = await scroller.evaluate((node) => ({
     top: node.scrollTop,
     max: node.scrollHeight - node.clientHeight,
-    row: node.firstElementChild!.firstElementChild!.getBoundingClientRect().height,
+    row: (node.firstElementChild!.firstElementChild as HTMLElement).offsetHeight,
   }));
   const target = Math.min(start.max, Math.max(0, Math.round(start.top / start.row + rows) * start.row));
   const box = (await wheel.boundingBox())!;
@@ -72,6 +76,9 @@ export async function pressWheelRow(wheel: Locator, label: string): Promise<void
   await settleAt(scroller, label);
   await scroller.dispose();
 }
+
+/** The select wheel of the sheet on top; sheets and their handles are adjustable too, but labelled. */
+export const selectWheel = (page: Page): Locator => shown(page.locator('[role="slider"]:not([aria-label])')).last();
 
 /** Turns the wheel named `name` (a time or date part) by `rows` rows; a sheet's wheel lies over the screens. */
 export const turnWheel = (page: Page, name: string, rows: number) => turnWheelBy(page, page.getByRole('group', { name, exact: true }).last(), rows);

@@ -4,7 +4,7 @@ import { finishSetUp, INTRODUCTION, logInWithEmail, logOut, putOfferAside, regis
 import { visitEveryInsightCategory } from './insightCategories';
 import { onPhone, type Phone } from './phone';
 import { addPhotoFromLibrary, photoThumbnails } from './photoPicks';
-import { heading, pressLast, shown } from './controls';
+import { heading, pressLast, shown, tileName } from './controls';
 import { pageAtRest } from './atRest';
 
 const card = (page: Page, name: string) => page.getByTestId(`${name}-card`);
@@ -53,8 +53,8 @@ async function logWaterAndFood(page: Page): Promise<void> {
   const nutrition = card(page, 'nutrition');
   await nutrition.scrollIntoViewIfNeeded();
   for (let cup = 0; cup < 2; cup += 1) await nutrition.getByRole('button', { name: 'One more cup', exact: true }).click();
-  await nutrition.getByRole('button', { name: 'Lunch', exact: true }).click();
-  await expect.poll(() => nutrition.getByRole('button', { name: 'Lunch', exact: true }).getAttribute('aria-pressed')).toBe('true');
+  await nutrition.getByRole('button', { name: tileName('Lunch') }).click();
+  await expect.poll(() => nutrition.getByRole('button', { name: tileName('Lunch') }).getAttribute('aria-pressed')).toBe('true');
 }
 
 async function logSleep(page: Page): Promise<void> {
@@ -147,7 +147,7 @@ async function expectTheDay(page: Page, weight: RegExp): Promise<void> {
   await expect.poll(() => factorMarked(page, 'Walk')).toBe('true');
   const nutrition = card(page, 'nutrition');
   await expect.poll(() => nutrition.getByRole('img', { name: /cups of water$/ }).getAttribute('aria-label')).toBe('2 cups of water');
-  expect(await nutrition.getByRole('button', { name: 'Lunch', exact: true }).getAttribute('aria-pressed')).toBe('true');
+  expect(await nutrition.getByRole('button', { name: tileName('Lunch') }).getAttribute('aria-pressed')).toBe('true');
   await expect.poll(() => card(page, 'sleep').getByRole('button', { name: 'Sleep duration', exact: true }).textContent()).toBe('8h 0m8');
   await card(page, 'bowel-movements').getByRole('button', { name: /^Stool type 4, / }).waitFor();
   await card(page, 'medications').getByRole('button', { name: 'Dose 1, taken', exact: true }).waitFor();

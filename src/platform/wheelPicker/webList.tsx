@@ -1,4 +1,4 @@
-import { useEffect, useImperativeHandle, useRef, type ComponentRef } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState, type ComponentRef } from 'react';
 import { ScrollView, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import type { PickerItem, RenderListProps } from '@quidone/react-native-wheel-picker';
 
@@ -9,6 +9,7 @@ const SETTLE_MS = 120;
  * The wheel's scrolling list for the browser. The library's own list relies on the native initial
  * offset, momentum events and snapping, none of which a browser scroll view has; this one scrolls
  * to the start item itself, snaps to the nearest row once scrolling settles and then reports the end.
+ * While it turns it is marked busy, so assistive technologies (and browser tests) wait for its value.
  */
 export function WebWheelList<ItemT extends PickerItem<unknown>>({
   ref,
@@ -27,6 +28,7 @@ export function WebWheelList<ItemT extends PickerItem<unknown>>({
   const scrollRef = useRef<ComponentRef<typeof ScrollView>>(null);
   const settleTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   const scrolling = useRef(false);
+  const [turning, setTurning] = useState(false);
   const lastOffset = useRef(initialIndex * itemHeight);
 
   useImperativeHandle(ref, () => ({
@@ -48,6 +50,7 @@ export function WebWheelList<ItemT extends PickerItem<unknown>>({
       return;
     }
     scrolling.current = false;
+    setTurning(false);
     onScrollEnd();
   };
 
@@ -57,6 +60,7 @@ export function WebWheelList<ItemT extends PickerItem<unknown>>({
     scrollOffset.setValue(offset);
     if (!scrolling.current) {
       scrolling.current = true;
+      setTurning(true);
       onScrollStart?.();
     }
     clearTimeout(settleTimer.current);
@@ -72,6 +76,7 @@ export function WebWheelList<ItemT extends PickerItem<unknown>>({
       scrollEnabled={!readOnly}
       scrollEventThrottle={16}
       onScroll={onScroll}
+      aria-busy={turning}
     >
       {data.map((item, index) => renderItem({ key: keyExtractor(item, index), item, index }))}
     </ScrollView>
