@@ -1,5 +1,6 @@
 import { expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
+import { atRest } from './atRest';
 import { centre, drag, STEPS } from './drag';
 import { onPhone } from './phone';
 
@@ -84,8 +85,7 @@ test('a catalogue sheet creates a group, adds an item, renames the group and mov
     const title = (name: string) => page.getByRole('heading', { name, exact: true });
     const button = (name: string) => page.getByRole('button', { name, exact: true });
     await button('Open factors').click();
-    await title('Factors').waitFor();
-    await page.waitForTimeout(500);
+    await atRest(title('Factors'));
     await screenshot('start');
 
     await button('Edit Factors').click();
