@@ -1,5 +1,6 @@
 import { useEffect, useEffectEvent, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useForm } from '../../hooks/useForm';
 import { PHOTO_NOT_SAVED_MESSAGE } from '../../hooks/useItemPictureMenu';
 import { useKeyboardOffset } from '../../hooks/useKeyboardOffset';
 import { isIos } from '../../platform/flavour';
@@ -16,7 +17,7 @@ import { Button } from '../Button';
 import { CircleCheck } from '../CircleCheck';
 import { CircleEdit } from '../CircleEdit';
 import { DeleteCircleButton } from '../DeleteCircleButton';
-import { GroupEditForm } from '../GroupEditForm';
+import { GroupEditForm, type GroupFormValues } from '../GroupEditForm';
 import { Modal } from '../Modal';
 import { SearchOpenerBar } from '../SearchOpenerBar';
 import { SubgroupDetailsForm, type EditedSubgroup, type SubgroupDetailsFormHandle } from '../SubgroupDetailsForm';
@@ -72,6 +73,11 @@ export interface CatalogueRules {
   disableEmptySave?: boolean;
   /** "Save" of an item waits for a new photo's upload and stays when it fails. */
   waitForPhoto?: boolean;
+  /**
+   * The new group's name has a form of its own, emptied only as "create-group" is entered, so a
+   * change of the catalogue meanwhile (a mark made elsewhere, a finished upload) keeps what is typed.
+   */
+  ownCreateGroupForm?: boolean;
 }
 
 /** How a state of the sheet's own (outside the editor) is drawn. */
@@ -148,9 +154,11 @@ export function CatalogueEditorSheet<Group extends CatalogueGroup, Item extends 
   // While a tracker's unit field has the focus, the keyboard must not cover it.
   const [scrollOnKeyboard, setScrollOnKeyboard] = useState(false);
   const { state, selectedGroup, selectedItem, form } = editor;
+  const ownGroupForm = useForm<GroupFormValues>({ groupName: '' }, [state === 'create-group']);
+  const groupForm = rules.ownCreateGroupForm ? ownGroupForm : form;
   const layout = resolveLayout(baseLayout, state, overrides);
   const reportEmpty = useEffectEvent((empty: boolean) => rules.disableEmptySave && editor.setSaveDisabled(empty));
-  const groupName = String(form.values.groupName ?? '');
+  const groupName = String(groupForm.values.groupName ?? '');
 
   useEffect(() => {
     if (state === 'create-group') reportEmpty(groupName === '');
@@ -255,7 +263,7 @@ export function CatalogueEditorSheet<Group extends CatalogueGroup, Item extends 
               label={texts.groupNameLabel ?? 'Group Name'}
               borderColor="dark40light100"
               value={groupName}
-              onChangeText={(value) => form.setValue('groupName', value)}
+              onChangeText={(value) => groupForm.setValue('groupName', value)}
             />
           </View>
         );

@@ -59,6 +59,19 @@ test('"Add Group" of the reorder list opens an empty new group whose "Save" need
   expect(stored()[2]).toMatchObject({ name: 'Evening', enabled: true, factorSubgroups: [] });
 });
 
+test('a new group\'s name being typed stays while the catalogue changes, here by a mark made on the card', async () => {
+  openSheet();
+  press('Edit Factors');
+  press('Add Group');
+  typeInto('Group Name', 'Evening');
+  fireEvent.click(within(screen.getByTestId('factors-card')).getByRole('button', { name: 'Walk' }));
+  expect(habits().factorSubgroups[0].factors).toHaveLength(2);
+  expect((screen.getAllByLabelText('Group Name').at(-1) as HTMLInputElement).value).toBe('Evening');
+  expect(isDisabled('Save')).toBe(false);
+  press('Save');
+  await waitFor(() => expect(stored().map(({ name }) => name)).toEqual(['Habits', 'Places', 'Evening']));
+});
+
 test('a switched group and a switched factor move at once behind the enabled ones; a factor added from the search ends the enabled ones', async () => {
   openSheet();
   press('Edit Factors');

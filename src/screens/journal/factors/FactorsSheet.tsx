@@ -38,8 +38,15 @@ const TEXTS: CatalogueTexts = {
   reorderSearch: 'Add or search factor',
   groupKind: 'factors',
 };
-// Lists re-sort at every change, enabled first; a new group or a factor needs a name.
-const RULES = { groupsOrder: 'live', itemsOrder: 'enabled-first', reorderOrder: 'enabled-first', disableEmptySave: true } as const;
+// Lists re-sort at every change, enabled first; a new group or a factor needs a name, and the new
+// group's name is kept while the catalogue changes.
+const RULES = {
+  groupsOrder: 'live',
+  itemsOrder: 'enabled-first',
+  reorderOrder: 'enabled-first',
+  disableEmptySave: true,
+  ownCreateGroupForm: true,
+} as const;
 
 /**
  * The factors section's sheet: every enabled factor of the day to mark or unmark as on the card,
