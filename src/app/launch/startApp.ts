@@ -1,6 +1,7 @@
 import '../../theme/fonts';
 import { installLocalBackendTestSurface } from '../../platform/localBackend';
 import { store, waitForPersistor } from '../../store';
+import { followSystemColorScheme } from '../navigation/followSystemColorScheme';
 import { registerScreens } from '../navigation/registerScreens';
 import { mountSystemHosts } from '../shell/SystemHosts';
 import { installForegroundMessageHandler } from './foregroundMessages';
@@ -11,13 +12,15 @@ import { preloadAfterHome } from './preloadAfterHome';
 
 /**
  * Start-up after the reporters: the store (made, and set restoring, when this module loads), the
- * screens, the navigator's listeners, the follower of sign-ins in other tabs, the foreground
+ * screens, the navigator's listeners and its follower of the system's colour scheme, the follower
+ * of sign-ins in other tabs, the foreground
  * message handler and the fetch of later code once the Home tab is in view; then the system
  * dialogs' layer and, in the browser-test build only, the local backend's test surface.
  */
 export function startApp(): void {
   registerScreens(store);
   installNavigationListeners(store, createLaunchSequence({ store, waitForPersistor }));
+  followSystemColorScheme(store);
   followSignInElsewhere(store);
   installForegroundMessageHandler();
   preloadAfterHome();
