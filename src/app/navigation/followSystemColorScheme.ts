@@ -27,7 +27,10 @@ export function followSystemColorScheme(store: Store): () => void {
     restyle(store.getState().app.currentScreenComponentId || undefined);
   });
   const appearing = Navigation.events().registerComponentWillAppearListener(({ componentId }) => {
-    if (restyled && !restyled.has(componentId) && followsSystem()) restyle(componentId);
+    if (!restyled || restyled.has(componentId) || !followsSystem()) return;
+    // Once the navigator has put the screen in place: a merge made while it announces the screen
+    // would go to the tree it is replacing.
+    queueMicrotask(() => restyle(componentId));
   });
   return () => {
     stopFollowingScheme();
