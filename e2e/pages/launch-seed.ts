@@ -14,11 +14,7 @@
 import { DateTime } from 'luxon';
 import { WIDGETS } from '../../src/constants';
 import { Timestamp, userDocument } from '../../src/platform/firestore';
-import { bowelMovements } from '../../src/platform/remoteConfig/catalogues/bowelMovements';
-import { factorGroups } from '../../src/platform/remoteConfig/catalogues/factorGroups';
-import { nutritionFactorGroups } from '../../src/platform/remoteConfig/catalogues/nutritionFactorGroups';
-import { sleepFactorGroups } from '../../src/platform/remoteConfig/catalogues/sleepFactorGroups';
-import { symptomGroups } from '../../src/platform/remoteConfig/catalogues/symptomGroups';
+import { servedTemplate } from '../../src/platform/remoteConfig/testing';
 import { HEALTH_DATA_TYPES } from '../../src/platform/appleHealth';
 import { setAppleHealthStatus } from '../../src/platform/appleHealth/testing';
 import { createStore } from '../../src/store/createStore';
@@ -70,11 +66,11 @@ const seedJournal = async (): Promise<string> => {
   const amount = query.get('amount');
   await userDocument(user.id).update({
     moods: [mood('m1', 9, now), mood('m2', 2, now - 2 * DAY_MS), mood('m3', 3, now - 2 * DAY_MS)],
-    factorGroups,
-    symptomGroups,
-    nutritionFactorGroups,
-    bowelMovementsFactorGroups: bowelMovements,
-    sleepFactorGroups,
+    factorGroups: servedTemplate.factorGroups,
+    symptomGroups: servedTemplate.symptomGroups,
+    nutritionFactorGroups: servedTemplate.nutritionFactorGroups,
+    bowelMovementsFactorGroups: servedTemplate.bowelMovements,
+    sleepFactorGroups: servedTemplate.sleepFactorGroups,
     ...(metrics && { healthMeasurements: { enabledMetrics: metrics.split(',') } }),
     ...(amount && {
       customTrackers: [

@@ -1,6 +1,19 @@
+import { readFile } from 'node:fs/promises';
 import { afterEach, beforeEach } from 'vitest';
 import { cleanup, configure } from '@testing-library/react';
 import 'fake-indexeddb/auto';
+
+// No server stands behind a unit test's page: a fetch of one of the app's own files (the app reads
+// its served configuration so) reads it from the project, as the dev server would serve it.
+const fetchElsewhere = globalThis.fetch;
+globalThis.fetch = (input, init) => {
+  const url = new URL(input instanceof Request ? input.url : String(input), window.location.href);
+  if (url.protocol !== window.location.protocol || url.host !== window.location.host) return fetchElsewhere(input, init);
+  return readFile(`${process.cwd()}${decodeURIComponent(url.pathname)}`).then(
+    (bytes) => new Response(bytes),
+    () => new Response(null, { status: 404 }),
+  );
+};
 
 // jsdom has no media queries; animation libraries ask for reduced motion and the colour scheme.
 if (!window.matchMedia) {

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { defaultTemplate } from '../../platform/remoteConfig/defaultTemplate';
+import { servedTemplate } from '../../platform/remoteConfig/testing';
 import { ICON_CATEGORIES, MEDICATION_ICON_CATEGORIES } from './iconCategories';
 import * as groups from './IconSet';
 
@@ -16,7 +16,7 @@ function iconNames(value: unknown): string[] {
 
 describe('IconSet', () => {
   test('every icon the default catalogues name resolves', () => {
-    const names = Object.values(defaultTemplate()).flatMap((json) => iconNames(JSON.parse(json)));
+    const names = Object.values(servedTemplate).flatMap(iconNames);
     expect(names.length).toBeGreaterThan(40);
     expect(names.filter((name) => !Object.hasOwn(IconSet, name))).toEqual([]);
   });

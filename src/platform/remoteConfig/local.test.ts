@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, test } from 'vitest';
+import { afterEach, describe, expect, test, vi } from 'vitest';
 import { createMemoryDriver } from '../localBackend/testing';
 import { setForcedOffline } from '../network/testing';
 import { createLocalRemoteConfig, resetServedValues, setServedValues } from './testing';
@@ -6,6 +6,7 @@ import { createLocalRemoteConfig, resetServedValues, setServedValues } from './t
 afterEach(() => {
   setForcedOffline(false);
   resetServedValues();
+  vi.restoreAllMocks();
 });
 
 const CATALOGUES = ['emotions', 'symptomGroups', 'factorGroups', 'sleepFactorGroups', 'nutritionFactorGroups', 'customTrackers', 'bowelMovements'];
@@ -38,6 +39,13 @@ describe('fetching', () => {
     setForcedOffline(true);
     await expect(config.fetchAndActivate()).rejects.toMatchObject({ code: 'remoteConfig/failure' });
     expect(config.getValue('experiments').asString()).toBe('');
+  });
+
+  test('a configuration file that cannot be read fails the fetch and activates nothing', async () => {
+    const config = createLocalRemoteConfig({ driver: createMemoryDriver() });
+    vi.spyOn(globalThis, 'fetch').mockResolvedValue(new Response(null, { status: 503 }));
+    await expect(config.fetchAndActivate()).rejects.toMatchObject({ code: 'remoteConfig/failure' });
+    expect(config.getValue('emotions').getSource()).toBe('static');
   });
 
   test('tests can serve other values', async () => {

@@ -1,23 +1,34 @@
 import { beginCall } from '../localBackend/callGuard';
 import { defaultDriver, type BackendDriver } from '../localBackend/driver';
-import { defaultTemplate } from './defaultTemplate';
+import { BackendError } from '../localBackend/errors';
 import type { ConfigValue, RemoteConfig, ValueSource } from './index';
+// What the project's console holds is data, not code: a file of the build, read by each fetch.
+import templateUrl from './template.json?url';
 
 const ACTIVE = 'remoteConfig/active';
-const OFFLINE = { code: 'remoteConfig/failure', message: 'The fetch failed: the device is offline.' };
+const FAILURE = 'remoteConfig/failure';
+const OFFLINE = { code: FAILURE, message: 'The fetch failed: the device is offline.' };
 const TRUE_TEXTS = new Set(['1', 'true', 't', 'yes', 'y', 'on']);
 
-// What the project's console would hold; tests may replace values of it.
-let template: Record<string, string> = defaultTemplate();
+// Values that tests serve in place of the console's own.
+let servedInstead: Record<string, string> = {};
 
-/** Test control: the values that the next fetch serves, laid over the default content. */
+/** Test control: the values that the next fetch serves, laid over the console's content. */
 export const setServedValues = (values: Record<string, string>): void => {
-  template = { ...defaultTemplate(), ...values };
+  servedInstead = { ...values };
 };
 
 export const resetServedValues = (): void => {
-  template = defaultTemplate();
+  servedInstead = {};
 };
+
+/** The console's values, each key's as JSON text, as a fetch brings them. */
+async function fetchTemplate(): Promise<Record<string, string>> {
+  const response = await fetch(templateUrl);
+  if (!response.ok) throw new BackendError(FAILURE, `The fetch failed: the configuration answered ${response.status}.`);
+  const values = (await response.json()) as Record<string, unknown>;
+  return Object.fromEntries(Object.entries(values).map(([key, value]) => [key, JSON.stringify(value)]));
+}
 
 const valueOf = (text: string, source: ValueSource): ConfigValue => ({
   asString: () => text,
@@ -40,7 +51,7 @@ export const createLocalRemoteConfig = ({ driver = defaultDriver() }: { driver?:
     fetchAndActivate: async () => {
       await restored;
       beginCall('remoteConfig.fetchAndActivate', OFFLINE);
-      const fetched = { ...template };
+      const fetched = { ...(await fetchTemplate()), ...servedInstead };
       const changed = JSON.stringify(fetched) !== JSON.stringify(active);
       await driver.set(ACTIVE, fetched);
       active = fetched;

@@ -1,12 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, test, vi } from 'vitest';
 import { Navigation } from '../../platform/navigation';
-import { experiments as catalogue } from '../../platform/remoteConfig/catalogues/experiments';
+import { servedTemplate } from '../../platform/remoteConfig/testing';
 import { signInEachTestAt } from '../../testing/fixtures/signedInStore';
 import { renderInStore } from '../../testing/renderInStore';
 import { experimentDay, ZONE } from './active/testing/experimentRun';
 import { ExperimentIntro } from './ExperimentIntro';
 import type { ExperimentRemindersProps } from './ExperimentReminders';
+
+const catalogue = servedTemplate.experiments;
 
 const ID = 'no-caffeine-after-noon';
 const NOW = experimentDay(1, '21:30');

@@ -4,10 +4,12 @@ import { setNavigationRoot } from '../../app/navigation/navigationRoots';
 import { registerScreens } from '../../app/navigation/registerScreens';
 import { Navigation } from '../../platform/navigation';
 import { resetNavigation, setTransitionDuration } from '../../platform/navigation/testing';
-import { experiments as catalogue } from '../../platform/remoteConfig/catalogues/experiments';
+import { servedTemplate } from '../../platform/remoteConfig/testing';
 import type { UserExperiments } from '../../store/models/experiment';
 import { createTestStore, testUser } from '../../testing/createTestStore';
 import { experimentDay, experimentRun, ZONE } from './active/testing/experimentRun';
+
+const catalogue = servedTemplate.experiments;
 
 beforeAll(() => {
   (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;

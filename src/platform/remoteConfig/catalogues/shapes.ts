@@ -17,14 +17,14 @@ export interface SymptomGroup {
   id: string;
   name: string;
   enabled: boolean;
-  symptomSubgroups: (PictureChoice & { id: string; name: string; enabled: boolean; symptoms: []; photoUrl: string })[];
+  symptomSubgroups: (PictureChoice & { id: string; name: string; enabled: boolean; symptoms: never[]; photoUrl: string })[];
 }
 
 export interface FactorGroup {
   id: string;
   name: string;
   enabled: boolean;
-  factorSubgroups: (PictureChoice & { id: string; name: string; enabled: boolean; factors: [] })[];
+  factorSubgroups: (PictureChoice & { id: string; name: string; enabled: boolean; factors: never[] })[];
 }
 
 export interface CustomTrackerGroup {
@@ -35,7 +35,7 @@ export interface CustomTrackerGroup {
     id: string;
     name: string;
     enabled: boolean;
-    logs: [];
+    logs: never[];
     photoUrl: string;
     metricType: 'scale' | 'amount';
     units?: string;
@@ -56,4 +56,24 @@ export interface ExperimentCatalogueEntry {
   days: number;
   predefinedReminders: { hour: number; minute: number }[];
   disclaimer: string;
+}
+
+/** What the project's console holds (`template.json`): each key is served as its value's JSON text. */
+export interface ServedTemplate {
+  /** The habit experiments on offer, keyed by experiment id; the key order is the display order. */
+  experiments: Record<string, ExperimentCatalogueEntry>;
+  /** Ten records per emotion, one for every mood score from 1 to 10. */
+  emotions: Emotion[];
+  /** Common symptoms in a few groups. */
+  symptomGroups: SymptomGroup[];
+  /** Everyday habits and circumstances. */
+  factorGroups: FactorGroup[];
+  /** What commonly shapes a night. */
+  sleepFactorGroups: FactorGroup[];
+  /** Meals, foods and drinks. */
+  nutritionFactorGroups: FactorGroup[];
+  /** A few ready-made trackers: 1-to-10 scales and daily amounts. */
+  customTrackers: CustomTrackerGroup[];
+  /** Factors of a bowel movement; the app reads the first group. */
+  bowelMovements: FactorGroup[];
 }

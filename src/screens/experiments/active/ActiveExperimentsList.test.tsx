@@ -5,7 +5,7 @@ import { getOpenAlert, pressAlertButton, resetAlerts } from '../../../platform/a
 import { setPlatformFlavour } from '../../../platform/flavour/testing';
 import { Navigation } from '../../../platform/navigation';
 import { chooseOption, getOpenOptionSheet, resetOptionSheets } from '../../../platform/optionSheet/testing';
-import { experiments as catalogue } from '../../../platform/remoteConfig/catalogues/experiments';
+import { servedTemplate } from '../../../platform/remoteConfig/testing';
 import type { ExperimentRecord } from '../../../store/models/experiment';
 import type { Store } from '../../../store/types/Store';
 import { signInEachTestAt } from '../../../testing/fixtures/signedInStore';
@@ -14,6 +14,8 @@ import type { ExperimentRemindersProps } from '../ExperimentReminders';
 import { ActiveExperimentsList } from './ActiveExperimentsList';
 import { resetCompletionPromptClaims } from './completionPromptClaims';
 import { experimentDay as day, experimentRun, START, ZONE } from './testing/experimentRun';
+
+const catalogue = servedTemplate.experiments;
 
 const TITLE = 'No Caffeine After Noon';
 const signedIn = signInEachTestAt(ZONE, START);
