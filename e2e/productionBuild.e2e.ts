@@ -87,6 +87,11 @@ test('loads the launch and the Home tab first, and every other screen and every 
   const sheetCode = /^(src\/components\/ActionSheet\.tsx|src\/screens\/journal\/mood\/MoodSheet\.tsx|node_modules\/(@gorhom\/bottom-sheet|react-native-reanimated)\/)/;
   expect(first.filter((module) => sheetCode.test(module))).toEqual([]);
   expect(first).toContain('src/screens/journal/mood/MoodCard.tsx');
+  // The icon set's drawings come with the first icon of their group drawn, its names before.
+  expect(first).toContain('src/components/icons/iconNames.ts');
+  expect(first.filter((module) => module.startsWith('src/components/icons/groups/'))).toEqual([]);
+  // The served configuration is a file of data: the code holds its address only.
+  expect(first.filter((module) => module.includes('remoteConfig/template.json'))).toEqual(['src/platform/remoteConfig/template.json?url']);
 });
 
 test('asks for the launch code and the text fonts with the page, each once', async () => {

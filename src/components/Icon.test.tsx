@@ -1,6 +1,7 @@
-import { describe, expect, test } from 'vitest';
+import { screen } from '@testing-library/react';
+import { describe, expect, test, vi } from 'vitest';
 import type { ColorToken } from '../theme';
-import { cssColor, renderThemed, type ThemeName } from './testing/renderThemed';
+import { cssColor, renderThemed, styleOf, type ThemeName } from './testing/renderThemed';
 import { Icon } from './Icon';
 
 const paintOf = (element: Element) => [element.getAttribute('stroke'), element.getAttribute('fill')];
@@ -47,5 +48,16 @@ describe('Icon', () => {
     const fills = new Set(shapes(container).map((shape) => normalised(shape.getAttribute('fill'))));
     expect(fills).toContain(cssColor('purple80'));
     expect(fills).toContain(cssColor('light0'));
+  });
+
+  test('an icon whose group has not been fetched keeps its square free, then draws once the drawings are here', async () => {
+    // Fresh modules: the test set-up has fetched every group of the ones imported above.
+    vi.resetModules();
+    const [fresh, themed] = await Promise.all([import('./Icon'), import('./testing/renderThemed')]);
+    const { container } = themed.renderThemed(<fresh.Icon name="Coffee" size={30} />);
+    expect(container.querySelector('svg')).toBeNull();
+    expect(styleOf(container.firstElementChild!)).toMatchObject({ width: '30px', height: '30px' });
+    const drawn = await screen.findByTestId('icon-Coffee');
+    expect([drawn.getAttribute('width'), drawn.getAttribute('height')]).toEqual(['30', '30']);
   });
 });

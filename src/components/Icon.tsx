@@ -1,7 +1,10 @@
 import { memo } from 'react';
+import { View } from 'react-native';
+import { useCodeOnDemand } from '../hooks/useCodeOnDemand';
 import { useTheme, type AppTheme, type ColorToken } from '../theme';
 import type { IconDrawingProps } from './icons/iconDrawing';
-import { IconSet } from './icons/IconSet';
+import { iconGroupCode } from './icons/iconGroupCode';
+import { iconGroupOf } from './icons/iconNames';
 
 export interface IconProps extends Omit<IconDrawingProps, 'color' | 'width' | 'height'> {
   /** A name of the icon set; any other name draws nothing. */
@@ -23,16 +26,19 @@ const tokenColor = (theme: AppTheme, stored: string): string => {
   return Object.hasOwn(theme.colors, token) ? theme.colors[token as ColorToken] : theme.colors[DEFAULT_COLOR];
 };
 
-const drawingOf = (name: string | null | undefined) => (name && Object.hasOwn(IconSet, name) ? IconSet[name] : undefined);
-
 /**
  * A named icon of the icon set, `size` square, filled with `color`; a medication icon keeps its
- * own colours and takes `color` as its second tone. An unknown or empty name draws nothing.
+ * own colours and takes `color` as its second tone. An unknown or empty name draws nothing. The
+ * drawings of the icon's group are fetched when one of them is first drawn; until they are here,
+ * the icon keeps its square free.
  */
 export const Icon = memo(function Icon({ name, size = 24, color = DEFAULT_COLOR, ...drawingProps }: IconProps) {
   const theme = useTheme();
-  const Drawing = drawingOf(name);
-  if (!Drawing) return null;
+  const group = iconGroupOf(name);
+  const drawings = useCodeOnDemand(group && iconGroupCode(group));
+  if (!name || !group) return null;
+  const Drawing = drawings?.[name];
+  if (!Drawing) return <View style={[drawingProps.style, { width: size, height: size }]} />;
   return (
     <Drawing
       testID={`icon-${name}`}

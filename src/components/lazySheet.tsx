@@ -1,4 +1,5 @@
-import { useEffect, useEffectEvent, useState, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
+import { useCodeOnDemand } from '../hooks/useCodeOnDemand';
 import { CodeOnDemand } from '../utils/CodeOnDemand';
 import { showErrorAlert } from '../utils/showErrorAlert';
 
@@ -13,31 +14,18 @@ const sheetCode: CodeOnDemand<unknown>[] = [];
 /**
  * A sheet whose code is fetched when it is first drawn (or by `preloadSheets`), so that it stays
  * out of the app's first load. Sheets are drawn only while open: until its code is there, an
- * opened sheet draws nothing; from then on it draws at once. The code's arrival is a state change
- * rather than a suspended render, which React would hold back for up to 300 ms. A failed fetch
- * says so, closes the sheet through its `onClose` and is fetched again at the next opening.
+ * opened sheet draws nothing; from then on it draws at once. A failed fetch says so, closes the
+ * sheet through its `onClose` and is fetched again at the next opening.
  */
 export function lazySheet<P extends { onClose?: () => void }>(load: SheetLoader<P>): ComponentType<P> {
   const code = new CodeOnDemand(load);
   sheetCode.push(code);
 
   function LazySheet(props: P) {
-    const [Sheet, setSheet] = useState(() => code.value);
-    const closeAfterFailure = useEffectEvent(() => {
+    const Sheet = useCodeOnDemand(code, () => {
       showErrorAlert(SHEET_LOAD_FAILURE);
       props.onClose?.();
     });
-    useEffect(() => {
-      if (Sheet) return;
-      let open = true;
-      code.fetch().then(
-        (loaded) => open && setSheet(() => loaded),
-        () => open && closeAfterFailure(),
-      );
-      return () => {
-        open = false;
-      };
-    }, [Sheet]);
     return Sheet ? <Sheet {...props} /> : null;
   }
   return LazySheet;

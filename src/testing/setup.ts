@@ -35,14 +35,14 @@ if (!window.matchMedia) {
 // `findBy…` queries.
 configure({ asyncUtilTimeout: 10_000 });
 
-// The app fetches its sheets' code once the Home tab is drawn; tests start from there, so that a
-// sheet opens at once. Fetching an unloaded sheet is the concern of the sheet loader's own tests.
-// Imported here, after the stand-ins above, which the kit's modules need when they load. The first
-// preload of a file imports its sheets, which on a busy machine can take longer than a hook's
-// usual ten seconds.
+// The app fetches its sheets' code and the icon set's drawings once the Home tab is drawn; tests
+// start from there, so that a sheet opens and an icon draws at once. Fetching unloaded code is the
+// concern of the loaders' own tests. Imported here, after the stand-ins above, which the kit's
+// modules need when they load. The first preload of a file imports its sheets, which on a busy
+// machine can take longer than a hook's usual ten seconds.
 beforeEach(async () => {
-  const { preloadSheets } = await import('../components/lazySheet');
-  await preloadSheets();
+  const [{ preloadSheets }, { preloadIconGroups }] = await Promise.all([import('../components/lazySheet'), import('../components/icons/iconGroupCode')]);
+  await Promise.all([preloadSheets(), preloadIconGroups()]);
 }, 60_000);
 
 afterEach(() => {

@@ -12,7 +12,7 @@ vi.mock('../../platform/navigation', () => ({
     }),
   },
 }));
-const loads = vi.hoisted(() => ({ Insights: vi.fn(), Settings: vi.fn(), sheets: vi.fn() }));
+const loads = vi.hoisted(() => ({ Insights: vi.fn(), Settings: vi.fn(), sheets: vi.fn(), icons: vi.fn() }));
 vi.mock('../navigation/screenRegistry', () => ({
   screenRegistry: [
     { name: 'Journal', component: () => null },
@@ -22,13 +22,15 @@ vi.mock('../navigation/screenRegistry', () => ({
   isTabScreen: (name: string) => ['Journal', 'Insights', 'Timeline', 'Experiments'].includes(name),
 }));
 vi.mock('../../components/lazySheet', () => ({ preloadSheets: loads.sheets.mockResolvedValue([]) }));
+vi.mock('../../components/icons/iconGroupCode', () => ({ preloadIconGroups: loads.icons.mockResolvedValue([]) }));
 
 afterEach(() => vi.useRealTimers());
 
-test('once the Home tab has appeared and the page is idle, the sheets and the other tabs are fetched, once', async () => {
+test('once the Home tab has appeared and the page is idle, the sheets, the icons and the other tabs are fetched, once', async () => {
   vi.useFakeTimers();
-  // The test set-up preloads the sheets before each test.
+  // The test set-up preloads the sheets and the icons before each test.
   loads.sheets.mockClear();
+  loads.icons.mockClear();
   const { preloadAfterHome } = await import('./preloadAfterHome');
   preloadAfterHome();
   const appear = (componentName: string) => [...appeared].forEach((listener) => listener({ componentId: componentName, componentName }));
@@ -40,12 +42,14 @@ test('once the Home tab has appeared and the page is idle, the sheets and the ot
   appear('Journal');
   expect(loads.sheets).not.toHaveBeenCalled();
   await vi.runAllTimersAsync();
-  // The Home tab's sheets, the tabs, then the sheets those brought.
+  // The Home tab's sheets and the icons, the tabs, then the sheets those brought.
   expect(loads.sheets).toHaveBeenCalledTimes(2);
+  expect(loads.icons).toHaveBeenCalledOnce();
   expect(loads.Insights).toHaveBeenCalledOnce();
   expect(loads.Settings).not.toHaveBeenCalled();
 
   appear('Journal');
   await vi.runAllTimersAsync();
   expect(loads.sheets).toHaveBeenCalledTimes(2);
+  expect(loads.icons).toHaveBeenCalledOnce();
 });

@@ -1,3 +1,4 @@
+import { preloadIconGroups } from '../../components/icons/iconGroupCode';
 import { preloadSheets } from '../../components/lazySheet';
 import { TAB_SCREENS } from '../../constants';
 import { Navigation } from '../../platform/navigation';
@@ -10,13 +11,14 @@ const loadTabScreens = () =>
 
 /**
  * The first load carries the launch and the Home tab only. Once the Home tab has first appeared and
- * the page is idle, this fetches the code of the Home tab's sheets, then of the other tabs and
- * their sheets, so that none of them waits for the network when first opened.
+ * the page is idle, this fetches the code of the Home tab's sheets and the icon set's drawings,
+ * then of the other tabs and their sheets, so that none of them waits for the network when first
+ * opened.
  */
 export function preloadAfterHome(): void {
   const subscription = Navigation.events().registerComponentDidAppearListener(({ componentName }) => {
     if (componentName !== TAB_SCREENS.JOURNAL) return;
     subscription.remove();
-    whenIdle(() => void preloadSheets().then(loadTabScreens).then(preloadSheets));
+    whenIdle(() => void Promise.all([preloadSheets(), preloadIconGroups()]).then(loadTabScreens).then(preloadSheets));
   });
 }

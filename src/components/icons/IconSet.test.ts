@@ -1,6 +1,8 @@
 import { describe, expect, test } from 'vitest';
 import { servedTemplate } from '../../platform/remoteConfig/testing';
 import { ICON_CATEGORIES, MEDICATION_ICON_CATEGORIES } from './iconCategories';
+import { iconGroupCode } from './iconGroupCode';
+import { ICON_GROUP_NAMES, iconGroupOf, type IconGroupName } from './iconNames';
 import * as groups from './IconSet';
 
 const { IconSet, ...namedGroups } = groups;
@@ -31,6 +33,17 @@ describe('IconSet', () => {
     const names = Object.values(namedGroups).flatMap((group) => Object.keys(group));
     expect(new Set(names).size).toBe(names.length);
     expect(Object.keys(IconSet).sort()).toEqual(names.sort());
+  });
+
+  test('the first load\'s index of names holds each group\'s names in the chooser\'s order, and fetching a group brings its drawings', async () => {
+    const indexed = Object.keys(ICON_GROUP_NAMES) as IconGroupName[];
+    expect(indexed.sort()).toEqual(Object.keys(namedGroups).sort());
+    for (const group of indexed) {
+      expect(ICON_GROUP_NAMES[group]).toEqual(Object.keys(namedGroups[group]));
+      expect(await iconGroupCode(group).fetch()).toBe(namedGroups[group]);
+      ICON_GROUP_NAMES[group].forEach((name) => expect(iconGroupOf(name)).toBe(group));
+    }
+    expect([iconGroupOf('NoSuchIcon'), iconGroupOf('constructor'), iconGroupOf(''), iconGroupOf(undefined)]).toEqual([undefined, undefined, undefined, undefined]);
   });
 
   test('offers the medication forms, the capsule among them, in a group of their own', () => {

@@ -1,21 +1,6 @@
 import type { ColorToken } from '../../theme';
 import type { IconGroup } from './iconDrawing';
-import {
-  ActivityIcons,
-  AnimalIcons,
-  FoodIcons,
-  GamingIcons,
-  KitchenIcons,
-  MediaIcons,
-  MedicalIcons,
-  MedicationIcons3d,
-  MusicIcons,
-  NatureIcons,
-  PlaceIcons,
-  TransportationIcons,
-  WeatherIcons,
-  WorkIcons,
-} from './IconSet';
+import * as groups from './IconSet';
 
 export interface IconCategory {
   /** Shown upper-cased as the category's heading. */
@@ -25,23 +10,23 @@ export interface IconCategory {
 
 /** The icon chooser's categories, in order. */
 export const ICON_CATEGORIES: readonly IconCategory[] = [
-  { name: 'activity', icons: ActivityIcons },
-  { name: 'animal', icons: AnimalIcons },
-  { name: 'food', icons: FoodIcons },
-  { name: 'gaming', icons: GamingIcons },
-  { name: 'kitchen', icons: KitchenIcons },
-  { name: 'media', icons: MediaIcons },
-  { name: 'medical', icons: MedicalIcons },
-  { name: 'music', icons: MusicIcons },
-  { name: 'nature', icons: NatureIcons },
-  { name: 'place', icons: PlaceIcons },
-  { name: 'transportation', icons: TransportationIcons },
-  { name: 'weather', icons: WeatherIcons },
-  { name: 'work', icons: WorkIcons },
+  { name: 'activity', icons: groups.ActivityIcons },
+  { name: 'animal', icons: groups.AnimalIcons },
+  { name: 'food', icons: groups.FoodIcons },
+  { name: 'gaming', icons: groups.GamingIcons },
+  { name: 'kitchen', icons: groups.KitchenIcons },
+  { name: 'media', icons: groups.MediaIcons },
+  { name: 'medical', icons: groups.MedicalIcons },
+  { name: 'music', icons: groups.MusicIcons },
+  { name: 'nature', icons: groups.NatureIcons },
+  { name: 'place', icons: groups.PlaceIcons },
+  { name: 'transportation', icons: groups.TransportationIcons },
+  { name: 'weather', icons: groups.WeatherIcons },
+  { name: 'work', icons: groups.WorkIcons },
 ];
 
 /** What the chooser offers for a medication: its two-tone forms alone. */
-export const MEDICATION_ICON_CATEGORIES: readonly IconCategory[] = [{ name: 'medical', icons: MedicationIcons3d }];
+export const MEDICATION_ICON_CATEGORIES: readonly IconCategory[] = [{ name: 'medical', icons: groups.MedicationIcons3d }];
 
 /** The chooser's colour row, in order; the first is the colour of a new choice. */
 export const ICON_COLOR_OPTIONS: readonly ColorToken[] = [
