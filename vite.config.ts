@@ -45,6 +45,7 @@ export default defineConfig(({ mode }) => ({
     launchPreloads({
       launchModule: `${root}src/app/launch/startApp.ts`,
       fonts: ['400', '500', '600'].map((weight) => `@fontsource/inter/files/inter-latin-${weight}-normal.woff2`),
+      data: ['src/platform/remoteConfig/template.json'],
     }),
   ],
   resolve: {

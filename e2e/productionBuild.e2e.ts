@@ -94,7 +94,7 @@ test('loads the launch and the Home tab first, and every other screen and every 
   expect(first.filter((module) => module.includes('remoteConfig/template.json'))).toEqual(['src/platform/remoteConfig/template.json?url']);
 });
 
-test('asks for the launch code and the text fonts with the page, each once', async () => {
+test('asks for the launch code, the text fonts and the configuration with the page, each once', async () => {
   const chunks = JSON.parse(readFileSync(join(outDir, '.vite/manifest.json'), 'utf8')) as Manifest;
   const [entry, launch] = ['index.html', 'src/app/launch/startApp.ts'].map((key) => `/${chunks[key].file}`);
   await onPhoneWithBuild('production-preloads', async ({ page, open }) => {
@@ -108,15 +108,15 @@ test('asks for the launch code and the text fonts with the page, each once', asy
         responseEnd,
       }));
     });
-    const only = (path: string) => {
-      const found = fetched.filter((file) => file.path === path);
-      expect(found, path).toHaveLength(1);
+    const only = (path: string | RegExp) => {
+      const found = fetched.filter((file) => (typeof path === 'string' ? file.path === path : path.test(file.path)));
+      expect(found, String(path)).toHaveLength(1);
       return found[0];
     };
     const fonts = fetched.filter(({ path }) => /\/inter-latin-\d+-normal-[^/]+\.woff2$/.test(path));
     expect(fonts.map(({ path }) => path.replace(/-normal-.*/, '')).sort()).toEqual(['400', '500', '600'].map((weight) => `/assets/inter-latin-${weight}`));
     // Asked for before the code that needs them has arrived: by the page, not in a chain after it.
     expect(only(launch).startTime).toBeLessThan(only(entry).responseEnd);
-    fonts.forEach((font) => expect(font.startTime, font.path).toBeLessThan(only(launch).responseEnd));
+    [...fonts, only(/^\/assets\/template-[^/]+\.json$/)].forEach((file) => expect(file.startTime, file.path).toBeLessThan(only(launch).responseEnd));
   });
 });

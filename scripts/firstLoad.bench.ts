@@ -1,6 +1,6 @@
 // `npm run bench`: the JavaScript and the fonts of the first load, in the build `npm start` serves.
 // An account is registered through the app's own screens; then the page is opened afresh and every
-// script fetched until its Home tab is drawn is gzipped (-9) and summed (target: under 350 KB), and
+// script fetched until its Home tab is drawn is gzipped (-9) and summed (target: at most 300 KB), and
 // so are the font files (as they are: they come compressed), emoji subsets counted apart.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
@@ -107,7 +107,7 @@ afterAll(async () => {
   const emojiSubsets = fontSizes.filter(({ path }) => path.includes('emoji'));
   console.log(
     [
-      `first load: ${scriptSizes.length} scripts, ${kilobytes(totalOf(scriptSizes))} gzipped (-9), target under 350 KB`,
+      `first load: ${scriptSizes.length} scripts, ${kilobytes(totalOf(scriptSizes))} gzipped (-9), target at most 300 KB`,
       ...fileLines(scriptSizes),
       `first load: ${fontSizes.length} font files, ${kilobytes(totalOf(fontSizes))}, of which ${emojiSubsets.length} emoji subsets, ${kilobytes(totalOf(emojiSubsets))}`,
       ...fileLines(fontSizes),

@@ -7,6 +7,8 @@ export interface LaunchPreloads {
   launchModule: string;
   /** Source files of the fonts that the first screen's text is drawn in. */
   fonts: readonly string[];
+  /** Source files of data that the launch fetches. */
+  data: readonly string[];
 }
 
 const chunks = (bundle: OutputBundle): OutputChunk[] => Object.values(bundle).filter((file) => file.type === 'chunk');
@@ -25,18 +27,20 @@ function chunkWithImports(bundle: OutputBundle, module: string): OutputChunk[] {
   return [...found.values()].filter((chunk) => !chunk.isEntry);
 }
 
-function fontFile(bundle: OutputBundle, source: string): string {
+function assetFile(bundle: OutputBundle, source: string): string {
   const asset = Object.values(bundle).find((file) => file.type === 'asset' && file.originalFileNames.some((name) => name.endsWith(source)));
-  if (!asset) throw new Error(`The build has no font file from ${source}`);
+  if (!asset) throw new Error(`The build has no file from ${source}`);
   return asset.fileName;
 }
 
 /**
- * Preloads, from the app's page, the launch chunk with its imports and styles and the text fonts.
- * The entry imports the launch on demand, and the fonts are asked for only once text is laid out
- * in them, so without this each waits for the one before: page, entry, launch, fonts.
+ * Preloads, from the app's page, the launch chunk with its imports and styles, the text fonts and
+ * the launch's data. The entry imports the launch on demand, the fonts are asked for only once text
+ * is laid out in them, and the data once the launch has run that far, so without this each waits
+ * for the one before: page, entry, launch, data and fonts. Each is asked for in the mode its later
+ * use asks in (Vite's own styles and modules, fonts and fetches all use CORS), so that use finds it.
  */
-export const launchPreloads = ({ launchModule, fonts }: LaunchPreloads): Plugin => {
+export const launchPreloads = ({ launchModule, fonts, data }: LaunchPreloads): Plugin => {
   let base = '/';
   return {
     name: 'app-launch-preloads',
@@ -52,8 +56,11 @@ export const launchPreloads = ({ launchModule, fonts }: LaunchPreloads): Plugin 
         const link = (attrs: Record<string, string | boolean>): HtmlTagDescriptor => ({ tag: 'link', attrs, injectTo: 'head' });
         return [
           ...launch.map((chunk) => link({ rel: 'modulepreload', crossorigin: true, href: base + chunk.fileName })),
-          ...launch.flatMap((chunk) => [...(chunk.viteMetadata?.importedCss ?? [])]).map((css) => link({ rel: 'preload', as: 'style', href: base + css })),
-          ...fonts.map((source) => link({ rel: 'preload', as: 'font', type: 'font/woff2', crossorigin: true, href: base + fontFile(bundle, source) })),
+          ...launch
+            .flatMap((chunk) => [...(chunk.viteMetadata?.importedCss ?? [])])
+            .map((css) => link({ rel: 'preload', as: 'style', crossorigin: true, href: base + css })),
+          ...fonts.map((source) => link({ rel: 'preload', as: 'font', type: 'font/woff2', crossorigin: true, href: base + assetFile(bundle, source) })),
+          ...data.map((source) => link({ rel: 'preload', as: 'fetch', crossorigin: true, href: base + assetFile(bundle, source) })),
         ];
       },
     },
