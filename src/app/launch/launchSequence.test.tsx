@@ -8,6 +8,8 @@ import { localMessaging } from '../../platform/messaging/testing';
 import { AndroidImportance, AndroidVisibility, notifications } from '../../platform/notifications';
 import { resetServedValues, setServedValues } from '../../platform/remoteConfig/testing';
 import { localFirestore } from '../../platform/firestore/testing';
+import { Timestamp } from '../../platform/firestore';
+import { setForcedOffline } from '../../platform/network/testing';
 import { remoteConfig } from '../../platform/remoteConfig';
 import { setActiveStore } from '../../store/activeStore';
 import { createStore } from '../../store/createStore';
@@ -46,6 +48,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
+  setForcedOffline(false);
   vi.restoreAllMocks();
   resetNavigation();
   resetServedValues();
@@ -148,6 +151,54 @@ describe('the launch sequence', () => {
     const last = setDefaults.mock.calls.at(-1)?.[0];
     expect(last?.statusBar?.style).toBe('light');
     expect(last?.topBar?.leftButtons?.[0]).toMatchObject({ id: CUSTOM_BACK_BUTTON_ID, icon: BACK_BUTTON_ICONS.dark });
+  });
+});
+
+describe('a launch without network', () => {
+  const MOOD = { id: 'mood-1', score: 7, date: Timestamp.fromMillis(1_700_000_000_000), emotionsIds: [] };
+
+  test('keeps the session and opens the four tabs with the journal; the token follows the network', async () => {
+    const account = await signInTestAccount({ createdAt: 1 });
+    await localFirestore.updateDocument(`users/${account.id}`, { moods: [MOOD] });
+    await remoteConfig.fetchAndActivate();
+    setForcedOffline(true);
+    const store = await launch();
+    expect(await rootShown()).toBe('authenticated');
+    expect(localAuth.currentUser()?.uid).toBe(account.id);
+    expect(store.getState().authentication.user?.id).toBe(account.id);
+    expect(store.getState().mood.moods.map(({ id }) => id)).toEqual([MOOD.id]);
+    expect(Object.keys(store.getState().experimentData).length).toBeGreaterThan(0);
+    expect(store.getState().authentication.fcmToken).toBeNull();
+    expect(document.getElementById('splash')).toBeNull();
+    setForcedOffline(false);
+    await vi.waitFor(() => expect(store.getState().authentication.fcmToken).toEqual(expect.any(String)), { timeout: 10_000 });
+  });
+
+  test.each([
+    ['nobody is signed in', async () => undefined],
+    ['the account has no document', () => localAuth.createUserWithEmailAndPassword(`${crypto.randomUUID()}@example.com`, 'secret-password')],
+    [
+      'the experiment catalogue last fetched is not JSON',
+      async () => {
+        await signInTestAccount();
+        setServedValues({ experiments: 'not json' });
+        await remoteConfig.fetchAndActivate();
+      },
+    ],
+    [
+      'the document cannot be read',
+      async () => {
+        await signInTestAccount();
+        failNextCall('firestore.get', 'firestore/unavailable');
+      },
+    ],
+  ])('signs out as online when %s', async (_case, prepare) => {
+    await prepare();
+    setForcedOffline(true);
+    const store = await launch();
+    expect(await rootShown()).toBe('unauthenticated');
+    expect(localAuth.currentUser()).toBeNull();
+    expect(store.getState().authentication).toEqual({ user: null, fcmToken: null });
   });
 });
 

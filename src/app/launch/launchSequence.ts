@@ -2,6 +2,7 @@ import { auth } from '../../platform/auth';
 import { AndroidImportance, AndroidVisibility, notifications } from '../../platform/notifications';
 import { messaging } from '../../platform/messaging';
 import { Navigation } from '../../platform/navigation';
+import { isOnline, whenOnline } from '../../platform/network';
 import { remoteConfig } from '../../platform/remoteConfig';
 import { hideSplash } from '../../platform/splash';
 import type { Store } from '../../store';
@@ -26,13 +27,28 @@ async function ensureNotificationChannel(): Promise<void> {
   if (!(await notifications.getChannel(NOTIFICATION_CHANNEL.id))) await notifications.createChannel(NOTIFICATION_CHANNEL);
 }
 
-/** Every step up to loading the user; fails when one fails or when nobody is signed in. */
+/** The device token once the network is back, for an account still signed in then. */
+function readTokenWhenOnline(store: Store): void {
+  whenOnline(() => {
+    messaging
+      .getToken()
+      .then((token) => store.getState().authentication.user && store.dispatch.authentication.setFcmToken(token))
+      .catch(() => undefined);
+  });
+}
+
+/**
+ * Every step up to loading the user; fails when one fails or when nobody is signed in. Without
+ * network the app opens from what the device holds, as an installed app does: the session, the
+ * configuration last fetched and the journal; the token is read once the network is back.
+ */
 async function loadSignedInUser({ store, waitForPersistor }: LaunchDependencies): Promise<void> {
   await waitForPersistor();
   // The saved session comes back from device storage; the signed-in account is read after it.
   await auth.ready();
-  await remoteConfig.fetchAndActivate();
-  const token = await messaging.getToken();
+  const online = isOnline();
+  await (online ? remoteConfig.fetchAndActivate() : remoteConfig.activateLastFetched());
+  const token = online ? await messaging.getToken() : null;
   await ensureNotificationChannel();
   store.dispatch.authentication.setFcmToken(token);
   // After the restore, so a saved dark choice colours the first root.
@@ -40,6 +56,7 @@ async function loadSignedInUser({ store, waitForPersistor }: LaunchDependencies)
   await store.dispatch.experimentData.fetchExperimentData();
   if (!(await store.dispatch.authentication.fetchUser())) throw new Error('No signed-in user with a document.');
   finishSteppedSaves(store);
+  if (!online) readTokenWhenOnline(store);
 }
 
 /** Signs out, also when that fails, then shows the signed-out root without waiting for it to be drawn. */

@@ -6,4 +6,4 @@ export interface NetworkState {
 
 export type NetworkListener = (state: NetworkState) => void;
 
-export { fetchNetworkState, isOnline, addNetworkListener } from './web';
+export { fetchNetworkState, isOnline, addNetworkListener, whenOnline } from './web';

@@ -1,5 +1,5 @@
-import { afterEach, expect, test, vi } from 'vitest';
-import { addNetworkListener, fetchNetworkState, isOnline } from './index';
+import { afterEach, describe, expect, test, vi } from 'vitest';
+import { addNetworkListener, fetchNetworkState, isOnline, whenOnline } from './index';
 import { setForcedOffline } from './testing';
 
 afterEach(() => setForcedOffline(false));
@@ -41,4 +41,32 @@ test('the browser going offline is reported', () => {
   expect(listener).toHaveBeenCalledWith({ isConnected: false });
   onLine.mockRestore();
   unsubscribe();
+});
+
+describe('work that needs the network', () => {
+  test('runs at once while online', () => {
+    const work = vi.fn();
+    whenOnline(work);
+    expect(work).toHaveBeenCalledOnce();
+  });
+
+  test('waits offline for the network to come back, then runs once', async () => {
+    const work = vi.fn();
+    setForcedOffline(true);
+    whenOnline(work);
+    await Promise.resolve();
+    setForcedOffline(false);
+    setForcedOffline(true);
+    setForcedOffline(false);
+    expect(work).toHaveBeenCalledOnce();
+  });
+
+  test('cancelled while waiting, it never runs', async () => {
+    const work = vi.fn();
+    setForcedOffline(true);
+    whenOnline(work)();
+    setForcedOffline(false);
+    await Promise.resolve();
+    expect(work).not.toHaveBeenCalled();
+  });
 });

@@ -30,6 +30,23 @@ export const addNetworkListener = (listener: NetworkListener): (() => void) => {
   return () => listeners.delete(listener);
 };
 
+/**
+ * Runs the work at once while the device is online, else as soon as it reports being online again.
+ * Returns the cancel of a run still waiting.
+ */
+export const whenOnline = (work: () => void): (() => void) => {
+  if (isOnline()) {
+    work();
+    return () => undefined;
+  }
+  const stop = addNetworkListener(({ isConnected }) => {
+    if (!isConnected) return;
+    stop();
+    work();
+  });
+  return stop;
+};
+
 /** Test control: cut the device off the network (true) or give it back (false). */
 export const setForcedOffline = (offline: boolean): void => {
   if (forcedOffline === offline) return;

@@ -12,6 +12,11 @@ export interface ConfigValue {
 export interface RemoteConfig {
   /** Fetches the values and makes them active; true when the active values changed. */
   fetchAndActivate: () => Promise<boolean>;
+  /**
+   * Without network: the values last activated on this device stay active; a device that has
+   * never fetched activates the defaults the project serves, which ship with the app.
+   */
+  activateLastFetched: () => Promise<void>;
   /** The active value of `key`; empty text ("static") before the first activation or for an unknown key. */
   getValue: (key: string) => ConfigValue;
 }

@@ -48,6 +48,24 @@ describe('fetching', () => {
     expect(config.getValue('emotions').getSource()).toBe('static');
   });
 
+  test.each([
+    ['keeps the values last fetched on the device', true, 'remote'],
+    ['activates the served defaults on a device that never fetched', false, 'default'],
+  ])('without network, activating the last fetched values %s', async (_case, fetchedBefore, source) => {
+    const driver = createMemoryDriver();
+    if (fetchedBefore) {
+      setServedValues({ experiments: '{"fetched":{}}' });
+      await createLocalRemoteConfig({ driver }).fetchAndActivate();
+      resetServedValues();
+    }
+    setForcedOffline(true);
+    const restarted = createLocalRemoteConfig({ driver });
+    await restarted.activateLastFetched();
+    expect(restarted.getValue('experiments').getSource()).toBe(source);
+    expect(restarted.getValue('experiments').asString() === '{"fetched":{}}').toBe(fetchedBefore);
+    [...CATALOGUES, 'experiments'].forEach((key) => expect(() => JSON.parse(restarted.getValue(key).asString())).not.toThrow());
+  });
+
   test('tests can serve other values', async () => {
     setServedValues({ experiments: 'not json' });
     const config = await activated();

@@ -39,6 +39,7 @@ const valueOf = (text: string, source: ValueSource): ConfigValue => ({
 
 export const createLocalRemoteConfig = ({ driver = defaultDriver() }: { driver?: BackendDriver } = {}): RemoteConfig => {
   let active: Record<string, string> | undefined;
+  let source: ValueSource = 'remote';
   // Activated values survive a restart, as the real client keeps them on the device.
   const restored = driver
     .get<Record<string, string>>(ACTIVE)
@@ -55,10 +56,18 @@ export const createLocalRemoteConfig = ({ driver = defaultDriver() }: { driver?:
       const changed = JSON.stringify(fetched) !== JSON.stringify(active);
       await driver.set(ACTIVE, fetched);
       active = fetched;
+      source = 'remote';
       return changed;
     },
+    activateLastFetched: async () => {
+      await restored;
+      if (active) return;
+      // Read from the device, where the build's files are kept with the app.
+      active = await fetchTemplate();
+      source = 'default';
+    },
     getValue: (key) =>
-      active && Object.hasOwn(active, key) ? valueOf(active[key], 'remote') : valueOf('', 'static'),
+      active && Object.hasOwn(active, key) ? valueOf(active[key], source) : valueOf('', 'static'),
   };
 };
 

@@ -3,6 +3,7 @@ import { Provider } from 'react-redux';
 import { afterEach, beforeEach, expect, test } from 'vitest';
 import { getOpenAlert } from '../../platform/alert/testing';
 import { localAuth } from '../../platform/auth/testing';
+import { setForcedOffline } from '../../platform/network/testing';
 import { getShownDialogs, resetPermissions, setDialogResponse, setPermissionFailure } from '../../platform/permissions/testing';
 import { resetAfterTest, serveCatalogues, storedDocument, uniqueEmail } from '../../store/models/authentication/testSupport';
 import type { Store } from '../../store';
@@ -47,4 +48,13 @@ test('a permission check that fails is not shown and leaves the app without a to
   expect(getOpenAlert()).toBeNull();
   expect(store.getState().authentication.fcmToken).toBeNull();
   expect(await storedTokens()).toBeUndefined();
+});
+
+test('offline, the token that permission allows is read and stored once the network is back', async () => {
+  setDialogResponse('notifications', 'grant');
+  setForcedOffline(true);
+  render(<Provider store={store}>{<HomeTab />}</Provider>);
+  await waitFor(() => expect(getShownDialogs()).toEqual(['notifications']));
+  setForcedOffline(false);
+  await waitFor(async () => expect(await storedTokens()).toEqual([store.getState().authentication.fcmToken]));
 });

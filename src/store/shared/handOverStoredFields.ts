@@ -5,6 +5,7 @@ import { settingsOnLoad } from '../models/authentication/settingsOnLoad';
 import type { CurrentUser } from '../types/CurrentUser';
 import type { Store } from '../types/Store';
 import type { UserSettings } from '../types/UserSettings';
+import { handOverAvatarAddress } from './handOverAvatarAddress';
 import { handOverUserFields } from './userFieldHandOvers';
 import { isUserDataField } from './userFieldShapes';
 
@@ -21,12 +22,7 @@ function handOverAccountFields(store: Store, snapshot: DocumentSnapshot, fields:
   if (Object.keys(changes).length > 0) dispatch.authentication.updateUser(changes);
   // The user holds the picture's download address, which takes a request; the device's zone stays.
   const avatar = fields.includes('avatar') ? snapshot.get('avatar') : undefined;
-  if (typeof avatar === 'string') {
-    dispatch.authentication
-      .getFiresbaseStorageFileUrl(avatar)
-      .then((address) => store.getState().authentication.user?.id === snapshot.id && dispatch.authentication.updateUser({ avatar: address }))
-      .catch(() => {});
-  }
+  if (typeof avatar === 'string') handOverAvatarAddress(store, snapshot.id, avatar);
 }
 
 /** Hands over the snapshot's `fields` of the account `uid`, provided the store still holds that account. */

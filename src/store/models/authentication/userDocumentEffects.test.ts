@@ -201,14 +201,30 @@ describe('fetchUser', () => {
     expect((await storedDocument(uid))?.settings).toEqual(fields.settings);
   });
 
-  test('turns the stored avatar path into a download address', async () => {
+  /** An account whose document names a stored picture; its storage path and download address. */
+  const withAvatar = async () => {
     const { store, uid } = await withDocument({ timeZone: 'Europe/Berlin' });
     const path = `users/${uid}/avatar-img.png`;
     await localFileStorage.putFile(localFileStorage.ref(path), PICTURE);
     await localFirestore.updateDocument(`users/${uid}`, { avatar: path });
+    return { store, uid, path, address: await localFileStorage.getDownloadURL(localFileStorage.ref(path)) };
+  };
+
+  test('turns the stored avatar path into a download address', async () => {
+    const { store, path, address } = await withAvatar();
     const user = await store.dispatch.authentication.fetchUser();
-    expect(user?.avatar).toBe(await localFileStorage.getDownloadURL(localFileStorage.ref(path)));
+    expect(user?.avatar).toBe(address);
     expect(user?.avatar).not.toBe(path);
+  });
+
+  test('offline, loads the account without its avatar and puts the download address in once the network is back', async () => {
+    const { store, uid, address } = await withAvatar();
+    setForcedOffline(true);
+    const user = await store.dispatch.authentication.fetchUser();
+    expect(user?.id).toBe(uid);
+    expect(store.getState().authentication.user).not.toHaveProperty('avatar');
+    setForcedOffline(false);
+    await vi.waitFor(() => expect(store.getState().authentication.user?.avatar).toBe(address), { timeout: 10_000 });
   });
 
   test('rewrites a differing stored zone with the device zone', async () => {

@@ -1,5 +1,6 @@
 import { auth } from '../../../platform/auth';
 import { userDocument } from '../../../platform/firestore';
+import { isOnline, whenOnline } from '../../../platform/network';
 import { getTimeZone } from '../../../platform/timeZone';
 import type { WidgetSetting } from '../../../constants';
 import { getDateFor } from '../../../utils/getDate';
@@ -7,6 +8,8 @@ import type { CurrentUser } from '../../types/CurrentUser';
 import type { Dispatch } from '../../types/Store';
 import { issueUserFieldWrite } from '../../shared/userDocumentWrites';
 import { watchUserDocument } from '../../shared/userDocumentWatch';
+import { handOverAvatarAddress } from '../../shared/handOverAvatarAddress';
+import { latestState } from '../../shared/latestState';
 import type { EffectRootState } from './effectTypes';
 import { USER_DATA_FIELDS, type DaysLogged, type UserDocument } from '../../types/UserDocument';
 import type { UnitsSettings, UserSettings } from '../../types/UserSettings';
@@ -77,14 +80,17 @@ export const userDocumentEffects = (dispatch: Dispatch): UserDocumentEffects => 
       const document = snapshot.data();
       if (!snapshot.exists || !document) return undefined;
 
-      const stored = accountFieldsOf(document);
+      // The user holds the picture's download address, never its storage path.
+      const { avatar: avatarPath, ...stored } = accountFieldsOf(document);
       const user: CurrentUser = {
         ...stored,
         email: account.email ?? undefined,
         id: snapshot.id,
         settings: settingsOnLoad(stored.settings),
       };
-      if (document.avatar) user.avatar = await dispatch.authentication.getFiresbaseStorageFileUrl(document.avatar);
+      // Offline the address waits for the network; the rest of the account opens now.
+      const waitingAvatar = avatarPath && !isOnline() ? avatarPath : undefined;
+      if (avatarPath && !waitingAvatar) user.avatar = await dispatch.authentication.getFiresbaseStorageFileUrl(avatarPath);
       const deviceZone = getTimeZone();
       if (deviceZone !== document.timeZone) {
         await userDocument(account.uid).update({ timeZone: deviceZone });
@@ -94,6 +100,10 @@ export const userDocumentEffects = (dispatch: Dispatch): UserDocumentEffects => 
       // The queue and the device's map as they were when the load began.
       handOverLoadedUser(dispatch, user, document, { uid: account.uid, state: rootState });
       watchUserDocument(account.uid, snapshot);
+      if (waitingAvatar) {
+        const avatarStore = { dispatch, getState: () => latestState(rootState) };
+        whenOnline(() => handOverAvatarAddress(avatarStore, account.uid, waitingAvatar));
+      }
       return user;
     },
 
