@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { VitePWA } from 'vite-plugin-pwa';
 import { emojiFontFaces } from './scripts/emojiFontFaces';
 import { launchPreloads } from './scripts/launchPreloads';
 
@@ -27,6 +28,43 @@ const reactNativePackages = [
   'lucide-react-native',
 ];
 
+// The service worker's file at the root of the build; the app registers it under this name.
+const SERVICE_WORKER_FILE = 'sw.js';
+
+// The emoji font's subsets are many and each page needs few: kept once first used, not precached.
+const EMOJI_FONT_FILES = /\/assets\/noto-color-emoji-[^/]+\.woff2?$/;
+
+/**
+ * The production build keeps its files on the device, as an installed app does: the service
+ * worker precaches every file of the build (fonts, pictures and data included, beyond Workbox's
+ * default of scripts, styles and pages), so the app starts without network. A new build's worker
+ * waits until no tab of the old one is open, so it takes over at the next launch, never reloads a
+ * page in use, and leaves an open tab its own build's files to load screens and sheets from.
+ */
+const keepFilesOnDevice = (mode: string) =>
+  VitePWA({
+    disable: mode !== 'production',
+    filename: SERVICE_WORKER_FILE,
+    injectRegister: false,
+    manifest: false,
+    registerType: 'prompt',
+    workbox: {
+      globPatterns: ['**/*'],
+      globIgnores: ['**/*.map', 'assets/noto-color-emoji-*'],
+      maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
+      skipWaiting: false,
+      // The first worker takes the open page too, so its later screens load from the device.
+      clientsClaim: true,
+      runtimeCaching: [
+        {
+          urlPattern: EMOJI_FONT_FILES,
+          handler: 'CacheFirst',
+          options: { cacheName: 'emoji-font', expiration: { maxEntries: 64 }, cacheableResponse: { statuses: [200] } },
+        },
+      ],
+    },
+  });
+
 // The browser-test build adds the fixture pages of e2e/pages/ (kit galleries and the like) beside the app.
 function buildInputs(mode: string): Record<string, string> | undefined {
   const pagesDir = `${root}e2e/pages`;
@@ -47,6 +85,7 @@ export default defineConfig(({ mode }) => ({
       fonts: ['400', '500', '600'].map((weight) => `@fontsource/inter/files/inter-latin-${weight}-normal.woff2`),
       data: ['src/platform/remoteConfig/template.json'],
     }),
+    keepFilesOnDevice(mode),
   ],
   resolve: {
     extensions,
@@ -60,6 +99,7 @@ export default defineConfig(({ mode }) => ({
     __DEV__: JSON.stringify(mode === 'development'),
     global: 'globalThis',
     __APP_VERSION__: JSON.stringify(packageJson.version),
+    __SERVICE_WORKER_FILE__: JSON.stringify(SERVICE_WORKER_FILE),
   },
   optimizeDeps: {
     include: reactNativePackages.filter((name) => name !== '@gorhom/portal'),

@@ -17,14 +17,19 @@ export async function finishSetUp(page: Page): Promise<void> {
   await heading(page, 'Health');
 }
 
-/** From the introduction pages, a new account through the registration form and the set-up; its uid. */
-export async function registerWithEmail(page: Page, email: string): Promise<string> {
+/** From the introduction pages, a new account through the registration form and the set-up. */
+export async function signUpWithEmail(page: Page, email: string): Promise<void> {
   await pressShown(page, 'Sign up with email');
   await heading(page, 'Create an Account');
   await shownField(page, 'Email Address').fill(email);
   await shownField(page, 'Password (8+ characters)').fill(PASSWORD);
   await pressShown(page, 'Sign up');
   await finishSetUp(page);
+}
+
+/** As `signUpWithEmail`, in the browser-test build; the new account's uid. */
+export async function registerWithEmail(page: Page, email: string): Promise<string> {
+  await signUpWithEmail(page, email);
   return (await currentUid(page))!;
 }
 

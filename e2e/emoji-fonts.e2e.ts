@@ -1,7 +1,8 @@
 import { expect, test } from 'vitest';
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { heading, pressShown, shown, shownField } from './controls';
 import { INTRODUCTION, PASSWORD, putOfferAside } from './emailAccount';
+import { drawnInColour } from './emojiDrawing';
 import { onPhone } from './phone';
 
 /** The app's emoji subsets the page has fetched so far, once the fonts its text needs are in. */
@@ -15,29 +16,6 @@ const emojiFilesFetched = (page: Page) =>
   });
 
 const appEmojiFaces = (page: Page) => page.evaluate(() => [...document.fonts].filter(({ family }) => family.replace(/"/g, '') === 'Tovira Emoji').length);
-
-/**
- * Whether the element's text, drawn in its own font, comes out in colour: a box or a black glyph of
- * a text font has none. This browser has no emoji font of its own.
- */
-const drawnInColour = (emoji: Locator) =>
-  emoji.evaluate(async (element) => {
-    const { fontFamily, fontWeight } = getComputedStyle(element);
-    const font = `${fontWeight} 48px ${fontFamily}`;
-    const text = element.textContent ?? '';
-    await document.fonts.load(font, text);
-    const context = document.createElement('canvas').getContext('2d', { willReadFrequently: true })!;
-    context.canvas.width = context.canvas.height = 64;
-    context.font = font;
-    context.textBaseline = 'top';
-    context.fillText(text, 0, 0);
-    const { data } = context.getImageData(0, 0, 64, 64);
-    for (let pixel = 0; pixel < data.length; pixel += 4) {
-      const [red, green, blue, alpha] = data.slice(pixel, pixel + 4);
-      if (alpha > 128 && Math.max(red, green, blue) - Math.min(red, green, blue) > 64) return true;
-    }
-    return false;
-  });
 
 test('emoji draw in colour from the subsets of the emoji on screen, and a screen without emoji fetches none', async () => {
   await onPhone(

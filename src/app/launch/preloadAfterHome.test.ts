@@ -1,17 +1,7 @@
 import { afterEach, expect, test, vi } from 'vitest';
-import type { ComponentEvent } from '../../platform/navigation/types';
+import { appear } from '../../testing/screenAppearances';
 
-const appeared: ((event: ComponentEvent) => void)[] = [];
-vi.mock('../../platform/navigation', () => ({
-  Navigation: {
-    events: () => ({
-      registerComponentDidAppearListener: (listener: (event: ComponentEvent) => void) => {
-        appeared.push(listener);
-        return { remove: () => appeared.splice(appeared.indexOf(listener), 1) };
-      },
-    }),
-  },
-}));
+vi.mock('../../platform/navigation', () => import('../../testing/screenAppearances').then(({ navigationOfAppearances }) => navigationOfAppearances));
 const loads = vi.hoisted(() => ({ Insights: vi.fn(), Settings: vi.fn(), sheets: vi.fn(), icons: vi.fn() }));
 vi.mock('../navigation/screenRegistry', () => ({
   screenRegistry: [
@@ -33,7 +23,6 @@ test('once the Home tab has appeared and the page is idle, the sheets, the icons
   loads.icons.mockClear();
   const { preloadAfterHome } = await import('./preloadAfterHome');
   preloadAfterHome();
-  const appear = (componentName: string) => [...appeared].forEach((listener) => listener({ componentId: componentName, componentName }));
 
   appear('Onboarding');
   await vi.runAllTimersAsync();

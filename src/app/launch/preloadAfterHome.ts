@@ -1,9 +1,8 @@
 import { preloadIconGroups } from '../../components/icons/iconGroupCode';
 import { preloadSheets } from '../../components/lazySheet';
 import { TAB_SCREENS } from '../../constants';
-import { Navigation } from '../../platform/navigation';
-import { whenIdle } from '../../utils/whenIdle';
 import { isTabScreen, screenRegistry } from '../navigation/screenRegistry';
+import { afterFirstAppearance } from './afterFirstAppearance';
 
 /** The other tabs' code; a failure is left for the tab's first showing, which fetches again. */
 const loadTabScreens = () =>
@@ -16,9 +15,5 @@ const loadTabScreens = () =>
  * opened.
  */
 export function preloadAfterHome(): void {
-  const subscription = Navigation.events().registerComponentDidAppearListener(({ componentName }) => {
-    if (componentName !== TAB_SCREENS.JOURNAL) return;
-    subscription.remove();
-    whenIdle(() => void Promise.all([preloadSheets(), preloadIconGroups()]).then(loadTabScreens).then(preloadSheets));
-  });
+  afterFirstAppearance([TAB_SCREENS.JOURNAL], () => void Promise.all([preloadSheets(), preloadIconGroups()]).then(loadTabScreens).then(preloadSheets));
 }

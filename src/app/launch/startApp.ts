@@ -6,6 +6,7 @@ import { registerScreens } from '../navigation/registerScreens';
 import { mountSystemHosts } from '../shell/SystemHosts';
 import { installForegroundMessageHandler } from './foregroundMessages';
 import { followSignInElsewhere } from './followSignInElsewhere';
+import { keepFilesAfterFirstScreen } from './keepFilesAfterFirstScreen';
 import { createLaunchSequence } from './launchSequence';
 import { installNavigationListeners } from './navigationListeners';
 import { preloadAfterHome } from './preloadAfterHome';
@@ -13,9 +14,10 @@ import { preloadAfterHome } from './preloadAfterHome';
 /**
  * Start-up after the reporters: the store (made, and set restoring, when this module loads), the
  * screens, the navigator's listeners and its follower of the system's colour scheme, the follower
- * of sign-ins in other tabs, the foreground
- * message handler and the fetch of later code once the Home tab is in view; then the system
- * dialogs' layer and, in the browser-test build only, the local backend's test surface.
+ * of sign-ins in other tabs, the foreground message handler, the fetch of later code once the Home
+ * tab is in view and, in the production build, the keeping of the app's files on the device once
+ * the first screen is; then the system dialogs' layer and, in the browser-test build only, the
+ * local backend's test surface.
  */
 export function startApp(): void {
   registerScreens(store);
@@ -24,6 +26,7 @@ export function startApp(): void {
   followSignInElsewhere(store);
   installForegroundMessageHandler();
   preloadAfterHome();
+  keepFilesAfterFirstScreen();
   mountSystemHosts();
   // The surface reads and changes any account's data, so no other build carries it.
   if (import.meta.env.MODE === 'e2e') installLocalBackendTestSurface();
