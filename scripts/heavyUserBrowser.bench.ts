@@ -1,12 +1,24 @@
-// `npm run bench`: the app in Chromium on an account with three years of heavy logging (the e2e
-// build's `?seed=heavy&days=1095`). Targets: cold start to the Home tab under 1 s, each interaction under
-// 100 ms. Printed besides: the size of the account's stored document (the cloud's limit is 1 MiB).
+// `npm run bench`: the app in Chromium (the e2e build, 390×844) on two accounts of heavy logging,
+// one of about thirteen months (`?seed=heavy`) and one of three years (`&days=1095`), at full CPU
+// speed and slowed down four times (Emulation.setCPUThrottlingRate), as on a mid-range phone. Each
+// row is timed in the page, and reported as the median, minimum and maximum of its runs after one
+// warm-up run (`BENCH_RUNS`, default 15), beside its budget at 4×. How the cost grows with the
+// journal is told by the three-year/thirteen-month ratio of the main thread's busy time as the
+// browser counts it (TaskDuration), which frames do not round. Printed besides: the size of the
+// stored document.
 import { execFileSync } from 'node:child_process';
-import type { Locator, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import { preview } from 'vite';
 import { afterAll, bench, describe } from 'vitest';
 import { turnWheel } from '../e2e/wheel';
-import { phoneOnServer } from './phoneOnServer';
+import { markHomeSectionsDrawn, timeColdStart } from './coldStart';
+import { phoneContext, phoneOnServer } from './phoneOnServer';
+import { quiet, timePress } from './pressTiming';
+import { throttledPage, type ThrottledPage } from './throttledPage';
+import { TimingTable } from './timingTable';
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 15);
+const RATES = [1, 4];
 
 // Vitest sets NODE_ENV to "test", which would give the build React's slower development code.
 execFileSync(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--mode', 'e2e', '--logLevel', 'error'], {
@@ -14,197 +26,214 @@ execFileSync(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--mod
   env: { ...process.env, NODE_ENV: 'production' },
 });
 const server = await preview({ preview: { host: '127.0.0.1', port: 0, strictPort: false, open: false }, logLevel: 'silent' });
-const { baseUrl, browser, context } = await phoneOnServer(server);
-const page = await context.newPage();
+const { baseUrl, browser, context: firstContext } = await phoneOnServer(server);
+
+interface Journal extends ThrottledPage {
+  name: string;
+}
+
+const homeDrawn = (page: Page) => page.getByRole('heading', { name: 'Health', exact: true }).waitFor({ timeout: 60_000 });
+
+/** An account of `days` days of heavy logging, signed in on a context of its own and open on its Home tab. */
+async function openJournal(context: BrowserContext, name: string, days: number): Promise<Journal> {
+  const throttled = await throttledPage(context);
+  const { page } = throttled;
+  await page.goto(`${baseUrl}/e2e/pages/launch-seed.html?seed=heavy&days=${days}`);
+  await page.waitForFunction(() => /^(signed in|failed)/.test(document.getElementById('status')?.textContent ?? ''), undefined, {
+    timeout: 300_000,
+  });
+  const seeded = (await page.locator('#status').textContent()) ?? '';
+  if (!seeded.startsWith('signed in')) throw new Error(`The ${name} account was not seeded: ${seeded}`);
+  await page.goto(baseUrl);
+  await homeDrawn(page);
+  await quiet(page);
+  const documentBytes = await page.evaluate(async () => {
+    const uid = await window.toviraLocalBackend!.currentUid();
+    const stored = await window.toviraLocalBackend!.readDocument(`users/${uid}`);
+    return new TextEncoder().encode(JSON.stringify(stored)).length;
+  });
+  console.log(`${name}: stored user document of ${documentBytes} bytes as JSON (${(documentBytes / 1024 / 1024).toFixed(2)} MiB)`);
+  await markHomeSectionsDrawn(context, await page.locator('[data-testid^="section-"]').count());
+  return { ...throttled, name };
+}
+
+const [threeYears, oneYear] = await Promise.all([
+  openJournal(firstContext, 'three years', 1095),
+  openJournal(await phoneContext(browser), 'thirteen months', 400),
+]);
+const journals = [threeYears, oneYear];
+
+const table = new TimingTable(1);
+const COLD_START = "cold start to the Home tab's last section drawn";
+const COLD_START_BUSY = 'cold start, main-thread time';
+const ADD_MOOD = '"Add mood" to the entry sheet';
+const SUBMIT = 'Submit to the card showing the mood';
+const SUBMIT_BUSY = 'Submit, main-thread time until the page is still';
+const INSIGHTS = 'Insights tab, first open';
+const LAST_YEAR = 'Insights "Last Year"';
+const categorySwitch = (category: string) => `Insights category switch to ${category}, Last 30 Days`;
+table.budget(COLD_START, { rate: 4, ms: 800 });
+table.budget(ADD_MOOD, { rate: 4, ms: 100 });
+table.budget(SUBMIT, { rate: 4, ms: 60 });
+table.budget(INSIGHTS, { rate: 4, ms: 150 });
+table.budget(LAST_YEAR, { rate: 4, ms: 150 });
+
+// In the order of the category wheel, which opens at the category shown.
+const INSIGHT_CATEGORIES = [
+  'Energy levels',
+  'Symptoms',
+  'Water Intake',
+  'Mood',
+  'Health Metrics',
+  'Sleep',
+  'Custom Trackers',
+  'Factors',
+  'Medications',
+  'Bowel Movements',
+];
+INSIGHT_CATEGORIES.forEach((category) => table.budget(categorySwitch(category), { rate: 4, ms: 100 }));
 
 afterAll(async () => {
-  for (const [name, values] of Object.entries(timings)) console.log(`${name}: median ${median(values).toFixed(1)} ms of ${values.length}, timed in the page`);
+  const ratio = (row: string, rate: number) => {
+    const [long, short] = [table.median(row, threeYears.name, rate), table.median(row, oneYear.name, rate)];
+    return long === undefined || short === undefined ? 'not run' : (long / short).toFixed(2);
+  };
+  const ratios = RATES.map((rate) => `${rate}×: cold start ${ratio(COLD_START_BUSY, rate)}, a mood written ${ratio(SUBMIT_BUSY, rate)}`);
+  console.log(
+    [
+      `Medians in ms (minimum–maximum) of the runs after one warm-up, timed in the page:`,
+      ...table.lines(),
+      `three years / thirteen months, medians of the main-thread time (budget for a write at 4×: ≤ 1.15): ${ratios.join('; ')}`,
+    ].join('\n'),
+  );
   await browser.close();
   await server.close();
 });
 
-const homeDrawn = (target: Page) => target.getByRole('heading', { name: 'Health' }).waitFor({ timeout: 60_000 });
-
-// Every page notes the frame after the Home tab's "Health" heading is first drawn, in milliseconds
-// from the start of its navigation.
-type HomeTimedWindow = Window & { homeDrawnAt?: number };
-await context.addInitScript(() => {
-  const observer = new MutationObserver(() => {
-    if (!Array.from(document.querySelectorAll('h1'), (heading) => heading.textContent).includes('Health')) return;
-    observer.disconnect();
-    requestAnimationFrame(() => ((window as HomeTimedWindow).homeDrawnAt = performance.now()));
-  });
-  observer.observe(document, { subtree: true, childList: true });
-});
-const homeDrawnAt = async () => {
-  await page.waitForFunction(() => (window as HomeTimedWindow).homeDrawnAt !== undefined);
-  return page.evaluate(() => (window as HomeTimedWindow).homeDrawnAt!);
-};
-
-/** How long the watched content must stay the same before it counts as drawn. */
-const SETTLED_MS = 500;
-
-/**
- * Presses the control and resolves with the milliseconds from the press (its pointer going down,
- * as the page saw it) to the frame after the last change of the labels and texts of what `watched`
- * matches within the viewport, once they have stayed the same for a while: timed in the page,
- * without the driver's own checks, and covering screens that draw in more than one step.
- */
-const timePress = async (control: Locator, watched: string): Promise<number> => {
-  const drawn = page.evaluate(
-    ({ selector, settledMs }) =>
-      new Promise<number>((resolve, reject) => {
-        const inView = (node: Element) => {
-          const { top, bottom } = node.getBoundingClientRect();
-          return bottom > 0 && top < window.innerHeight;
-        };
-        const shown = () =>
-          Array.from(document.querySelectorAll(selector))
-            .filter(inView)
-            .map((node) => `${node.getAttribute('aria-label') ?? ''}|${node.textContent ?? ''}`)
-            .join('\n');
-        let last = shown();
-        let pressedAt: number | undefined;
-        let drawnAt: number | undefined;
-        let settle: ReturnType<typeof setTimeout> | undefined;
-        window.addEventListener('pointerdown', () => (pressedAt ??= performance.now()), { capture: true, once: true });
-        const observer = new MutationObserver(() => {
-          const now = shown();
-          if (pressedAt === undefined || now === last) return;
-          last = now;
-          clearTimeout(settle);
-          requestAnimationFrame(() => {
-            drawnAt = performance.now();
-            settle = setTimeout(() => {
-              observer.disconnect();
-              clearTimeout(timeout);
-              resolve(drawnAt! - pressedAt!);
-            }, settledMs);
-          });
-        });
-        const timeout = setTimeout(() => {
-          observer.disconnect();
-          reject(new Error(`${selector} never changed`));
-        }, 30_000);
-        observer.observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
-      }),
-    { selector: watched, settledMs: SETTLED_MS },
-  );
-  await control.click();
-  return drawn;
-};
-
-/** In-page times of each interaction, printed once the benches are done; a failed run records nothing. */
-const timings: Record<string, number[]> = {};
-const record = (name: string, ms: number) => (timings[name] ??= []).push(ms);
-const timed = async (name: string, took: Promise<number>) => record(name, await took);
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
-await page.goto(`${baseUrl}/e2e/pages/launch-seed.html?seed=heavy&days=1095`);
-await page.waitForFunction(() => /^(signed in|failed)/.test(document.getElementById('status')?.textContent ?? ''), undefined, { timeout: 180_000 });
-const seeded = (await page.locator('#status').textContent()) ?? '';
-if (!seeded.startsWith('signed in')) throw new Error(`The heavy account was not seeded: ${seeded}`);
-
-await page.goto(baseUrl);
-await homeDrawn(page);
-const documentBytes = await page.evaluate(async () => {
-  const uid = await window.toviraLocalBackend!.currentUid();
-  const stored = await window.toviraLocalBackend!.readDocument(`users/${uid}`);
-  return new TextEncoder().encode(JSON.stringify(stored)).length;
-});
-console.log(`stored user document: ${documentBytes} bytes as JSON (${(documentBytes / 1024 / 1024).toFixed(2)} MiB)`);
-
-// A row that fails stops the bench with its error rather than printing NaN.
-const once = { iterations: 5, time: 0, warmupIterations: 1, warmupTime: 0, throws: true };
-let level = 3;
-const pressButton = (name: string) => page.getByRole('button', { name, exact: true }).last().click();
-const submit = () => page.getByRole('button', { name: 'Submit', exact: true }).last();
-const reloadHome = async () => {
+const runs = { iterations: RUNS, time: 0, warmupIterations: 1, warmupTime: 0, throws: true };
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).last();
+const reloadQuietHome = async (page: Page) => {
   await page.goto(baseUrl);
   await homeDrawn(page);
+  await quiet(page);
 };
-/**
- * Waits until the page has fetched nothing for half a second and is idle: after a launch the app
- * fetches the other tabs' and the sheets' code in the background, which an interaction timed
- * right then would share the page with.
- */
-const quiet = () =>
-  page.evaluate(
-    () =>
-      new Promise<void>((resolve) => {
-        let fetched = -1;
-        const check = () => {
-          const now = performance.getEntriesByType('resource').length;
-          if (now !== fetched) {
-            fetched = now;
-            setTimeout(check, 500);
-          } else requestIdleCallback(() => resolve());
-        };
-        check();
-      }),
-  );
-const reloadQuietHome = async () => {
-  await reloadHome();
-  await quiet();
+const openInsights = async (page: Page) => {
+  await page.getByRole('tab', { name: 'Insights', exact: true }).click();
+  await page.getByTestId('insights').getByRole('tab', { name: 'Last 30 Days', exact: true }).waitFor();
+};
+const categoryShown = (page: Page) => page.getByLabel('Select Insights Category', { exact: true }).first().innerText();
+/** Opens the category select, turns its wheel `rows` on and returns its Submit button. */
+const turnCategoryWheel = async (page: Page, rows: number) => {
+  await page.getByLabel('Select Insights Category', { exact: true }).first().click();
+  const submit = button(page, 'Submit');
+  await submit.waitFor();
+  // The wheel stands right above the button; it is still rising at first.
+  await page.waitForTimeout(600);
+  const box = (await submit.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y - 90);
+  await page.mouse.wheel(0, rows * 30);
+  await page.waitForTimeout(600);
+  return submit;
 };
 // The Timeline's day headings and the card titles under them.
 const timelineHeadings = '[data-testid="timeline"] :is(h1, h2, h3, h4, h5, h6, [role="heading"])';
 
-describe('three years of heavy logging in Chromium', () => {
-  bench(
-    'cold start to the Home tab drawn',
-    async () => {
-      await reloadHome();
-      record('cold start: navigation to the Home tab drawn', await homeDrawnAt());
-    },
-    once,
-  );
+// Benches run no hooks: each run sets the rate it is timed at.
+describe.each(RATES)('CPU %d× slower', (rate) => {
+  describe.each(journals.map((journal) => [journal.name, journal] as const))('%s', (_name, journal) => {
+    bench(
+      'cold start',
+      async () => {
+        await journal.setCpuRate(rate);
+        const { drawnMs, mainThreadMs, longestTaskMs } = await timeColdStart(journal, baseUrl);
+        table.record(COLD_START, journal.name, rate, drawnMs);
+        table.record(COLD_START_BUSY, journal.name, rate, mainThreadMs);
+        table.record('cold start, longest task', journal.name, rate, longestTaskMs);
+      },
+      runs,
+    );
 
-  bench(
-    'open the mood sheet, pick a level and submit until the card shows it',
-    async () => {
-      level = level === 3 ? 8 : 3;
-      await quiet();
-      await pressButton('Add mood');
-      await pressButton(`Level ${level}`);
-      await timed('log a mood: Submit to the card showing it', timePress(submit(), '[data-testid="mood-card"] [aria-label^="Mood "]'));
-    },
-    once,
-  );
+    let level = 3;
+    bench(
+      'open the mood sheet, pick a level and submit until the card shows it',
+      async () => {
+        const { page } = journal;
+        await journal.setCpuRate(rate);
+        level = level === 3 ? 8 : 3;
+        await quiet(page);
+        table.record(ADD_MOOD, journal.name, rate, await timePress(page, button(page, 'Add mood'), '[aria-label="Level 1"]', 'shown'));
+        await button(page, `Level ${level}`).click();
+        const before = await journal.mainThreadMs();
+        const drawn = await timePress(page, button(page, 'Submit'), '[data-testid="mood-card"] [aria-label^="Mood "]', 'settled');
+        table.record(SUBMIT_BUSY, journal.name, rate, (await journal.mainThreadMs()) - before);
+        table.record(SUBMIT, journal.name, rate, drawn);
+      },
+      runs,
+    );
+  });
 
-  bench(
-    'reload, then open the Timeline month',
-    async () => {
-      await reloadQuietHome();
-      await timed('open the Timeline month: tab to its days drawn', timePress(page.getByRole('tab', { name: 'Timeline' }), timelineHeadings));
-    },
-    once,
-  );
+  describe(threeYears.name, () => {
+    const { page } = threeYears;
 
-  bench(
-    'reload, open the Timeline, then pick the same month a year before',
-    async () => {
-      await reloadQuietHome();
-      await page.getByRole('tab', { name: 'Timeline' }).click();
-      await page.locator(timelineHeadings).first().waitFor();
-      // The year wheel of the title's picker, one step back: a whole month, whatever today's date.
-      await page.getByTestId('timeline').getByRole('button', { name: /^\d{4} \w+$/ }).click();
-      await turnWheel(page, 'Year', -1);
-      const confirm = page.getByRole('button', { name: /^(OK|Confirm)$/ });
-      await timed('a whole Timeline month: confirm to its days drawn', timePress(confirm, timelineHeadings));
-    },
-    once,
-  );
+    bench(
+      'reload, open Insights, then switch the period to the year',
+      async () => {
+        await threeYears.setCpuRate(rate);
+        await reloadQuietHome(page);
+        table.record(INSIGHTS, threeYears.name, rate, await timePress(page, page.getByRole('tab', { name: 'Insights', exact: true }), '[data-testid="insights"]', 'settled'));
+        const year = page.getByTestId('insights').getByRole('tab', { name: 'Last Year', exact: true });
+        table.record(LAST_YEAR, threeYears.name, rate, await timePress(page, year, '[data-testid="insights"]', 'settled'));
+      },
+      runs,
+    );
 
-  bench(
-    'reload, open Insights, then switch the period to the year',
-    async () => {
-      await reloadQuietHome();
-      await page.getByRole('tab', { name: 'Insights' }).click();
-      await page.getByTestId('insights').getByRole('tab', { name: 'Last 30 Days' }).waitFor();
-      const year = page.getByTestId('insights').getByRole('tab', { name: 'Last Year' });
-      await timed('Insights on a year: tab to the year drawn', timePress(year, '[data-testid="insights"]'));
-    },
-    once,
-  );
+    let shown: string | undefined;
+    bench(
+      'switch the Insights category through every one on the month',
+      async () => {
+        await threeYears.setCpuRate(rate);
+        // Each run starts from the last category, so that it also times the switch to the first.
+        if (shown !== INSIGHT_CATEGORIES.at(-1)) {
+          await reloadQuietHome(page);
+          await openInsights(page);
+          await (await turnCategoryWheel(page, INSIGHT_CATEGORIES.length - 1)).click();
+          shown = await categoryShown(page);
+        }
+        for (const [index, category] of INSIGHT_CATEGORIES.entries()) {
+          const submit = await turnCategoryWheel(page, index === 0 ? 1 - INSIGHT_CATEGORIES.length : 1);
+          table.record(categorySwitch(category), threeYears.name, rate, await timePress(page, submit, '[data-testid="insights"]', 'settled'));
+          shown = await categoryShown(page);
+          if (shown !== category) throw new Error(`The wheel chose ${shown} instead of ${category}.`);
+        }
+      },
+      runs,
+    );
+
+    bench(
+      'reload, then open the Timeline month',
+      async () => {
+        await threeYears.setCpuRate(rate);
+        await reloadQuietHome(page);
+        const tab = page.getByRole('tab', { name: 'Timeline', exact: true });
+        table.record('open the Timeline month: tab to its days drawn', threeYears.name, rate, await timePress(page, tab, timelineHeadings, 'settled'));
+      },
+      runs,
+    );
+
+    bench(
+      'reload, open the Timeline, then pick the same month a year before',
+      async () => {
+        await threeYears.setCpuRate(rate);
+        await reloadQuietHome(page);
+        await page.getByRole('tab', { name: 'Timeline', exact: true }).click();
+        await page.locator(timelineHeadings).first().waitFor();
+        // The year wheel of the title's picker, one step back: a whole month, whatever today's date.
+        await page.getByTestId('timeline').getByRole('button', { name: /^\d{4} \w+$/ }).click();
+        await turnWheel(page, 'Year', -1);
+        const confirm = page.getByRole('button', { name: /^(OK|Confirm)$/ });
+        table.record('a whole Timeline month: confirm to its days drawn', threeYears.name, rate, await timePress(page, confirm, timelineHeadings, 'settled'));
+      },
+      runs,
+    );
+  });
 });
