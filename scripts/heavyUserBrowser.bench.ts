@@ -4,8 +4,9 @@
 // row is timed in the page, and reported as the median, minimum and maximum of its runs after one
 // warm-up run (`BENCH_RUNS`, default 15), beside its budget at 4×. How the cost grows with the
 // journal is told by the three-year/thirteen-month ratio of the main thread's busy time as the
-// browser counts it (TaskDuration), which frames do not round. Printed besides: the size of the
-// stored document.
+// browser counts it (TaskDuration), which frames do not round; the two journals take turns within
+// each run. Printed besides: the size of the stored document. One row alone:
+// `npx vitest bench --run scripts/heavyUserBrowser.bench.ts -t "mood sheet"`.
 import { execFileSync } from 'node:child_process';
 import type { BrowserContext, Page } from 'playwright-core';
 import { preview } from 'vite';
@@ -66,7 +67,7 @@ const journals = [threeYears, oneYear];
 const table = new TimingTable(1);
 const COLD_START = "cold start to the Home tab's last section drawn";
 const COLD_START_BUSY = 'cold start, main-thread time';
-const ADD_MOOD = '"Add mood" to the entry sheet';
+const ADD_MOOD = '"Add mood" to the entry sheet, its first opening';
 const SUBMIT = 'Submit to the card showing the mood';
 const SUBMIT_BUSY = 'Submit, main-thread time until the page is still';
 const INSIGHTS = 'Insights tab, first open';
@@ -140,37 +141,40 @@ const timelineHeadings = '[data-testid="timeline"] :is(h1, h2, h3, h4, h5, h6, [
 
 // Benches run no hooks: each run sets the rate it is timed at.
 describe.each(RATES)('CPU %d× slower', (rate) => {
-  describe.each(journals.map((journal) => [journal.name, journal] as const))('%s', (_name, journal) => {
-    bench(
-      'cold start',
-      async () => {
+  // The journals take turns in each run, so that they share whatever else the machine is doing.
+  bench(
+    'cold start of each journal',
+    async () => {
+      for (const journal of journals) {
         await journal.setCpuRate(rate);
         const { drawnMs, mainThreadMs, longestTaskMs } = await timeColdStart(journal, baseUrl);
         table.record(COLD_START, journal.name, rate, drawnMs);
         table.record(COLD_START_BUSY, journal.name, rate, mainThreadMs);
         table.record('cold start, longest task', journal.name, rate, longestTaskMs);
-      },
-      runs,
-    );
+      }
+    },
+    runs,
+  );
 
-    let level = 3;
-    bench(
-      'open the mood sheet, pick a level and submit until the card shows it',
-      async () => {
+  let level = 3;
+  bench(
+    'reload each journal, open the mood sheet for the first time, pick a level and submit until the card shows it',
+    async () => {
+      level = level === 3 ? 8 : 3;
+      for (const journal of journals) {
         const { page } = journal;
         await journal.setCpuRate(rate);
-        level = level === 3 ? 8 : 3;
-        await quiet(page);
+        await reloadQuietHome(page);
         table.record(ADD_MOOD, journal.name, rate, await timePress(page, button(page, 'Add mood'), '[aria-label="Level 1"]', 'shown'));
         await button(page, `Level ${level}`).click();
         const before = await journal.mainThreadMs();
         const drawn = await timePress(page, button(page, 'Submit'), '[data-testid="mood-card"] [aria-label^="Mood "]', 'settled');
         table.record(SUBMIT_BUSY, journal.name, rate, (await journal.mainThreadMs()) - before);
         table.record(SUBMIT, journal.name, rate, drawn);
-      },
-      runs,
-    );
-  });
+      }
+    },
+    runs,
+  );
 
   describe(threeYears.name, () => {
     const { page } = threeYears;
@@ -180,7 +184,8 @@ describe.each(RATES)('CPU %d× slower', (rate) => {
       async () => {
         await threeYears.setCpuRate(rate);
         await reloadQuietHome(page);
-        table.record(INSIGHTS, threeYears.name, rate, await timePress(page, page.getByRole('tab', { name: 'Insights', exact: true }), '[data-testid="insights"]', 'settled'));
+        const tab = page.getByRole('tab', { name: 'Insights', exact: true });
+        table.record(INSIGHTS, threeYears.name, rate, await timePress(page, tab, '[data-testid="insights"]', 'settled'));
         const year = page.getByTestId('insights').getByRole('tab', { name: 'Last Year', exact: true });
         table.record(LAST_YEAR, threeYears.name, rate, await timePress(page, year, '[data-testid="insights"]', 'settled'));
       },
@@ -201,7 +206,8 @@ describe.each(RATES)('CPU %d× slower', (rate) => {
         }
         for (const [index, category] of INSIGHT_CATEGORIES.entries()) {
           const submit = await turnCategoryWheel(page, index === 0 ? 1 - INSIGHT_CATEGORIES.length : 1);
-          table.record(categorySwitch(category), threeYears.name, rate, await timePress(page, submit, '[data-testid="insights"]', 'settled'));
+          const drawn = await timePress(page, submit, '[data-testid="insights"]', 'settled');
+          table.record(categorySwitch(category), threeYears.name, rate, drawn);
           shown = await categoryShown(page);
           if (shown !== category) throw new Error(`The wheel chose ${shown} instead of ${category}.`);
         }
@@ -215,7 +221,8 @@ describe.each(RATES)('CPU %d× slower', (rate) => {
         await threeYears.setCpuRate(rate);
         await reloadQuietHome(page);
         const tab = page.getByRole('tab', { name: 'Timeline', exact: true });
-        table.record('open the Timeline month: tab to its days drawn', threeYears.name, rate, await timePress(page, tab, timelineHeadings, 'settled'));
+        const drawn = await timePress(page, tab, timelineHeadings, 'settled');
+        table.record('open the Timeline month: tab to its days drawn', threeYears.name, rate, drawn);
       },
       runs,
     );
@@ -231,7 +238,8 @@ describe.each(RATES)('CPU %d× slower', (rate) => {
         await page.getByTestId('timeline').getByRole('button', { name: /^\d{4} \w+$/ }).click();
         await turnWheel(page, 'Year', -1);
         const confirm = page.getByRole('button', { name: /^(OK|Confirm)$/ });
-        table.record('a whole Timeline month: confirm to its days drawn', threeYears.name, rate, await timePress(page, confirm, timelineHeadings, 'settled'));
+        const drawn = await timePress(page, confirm, timelineHeadings, 'settled');
+        table.record('a whole Timeline month: confirm to its days drawn', threeYears.name, rate, drawn);
       },
       runs,
     );

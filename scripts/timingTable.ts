@@ -59,7 +59,10 @@ export class TimingTable {
       const rates = this.series
         .filter((entry) => entry.row === row && entry.journal === journal && entry.samples.length > 0)
         .sort((a, b) => a.rate - b.rate)
-        .map(({ rate, samples }) => `${rate}×: ${ms(median(samples))} (${ms(Math.min(...samples))}–${ms(Math.max(...samples))}, ${samples.length} runs)`);
+        .map(({ rate, samples }) => {
+          const spread = `${ms(Math.min(...samples))}–${ms(Math.max(...samples))}`;
+          return `${rate}×: ${ms(median(samples))} (${spread}, ${samples.length} runs)`;
+        });
       const budget = this.budgets.get(row);
       const slowest = budget && this.median(row, journal, budget.rate);
       const verdict =
