@@ -1,17 +1,17 @@
 // `npm run bench`: the app in Chromium (the e2e build, 390×844) on two accounts of heavy logging,
 // one of about thirteen months (`?seed=heavy`) and one of three years (`&days=1095`), at full CPU
-// speed and slowed down four times (Emulation.setCPUThrottlingRate), as on a mid-range phone. Each
-// row is timed in the page, and reported as the median, minimum and maximum of its runs after one
-// warm-up run (`BENCH_RUNS`, default 15), beside its budget at 4×. How the cost grows with the
-// journal is told by the three-year/thirteen-month ratio of the main thread's busy time as the
-// browser counts it (TaskDuration), which frames do not round; the two journals take turns within
-// each run. Printed besides: the size of the stored document. One row alone:
-// `npx vitest bench --run scripts/heavyUserBrowser.bench.ts -t "mood sheet"`.
+// speed and with the CPU slowed down four times while it is timed (Emulation.setCPUThrottlingRate),
+// as on a mid-range phone. Each row is timed in the page, and reported as the median, minimum and
+// maximum of its runs after one warm-up run (`BENCH_RUNS`, default 15), beside its budget at 4×.
+// How the cost grows with the journal is told by the three-year/thirteen-month ratio of the main
+// thread's busy time as the browser counts it (TaskDuration), which frames do not round; the two
+// journals take turns within each run. Printed besides: the size of the stored document. One row
+// alone: `npx vitest bench --run scripts/heavyUserBrowser.bench.ts -t "mood sheet"`.
 import { execFileSync } from 'node:child_process';
 import type { BrowserContext, Page } from 'playwright-core';
 import { preview } from 'vite';
 import { afterAll, bench, describe } from 'vitest';
-import { turnWheel } from '../e2e/wheel';
+import { selectWheel, turnWheel, turnWheelBy } from '../e2e/wheel';
 import { markHomeSectionsDrawn, timeColdStart } from './coldStart';
 import { phoneContext, phoneOnServer } from './phoneOnServer';
 import { quiet, timePress } from './pressTiming';
@@ -126,18 +126,24 @@ const categoryShown = (page: Page) => page.getByLabel('Select Insights Category'
 /** Opens the category select, turns its wheel `rows` on and returns its Submit button. */
 const turnCategoryWheel = async (page: Page, rows: number) => {
   await page.getByLabel('Select Insights Category', { exact: true }).first().click();
-  const submit = button(page, 'Submit');
-  await submit.waitFor();
-  // The wheel stands right above the button; it is still rising at first.
-  await page.waitForTimeout(600);
-  const box = (await submit.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y - 90);
-  await page.mouse.wheel(0, rows * 30);
-  await page.waitForTimeout(600);
-  return submit;
+  await turnWheelBy(page, selectWheel(page), rows);
+  return button(page, 'Submit');
 };
 // The Timeline's day headings and the card titles under them.
 const timelineHeadings = '[data-testid="timeline"] :is(h1, h2, h3, h4, h5, h6, [role="heading"])';
+
+/**
+ * Runs the timed `work` with the page's CPU slowed down `rate` times. What leads up to it runs at
+ * full speed, which changes nothing of the state it leaves and keeps the drivers' waits short.
+ */
+const slowed = async <Result>({ setCpuRate }: Journal, rate: number, work: () => Promise<Result>): Promise<Result> => {
+  await setCpuRate(rate);
+  try {
+    return await work();
+  } finally {
+    await setCpuRate(1);
+  }
+};
 
 // Benches run no hooks: each run sets the rate it is timed at.
 describe.each(RATES)('CPU %d× slower', (rate) => {
@@ -146,8 +152,7 @@ describe.each(RATES)('CPU %d× slower', (rate) => {
     'cold start of each journal',
     async () => {
       for (const journal of journals) {
-        await journal.setCpuRate(rate);
-        const { drawnMs, mainThreadMs, longestTaskMs } = await timeColdStart(journal, baseUrl);
+        const { drawnMs, mainThreadMs, longestTaskMs } = await slowed(journal, rate, () => timeColdStart(journal, baseUrl));
         table.record(COLD_START, journal.name, rate, drawnMs);
         table.record(COLD_START_BUSY, journal.name, rate, mainThreadMs);
         table.record('cold start, longest task', journal.name, rate, longestTaskMs);
@@ -163,14 +168,15 @@ describe.each(RATES)('CPU %d× slower', (rate) => {
       level = level === 3 ? 8 : 3;
       for (const journal of journals) {
         const { page } = journal;
-        await journal.setCpuRate(rate);
         await reloadQuietHome(page);
-        table.record(ADD_MOOD, journal.name, rate, await timePress(page, button(page, 'Add mood'), '[aria-label="Level 1"]', 'shown'));
-        await button(page, `Level ${level}`).click();
-        const before = await journal.mainThreadMs();
-        const drawn = await timePress(page, button(page, 'Submit'), '[data-testid="mood-card"] [aria-label^="Mood "]', 'settled');
-        table.record(SUBMIT_BUSY, journal.name, rate, (await journal.mainThreadMs()) - before);
-        table.record(SUBMIT, journal.name, rate, drawn);
+        await slowed(journal, rate, async () => {
+          table.record(ADD_MOOD, journal.name, rate, await timePress(page, button(page, 'Add mood'), '[aria-label="Level 1"]', 'shown'));
+          await button(page, `Level ${level}`).click();
+          const before = await journal.mainThreadMs();
+          const drawn = await timePress(page, button(page, 'Submit'), '[data-testid="mood-card"] [aria-label^="Mood "]', 'settled');
+          table.record(SUBMIT_BUSY, journal.name, rate, (await journal.mainThreadMs()) - before);
+          table.record(SUBMIT, journal.name, rate, drawn);
+        });
       }
     },
     runs,
@@ -182,12 +188,13 @@ describe.each(RATES)('CPU %d× slower', (rate) => {
     bench(
       'reload, open Insights, then switch the period to the year',
       async () => {
-        await threeYears.setCpuRate(rate);
         await reloadQuietHome(page);
-        const tab = page.getByRole('tab', { name: 'Insights', exact: true });
-        table.record(INSIGHTS, threeYears.name, rate, await timePress(page, tab, '[data-testid="insights"]', 'settled'));
-        const year = page.getByTestId('insights').getByRole('tab', { name: 'Last Year', exact: true });
-        table.record(LAST_YEAR, threeYears.name, rate, await timePress(page, year, '[data-testid="insights"]', 'settled'));
+        await slowed(threeYears, rate, async () => {
+          const tab = page.getByRole('tab', { name: 'Insights', exact: true });
+          table.record(INSIGHTS, threeYears.name, rate, await timePress(page, tab, '[data-testid="insights"]', 'settled'));
+          const year = page.getByTestId('insights').getByRole('tab', { name: 'Last Year', exact: true });
+          table.record(LAST_YEAR, threeYears.name, rate, await timePress(page, year, '[data-testid="insights"]', 'settled'));
+        });
       },
       runs,
     );
@@ -196,7 +203,6 @@ describe.each(RATES)('CPU %d× slower', (rate) => {
     bench(
       'switch the Insights category through every one on the month',
       async () => {
-        await threeYears.setCpuRate(rate);
         // Each run starts from the last category, so that it also times the switch to the first.
         if (shown !== INSIGHT_CATEGORIES.at(-1)) {
           await reloadQuietHome(page);
@@ -206,7 +212,7 @@ describe.each(RATES)('CPU %d× slower', (rate) => {
         }
         for (const [index, category] of INSIGHT_CATEGORIES.entries()) {
           const submit = await turnCategoryWheel(page, index === 0 ? 1 - INSIGHT_CATEGORIES.length : 1);
-          const drawn = await timePress(page, submit, '[data-testid="insights"]', 'settled');
+          const drawn = await slowed(threeYears, rate, () => timePress(page, submit, '[data-testid="insights"]', 'settled'));
           table.record(categorySwitch(category), threeYears.name, rate, drawn);
           shown = await categoryShown(page);
           if (shown !== category) throw new Error(`The wheel chose ${shown} instead of ${category}.`);
@@ -218,10 +224,9 @@ describe.each(RATES)('CPU %d× slower', (rate) => {
     bench(
       'reload, then open the Timeline month',
       async () => {
-        await threeYears.setCpuRate(rate);
         await reloadQuietHome(page);
         const tab = page.getByRole('tab', { name: 'Timeline', exact: true });
-        const drawn = await timePress(page, tab, timelineHeadings, 'settled');
+        const drawn = await slowed(threeYears, rate, () => timePress(page, tab, timelineHeadings, 'settled'));
         table.record('open the Timeline month: tab to its days drawn', threeYears.name, rate, drawn);
       },
       runs,
@@ -230,7 +235,6 @@ describe.each(RATES)('CPU %d× slower', (rate) => {
     bench(
       'reload, open the Timeline, then pick the same month a year before',
       async () => {
-        await threeYears.setCpuRate(rate);
         await reloadQuietHome(page);
         await page.getByRole('tab', { name: 'Timeline', exact: true }).click();
         await page.locator(timelineHeadings).first().waitFor();
@@ -238,7 +242,7 @@ describe.each(RATES)('CPU %d× slower', (rate) => {
         await page.getByTestId('timeline').getByRole('button', { name: /^\d{4} \w+$/ }).click();
         await turnWheel(page, 'Year', -1);
         const confirm = page.getByRole('button', { name: /^(OK|Confirm)$/ });
-        const drawn = await timePress(page, confirm, timelineHeadings, 'settled');
+        const drawn = await slowed(threeYears, rate, () => timePress(page, confirm, timelineHeadings, 'settled'));
         table.record('a whole Timeline month: confirm to its days drawn', threeYears.name, rate, drawn);
       },
       runs,
