@@ -67,17 +67,15 @@ const journals = [threeYears, oneYear];
 const table = new TimingTable(1);
 const COLD_START = "cold start to the Home tab's last section drawn";
 const COLD_START_BUSY = 'cold start, main-thread time';
+const LONGEST_TASK = 'cold start, longest task';
 const ADD_MOOD = '"Add mood" to the entry sheet, its first opening';
 const SUBMIT = 'Submit to the card showing the mood';
 const SUBMIT_BUSY = 'Submit, main-thread time until the page is still';
 const INSIGHTS = 'Insights tab, first open';
 const LAST_YEAR = 'Insights "Last Year"';
 const categorySwitch = (category: string) => `Insights category switch to ${category}, Last 30 Days`;
-table.budget(COLD_START, { rate: 4, ms: 800 });
-table.budget(ADD_MOOD, { rate: 4, ms: 100 });
-table.budget(SUBMIT, { rate: 4, ms: 60 });
-table.budget(INSIGHTS, { rate: 4, ms: 150 });
-table.budget(LAST_YEAR, { rate: 4, ms: 150 });
+const TIMELINE = 'open the Timeline month: tab to its days drawn';
+const WHOLE_MONTH = 'a whole Timeline month: confirm to its days drawn';
 
 // In the order of the category wheel, which opens at the category shown.
 const INSIGHT_CATEGORIES = [
@@ -92,7 +90,19 @@ const INSIGHT_CATEGORIES = [
   'Medications',
   'Bowel Movements',
 ];
-INSIGHT_CATEGORIES.forEach((category) => table.budget(categorySwitch(category), { rate: 4, ms: 100 }));
+
+const atFourTimes = (ms: number) => ({ rate: 4, ms });
+table.row(COLD_START, atFourTimes(800));
+table.row(COLD_START_BUSY);
+table.row(LONGEST_TASK);
+table.row(ADD_MOOD, atFourTimes(100));
+table.row(SUBMIT, atFourTimes(60));
+table.row(SUBMIT_BUSY);
+table.row(INSIGHTS, atFourTimes(150));
+table.row(LAST_YEAR, atFourTimes(150));
+INSIGHT_CATEGORIES.forEach((category) => table.row(categorySwitch(category), atFourTimes(100)));
+table.row(TIMELINE);
+table.row(WHOLE_MONTH);
 
 afterAll(async () => {
   const ratio = (row: string, rate: number) => {
@@ -155,7 +165,7 @@ describe.each(RATES)('CPU %d× slower', (rate) => {
         const { drawnMs, mainThreadMs, longestTaskMs } = await slowed(journal, rate, () => timeColdStart(journal, baseUrl));
         table.record(COLD_START, journal.name, rate, drawnMs);
         table.record(COLD_START_BUSY, journal.name, rate, mainThreadMs);
-        table.record('cold start, longest task', journal.name, rate, longestTaskMs);
+        table.record(LONGEST_TASK, journal.name, rate, longestTaskMs);
       }
     },
     runs,
@@ -227,7 +237,7 @@ describe.each(RATES)('CPU %d× slower', (rate) => {
         await reloadQuietHome(page);
         const tab = page.getByRole('tab', { name: 'Timeline', exact: true });
         const drawn = await slowed(threeYears, rate, () => timePress(page, tab, timelineHeadings, 'settled'));
-        table.record('open the Timeline month: tab to its days drawn', threeYears.name, rate, drawn);
+        table.record(TIMELINE, threeYears.name, rate, drawn);
       },
       runs,
     );
@@ -243,7 +253,7 @@ describe.each(RATES)('CPU %d× slower', (rate) => {
         await turnWheel(page, 'Year', -1);
         const confirm = page.getByRole('button', { name: /^(OK|Confirm)$/ });
         const drawn = await slowed(threeYears, rate, () => timePress(page, confirm, timelineHeadings, 'settled'));
-        table.record('a whole Timeline month: confirm to its days drawn', threeYears.name, rate, drawn);
+        table.record(WHOLE_MONTH, threeYears.name, rate, drawn);
       },
       runs,
     );

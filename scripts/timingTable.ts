@@ -28,11 +28,14 @@ const ms = (value: number) => (value >= 100 ? value.toFixed(0) : value.toFixed(1
 export class TimingTable {
   private readonly series: Series[] = [];
   private readonly budgets = new Map<string, RowBudget>();
+  private readonly order: string[] = [];
 
   constructor(private readonly warmUpRuns: number) {}
 
-  budget(row: string, budget: RowBudget): void {
-    this.budgets.set(row, budget);
+  /** Names a row, in the order of the report, with its budget if it has one. */
+  row(row: string, budget?: RowBudget): void {
+    this.order.push(row);
+    if (budget) this.budgets.set(row, budget);
   }
 
   record(row: string, journal: string, rate: number, value: number): void {
@@ -51,9 +54,11 @@ export class TimingTable {
     return samples?.length ? median(samples) : undefined;
   }
 
-  /** One line per row and journal, the rates side by side, in the order the rows were first recorded. */
+  /** One line per row and journal, the rates side by side, the rows in the order they were named. */
   lines(): string[] {
-    const keys = [...new Set(this.series.map(({ row, journal }) => JSON.stringify([row, journal])))];
+    const place = (row: string) => (this.order.includes(row) ? this.order.indexOf(row) : this.order.length);
+    const recorded = [...this.series].sort((a, b) => place(a.row) - place(b.row));
+    const keys = [...new Set(recorded.map(({ row, journal }) => JSON.stringify([row, journal])))];
     return keys.map((key) => {
       const [row, journal] = JSON.parse(key) as [string, string];
       const rates = this.series
