@@ -1,7 +1,8 @@
 // `npm run bench`: the JavaScript and the fonts of the first load, in the build `npm start` serves.
 // An account is registered through the app's own screens; then the page is opened afresh and every
 // script fetched until its Home tab is drawn is gzipped (-9) and summed (target: at most 300 KB), and
-// so are the font files (as they are: they come compressed), emoji subsets counted apart.
+// so are the font files (as they are: they come compressed), emoji subsets counted apart. Then the
+// whole first load, with the page, its styles and its data, and how many requests in a row it took.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -65,9 +66,18 @@ const watchHomeDrawn = () => {
   observer.observe(document, { childList: true, subtree: true });
 };
 
+/** A file fetched, and when its request began and its answer ended, in ms from the navigation. */
+interface Request {
+  path: string;
+  startTime: number;
+  responseEnd: number;
+}
+
 interface FirstLoadFiles {
   scripts: string[];
   fonts: string[];
+  /** The page, then every script, style, data and font file of the first load, as fetched. */
+  requests: Request[];
 }
 
 /**
@@ -83,10 +93,21 @@ const filesOfFirstLoad = async (): Promise<FirstLoadFiles> => {
     await heading(fresh, 'Health');
     return await fresh.evaluate(async () => {
       await document.fonts.ready;
-      const entries = performance.getEntriesByType('resource').map((entry) => ({ path: new URL(entry.name).pathname, startTime: entry.startTime }));
+      const entries = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).map(({ name, startTime, responseEnd }) => ({
+        path: new URL(name).pathname,
+        startTime,
+        responseEnd,
+      }));
+      const isFont = ({ path }: Request) => /\.woff2?$/.test(path);
+      const beforeHome = ({ startTime }: Request) => startTime < window.homeDrawnAt!;
+      const page = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming;
       return {
-        scripts: entries.filter(({ path, startTime }) => path.endsWith('.js') && startTime < window.homeDrawnAt!).map(({ path }) => path),
-        fonts: entries.filter(({ path }) => /\.woff2?$/.test(path)).map(({ path }) => path),
+        scripts: entries.filter((entry) => entry.path.endsWith('.js') && beforeHome(entry)).map(({ path }) => path),
+        fonts: entries.filter(isFont).map(({ path }) => path),
+        requests: [
+          { path: '/index.html', startTime: 0, responseEnd: page.responseEnd },
+          ...entries.filter((entry) => isFont(entry) || (/\.(js|css|json)$/.test(entry.path) && beforeHome(entry))),
+        ],
       };
     });
   } finally {
@@ -94,23 +115,48 @@ const filesOfFirstLoad = async (): Promise<FirstLoadFiles> => {
   }
 };
 
-let files: FirstLoadFiles = { scripts: [], fonts: [] };
+let files: FirstLoadFiles = { scripts: [], fonts: [], requests: [] };
 
 const kilobytes = (bytes: number) => `${(bytes / 1000).toFixed(1)} KB (${(bytes / 1024).toFixed(1)} KiB)`;
 const fileLines = (sizes: { path: string; bytes: number }[]) =>
   sizes.sort((a, b) => b.bytes - a.bytes).map(({ path, bytes }) => `  ${(bytes / 1000).toFixed(1).padStart(7)} KB  ${path}`);
 const totalOf = (sizes: { bytes: number }[]) => sizes.reduce((sum, { bytes }) => sum + bytes, 0);
+/** Bytes on the wire: fonts come compressed, the rest gzipped (-9). */
+const sentBytes = (path: string) => {
+  const bytes = readFileSync(join(outDir, path));
+  return /\.woff2?$/.test(path) ? bytes.length : gzipSync(bytes, { level: 9 }).length;
+};
+
+/**
+ * Each request's place in the longest chain of requests that leads to it, each begun only once an
+ * earlier one had been answered: 0 for the page, 1 for what the page asks for at once, and so on.
+ */
+const chainPlaces = (requests: Request[]): number[] =>
+  requests.reduce<number[]>(
+    (places, request, index) => [
+      ...places,
+      index === 0 ? 0 : 1 + Math.max(0, ...requests.slice(0, index).flatMap((earlier, at) => (earlier.responseEnd <= request.startTime ? [places[at]] : []))),
+    ],
+    [],
+  );
 
 afterAll(async () => {
   const scriptSizes = files.scripts.map((path) => ({ path, bytes: gzipSync(readFileSync(join(outDir, path)), { level: 9 }).length }));
   const fontSizes = files.fonts.map((path) => ({ path, bytes: readFileSync(join(outDir, path)).length }));
   const emojiSubsets = fontSizes.filter(({ path }) => path.includes('emoji'));
+  const ordered = [...files.requests].sort((a, b) => a.startTime - b.startTime);
+  const places = chainPlaces(ordered);
+  const requests = ordered.map((request) => ({ ...request, bytes: sentBytes(request.path) }));
   console.log(
     [
       `first load: ${scriptSizes.length} scripts, ${kilobytes(totalOf(scriptSizes))} gzipped (-9), target at most 300 KB`,
       ...fileLines(scriptSizes),
       `first load: ${fontSizes.length} font files, ${kilobytes(totalOf(fontSizes))}, of which ${emojiSubsets.length} emoji subsets, ${kilobytes(totalOf(emojiSubsets))}`,
       ...fileLines(fontSizes),
+      `first load in all: ${requests.length} files, ${kilobytes(totalOf(requests))} (gzipped -9, fonts as they are), of which ${kilobytes(totalOf(requests.filter(({ path }) => !path.includes('emoji'))))} without emoji subsets, in a chain of ${Math.max(...places)} requests after the page`,
+      ...requests.map(({ path, bytes, startTime, responseEnd }, index) =>
+        `  ${`${startTime.toFixed(0)}–${responseEnd.toFixed(0)} ms`.padStart(13)}  ${places[index]}  ${(bytes / 1000).toFixed(1).padStart(7)} KB  ${path}`,
+      ),
     ].join('\n'),
   );
   await browser.close();
