@@ -1,6 +1,7 @@
 import { expect, test } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { onPhone } from './phone';
+import { heading, pressShown } from './controls';
+import { onPhone, type Phone } from './phone';
 import { addPhotoFromLibrary, photoThumbnails, queuedUploads } from './photoPicks';
 import { openSeededJournal } from './seededJournal';
 
@@ -92,5 +93,73 @@ test('a photo whose upload fails stays shown without an alert, and the next star
     await expect.poll(storedKeys).toHaveLength(2);
     expect(new Set(await storedKeys()).size).toBe(2);
     await expect.poll(() => thumbnails.count()).toBe(2);
+  });
+});
+
+/** Another tab of the phone's browser at `url`, whose errors fail the scenario as the first tab's do. */
+async function openTab({ context, problems }: Phone, url: string): Promise<Page> {
+  const tab = await context.newPage();
+  tab.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+  tab.on('console', (message) => {
+    if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+  });
+  await tab.goto(url);
+  return tab;
+}
+
+test('two tabs offline: a photo queued in one survives the other saving its state and queuing its own; opened again online in two tabs at once, each is uploaded and listed once', async () => {
+  await onPhone('daily-photos-two-tabs', async (phone) => {
+    const { page, open, screenshot } = phone;
+    await openSeededJournal(phone);
+    const appUrl = page.url();
+    const uid = await page.evaluate(() => window.toviraLocalBackend!.currentUid());
+    const storedKeys = async (tab: Page) => {
+      const stored = (await tab.evaluate((id) => window.toviraLocalBackend!.readDocument(`users/${id}`), uid))?.dailyPhotos as DailyPhotos | undefined;
+      return Object.values(stored ?? {}).flat().flatMap((entry) => Object.keys(entry));
+    };
+    const card = (tab: Page) => tab.getByTestId('section-TodaysPhoto');
+    const thumbnails = (tab: Page) => photoThumbnails(card(tab));
+    const showHome = async (tab: Page) => {
+      await heading(tab, 'Health');
+      await card(tab).scrollIntoViewIfNeeded();
+    };
+
+    // The first page leaves the app while two tabs of it go offline.
+    await page.goto('about:blank');
+    const [first, second] = await Promise.all([openTab(phone, appUrl), openTab(phone, appUrl)]);
+    await Promise.all([first, second].map(showHome));
+    await Promise.all([first, second].map((tab) => setOffline(tab, true)));
+    await addPhotoFromLibrary(first, card(first));
+    await expect.poll(() => queuedUploads(first)).toBe(1);
+    // The second tab loaded before that photo was queued; opening the settings saves its whole state.
+    await pressShown(second, 'Settings');
+    await heading(second, 'Settings');
+    await pressShown(second, 'Back');
+    await showHome(second);
+    await addPhotoFromLibrary(second, card(second));
+    await expect.poll(() => queuedUploads(second)).toBe(2);
+    // Each tab shows what waits in the other as well.
+    await expect.poll(() => thumbnails(second).count()).toBe(2);
+    await expect.poll(() => thumbnails(first).count()).toBe(2);
+    expect(await storedKeys(second)).toEqual([]);
+    await first.close();
+    await second.close();
+
+    // Both come online at the same moment and find both photos waiting.
+    const [third] = await Promise.all([openTab(phone, appUrl), open()]);
+    await Promise.all([page, third].map(showHome));
+    await expect.poll(() => queuedUploads(page)).toBe(0);
+    const keys = await storedKeys(page);
+    expect(keys).toHaveLength(2);
+    expect(new Set(keys).size).toBe(2);
+    for (const tab of [page, third]) {
+      await expect.poll(() => thumbnails(tab).count()).toBe(2);
+      const pictures = thumbnails(tab).locator('img');
+      await expect
+        .poll(() => pictures.evaluateAll((images) => images.every((image) => (image as HTMLImageElement).complete && (image as HTMLImageElement).naturalWidth > 0)))
+        .toBe(true);
+    }
+    await screenshot('two-tabs-uploaded');
+    await third.close();
   });
 });

@@ -22,12 +22,9 @@ export async function addPhotoFromLibrary(page: Page, card: Locator): Promise<vo
   await (await chooser).setFiles({ name: 'today.png', mimeType: 'image/png', buffer: await squarePhoto(page) });
 }
 
-/** The photo uploads waiting on the device, as the app saved them. */
+/** The photo uploads waiting on the device, as the app saved them: one record each. */
 export const queuedUploads = (page: Page) =>
-  page.evaluate(() => {
-    const root = window.localStorage.getItem('root');
-    return root ? ((JSON.parse(JSON.parse(root).app) as { firestoreTasks?: unknown[] }).firestoreTasks?.length ?? 0) : 0;
-  });
+  page.evaluate(() => Object.keys(window.localStorage).filter((key) => key.startsWith('tovira-device/upload-queue/')).length);
 
 /** The photo card's thumbnails. */
 export const photoThumbnails = (card: Locator): Locator => card.getByRole('button', { name: /^Photo taken at \d\d:\d\d$/ });

@@ -83,7 +83,7 @@ describe('persistence', () => {
     first.store.dispatch.app.setAppearanceMode('dark');
     first.store.dispatch.app.setFirestoreTasks([task]);
     first.store.dispatch.authentication.setUser({ id: 'u' });
-    await savedAppContains(storage, task.task);
+    await savedAppContains(storage, 'dark');
 
     const second = createStore({ storage });
     expect(second.store.getState().app.appearanceMode).toBeUndefined();

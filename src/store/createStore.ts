@@ -5,7 +5,9 @@ import type { Storage } from 'redux-persist';
 import { models, type RootModel } from './models';
 import { deviceStorage } from './persistence/deviceStorage';
 import { persistConfig } from './persistence/persistConfig';
+import { saveUploadQueueByTask, takeUploadQueueFromDevice } from './persistence/uploadQueueSync';
 import { waitForRestore } from './persistence/waitForRestore';
+import { followOtherTabsUploads } from './shared/followOtherTabsUploads';
 import type { FullModel, RootState, Store } from './types/Store';
 
 export interface CreateStoreOptions {
@@ -27,5 +29,11 @@ export function createStore({ storage = deviceStorage() }: CreateStoreOptions = 
   });
   // The plugin keeps only the last persistor it made; take this store's at once.
   const persistor = getPersistor();
-  return { store, waitForPersistor: () => waitForRestore(persistor) };
+  saveUploadQueueByTask(store);
+  // The upload queue is kept on the device apart from the saved state, and joins it once restored.
+  const restored = waitForRestore(persistor).then(() => {
+    takeUploadQueueFromDevice(store);
+    followOtherTabsUploads(store);
+  });
+  return { store, waitForPersistor: () => restored };
 }

@@ -45,6 +45,9 @@ beforeEach(async () => {
   await Promise.all([preloadSheets(), preloadIconGroups()]);
 }, 60_000);
 
+// What the device keeps apart from the store's saved state (queued uploads, pending presses) is
+// in the page's local storage, which would otherwise carry one test's items into the next.
 afterEach(() => {
   cleanup();
+  localStorage.clear();
 });

@@ -36,3 +36,17 @@ export const deviceValueKeys = (prefix: string): string[] => {
     return [];
   }
 };
+
+/**
+ * Calls `listener` each time another tab of the app changes or removes a value saved under a key
+ * that begins with `prefix` (or clears them all); this tab's own writes are not reported.
+ */
+export const addDeviceValueListener = (prefix: string, listener: () => void): (() => void) => {
+  if (typeof window === 'undefined') return () => {};
+  const start = KEY_PREFIX + prefix;
+  const onStorage = (event: StorageEvent): void => {
+    if (event.storageArea === storage() && (event.key === null || event.key.startsWith(start))) listener();
+  };
+  window.addEventListener('storage', onStorage);
+  return () => window.removeEventListener('storage', onStorage);
+};

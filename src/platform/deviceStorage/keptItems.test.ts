@@ -30,3 +30,17 @@ test('what is not an item of the collection is left out: another collection, a m
   localStorage.setItem('tovira-device/uploads/c', '{not json');
   expect(uploads.list()).toEqual([{ id: 'a', item: { path: 'a.png' } }]);
 });
+
+test("another tab's change to the collection is reported, until the listener is removed; other keys are not", () => {
+  const uploads = keptItems('uploads', isUpload);
+  const heard: string[] = [];
+  const remove = uploads.addOtherTabListener(() => heard.push('uploads'));
+  const fromAnotherTab = (key: string | null) => window.dispatchEvent(new StorageEvent('storage', { key, storageArea: localStorage }));
+  fromAnotherTab('tovira-device/uploads/a');
+  fromAnotherTab('tovira-device/uploads-old/a');
+  fromAnotherTab('root');
+  fromAnotherTab(null);
+  remove();
+  fromAnotherTab('tovira-device/uploads/b');
+  expect(heard).toEqual(['uploads', 'uploads']);
+});

@@ -1,4 +1,4 @@
-import { deviceValueKeys, readDeviceValue, writeDeviceValue } from './deviceValues';
+import { addDeviceValueListener, deviceValueKeys, readDeviceValue, writeDeviceValue } from './deviceValues';
 
 /**
  * Items the device holds for later (a save still to finish, an upload still to make), each under a
@@ -11,6 +11,8 @@ export interface KeptItems<Item> {
   forget: (id: string) => void;
   /** Every item kept, with its id; one that is not an item (of an older build, say) is left out. */
   list: () => { id: string; item: Item }[];
+  /** Calls `listener` each time another tab keeps or forgets an item of the collection. */
+  addOtherTabListener: (listener: () => void) => () => void;
 }
 
 /** The kept items of one collection; `isItem` tells an item among whatever the device holds. */
@@ -24,5 +26,6 @@ export function keptItems<Item>(collection: string, isItem: (value: unknown) => 
         const item = readDeviceValue<unknown>(key);
         return isItem(item) ? [{ id: key.slice(prefix.length), item }] : [];
       }),
+    addOtherTabListener: (listener) => addDeviceValueListener(prefix, listener),
   };
 }

@@ -8,8 +8,10 @@ import { setForcedOffline } from '../../platform/network/testing';
 import { localFileStorage } from '../../platform/storage/testing';
 import { setTimeZone } from '../../platform/timeZone/testing';
 import { createMemoryStorage } from '../persistence/memoryStorage';
+import { uploadQueueOnDevice } from '../persistence/uploadQueueOnDevice';
 import { createTestStore } from '../../testing/createTestStore';
 import { selectTodaysPhotos } from '../selectors/photoSelectors';
+import type { FirestoreTask } from '../types/FirestoreTask';
 import type { Store } from '../types/Store';
 import { runUploadQueue } from './authentication/runUploadQueue';
 import { resetAfterTest, serveCatalogues, storedDocument, uniqueEmail } from './authentication/testSupport';
@@ -48,20 +50,27 @@ afterEach(async () => {
 const savedOnDevice = () => {
   const root = storage.snapshot().root;
   const saved = root ? (JSON.parse(root) as Record<string, string>) : {};
-  return { photo: JSON.parse(saved.photo ?? '{}') as unknown, queued: (JSON.parse(saved.app ?? '{}') as { firestoreTasks?: unknown[] }).firestoreTasks };
+  return { photo: JSON.parse(saved.photo ?? '{}') as unknown, queued: uploadQueueOnDevice.tasks() };
 };
 
 /**
- * The address the photo of `uploadTime` first shows from, and the device's saved state at the
- * first moment after: the next task, as early as a screen could draw it or the app be closed.
+ * The address the photo of `uploadTime` first shows from, and what the device has saved by the
+ * first moment after: the next task, as early as a screen could draw it or the app be closed. The
+ * queue is taken as it stood when the photo joined it, since an upload online may be done by then.
  */
 const savedWhenShown = (uploadTime: number) =>
   new Promise<{ shownFrom: string; onDevice: ReturnType<typeof savedOnDevice> }>((resolve) => {
+    let shownFrom: string | undefined;
+    let queued: FirestoreTask[] = [];
     const unsubscribe = store.subscribe(() => {
-      const shownFrom = store.getState().photo[DAY]?.find((entry) => Object.hasOwn(entry, String(uploadTime)))?.[uploadTime];
-      if (shownFrom === undefined) return;
-      unsubscribe();
-      setTimeout(() => resolve({ shownFrom, onDevice: savedOnDevice() }));
+      const wasShown = shownFrom !== undefined;
+      shownFrom ??= store.getState().photo[DAY]?.find((entry) => Object.hasOwn(entry, String(uploadTime)))?.[uploadTime];
+      if (store.getState().app.firestoreTasks.some((task) => task.uploadTime === uploadTime)) queued = uploadQueueOnDevice.tasks();
+      if (shownFrom === undefined || wasShown) return;
+      setTimeout(() => {
+        unsubscribe();
+        resolve({ shownFrom: shownFrom!, onDevice: { ...savedOnDevice(), queued } });
+      });
     });
   });
 
@@ -74,7 +83,7 @@ describe('saving a photo of the day', () => {
     const shown = savedWhenShown(1_000);
     const saved = save(1_000);
     const { shownFrom, onDevice } = await shown;
-    const [queued] = onDevice.queued as { filePath: string; formattedDate: string; uploadTime: number; uid: string }[];
+    const [queued] = onDevice.queued;
     expect(queued).toMatchObject({ formattedDate: DAY, uploadTime: 1_000, uid, filePath: shownFrom });
     expect(deviceFiles.isKept(queued.filePath)).toBe(true);
     expect(onDevice.photo).toEqual({ [DAY]: [{ '1000': queued.filePath }] });

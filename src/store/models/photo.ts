@@ -6,11 +6,12 @@ import { showErrorAlert } from '../../utils/showErrorAlert';
 import { dailyPhotoPath, photoDayKey, withoutPhoto } from '../shared/dailyPhotos';
 import { markDailyPhotoDeleted } from '../shared/deletedDailyPhotos';
 import { saveDeviceStateNow } from '../persistence/saveDeviceStateNow';
+import { dropQueuedUploads } from '../shared/dropQueuedUploads';
 import { latestState } from '../shared/latestState';
 import { signedInUid } from '../shared/signedInUid';
 import { issueUserFieldRewrite } from '../shared/userDocumentWrites';
 import { DAILY_PHOTOS_TASK, type FirestoreTask } from '../types/FirestoreTask';
-import type { Dispatch, RootState } from '../types/Store';
+import type { RootState } from '../types/Store';
 import { tasksOfAccount } from './authentication/accountTasks';
 
 /**
@@ -42,15 +43,6 @@ const waitingUploads = (app: RootState['app'], uid: string, day: string, uploadT
   tasksOfAccount(app.firestoreTasks ?? [], uid).filter(
     (task) => task.type === DAILY_PHOTOS_TASK && task.formattedDate === day && String(task.uploadTime) === uploadTime,
   );
-
-/** Takes the day's photo of `uploadTime` out of the upload queue and off the device, so it is never uploaded. */
-function dropWaitingPhoto(dispatch: Dispatch, app: RootState['app'], uid: string, day: string, uploadTime: string): void {
-  const waiting = waitingUploads(app, uid, day, uploadTime);
-  if (waiting.length === 0) return;
-  dispatch.app.setFirestoreTasks((app.firestoreTasks ?? []).filter((task) => !waiting.includes(task)));
-  void saveDeviceStateNow(dispatch);
-  waiting.forEach((task) => deviceFiles.remove(task.filePath).catch(ignoreFailure));
-}
 
 // The daily-photo map; saved on the device. Uploading, the offline queue and recording an upload
 // belong to the authentication model's storage effects.
@@ -121,7 +113,8 @@ export const photo = createModel<RootModel>()({
       markDailyPhotoDeleted(path);
       dispatch.photo.setPhoto(withoutPhoto(rootState.photo, day, key));
       issueUserFieldRewrite<DailyPhotoMap>(uid, 'dailyPhotos', (stored) => withoutPhoto(stored ?? {}, day, key));
-      dropWaitingPhoto(dispatch, rootState.app, uid, day, key);
+      dropQueuedUploads(dispatch, rootState.app, waitingUploads(rootState.app, uid, day, key));
+      void saveDeviceStateNow(dispatch);
       dispatch.authentication.deleteFileFromFirebaseStorage(path).catch(ignoreFailure);
     },
   }),

@@ -1,7 +1,8 @@
 import type { PersistConfig, Storage } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/es/stateReconciler/autoMergeLevel2';
+import { uploadQueueTransform } from './uploadQueueTransform';
 
-/** Only the device preferences and the daily-photo map outlive a restart. */
+/** Only the device preferences and the daily-photo map outlive a restart (the upload queue is kept apart). */
 export const PERSISTED_MODELS = ['app', 'photo'];
 
 /** Saved under exactly `root`, without a prefix. */
@@ -15,4 +16,5 @@ export const persistConfig = <State>(storage: Storage): PersistConfig<State> => 
   storage,
   whitelist: PERSISTED_MODELS,
   stateReconciler: autoMergeLevel2,
+  transforms: [uploadQueueTransform],
 });

@@ -44,3 +44,12 @@ export const storedDocument = async (uid: string): Promise<UserDocument | undefi
   (await localFirestore.readServerDocument(`users/${uid}`)) as UserDocument | undefined;
 
 export const uniqueEmail = (): string => `${crypto.randomUUID()}@example.com`;
+
+/** What the photo model asks the storage effects for a daily photo of 2 May 2026 taken at `uploadTime`. */
+export const dailyPhotoRequest = (uid: string, uploadTime: number, localFilePath = 'data:image/png;base64,iVBORw0KGgo=') => ({
+  path: `users/${uid}/daily-photos/2026-05-02/${uploadTime}.png`,
+  localFilePath,
+  type: 'dailyPhotos',
+  formattedDate: '2026-05-02',
+  uploadTime,
+});

@@ -16,7 +16,7 @@ import { getMeasurementUnit } from '../../../utils/getMeasurementUnit';
 import { completeWidgets } from './completeWidgets';
 import { OFFLINE_UPLOAD_CODE } from './offlineUploadError';
 import { runUploadQueue } from './runUploadQueue';
-import { CATALOGUES, resetAfterTest, serveCatalogues, storedDocument, uniqueEmail } from './testSupport';
+import { CATALOGUES, dailyPhotoRequest, resetAfterTest, serveCatalogues, storedDocument, uniqueEmail } from './testSupport';
 import { waitUntil } from '../../../testing/waitUntil';
 
 const PICTURE = 'data:image/png;base64,iVBORw0KGgo=';
@@ -352,21 +352,14 @@ describe('avatar', () => {
 });
 
 describe('daily photo uploads', () => {
-  const photoRequest = (uid: string, uploadTime: number) => ({
-    path: `users/${uid}/daily-photos/2026-05-02/${uploadTime}.png`,
-    localFilePath: PICTURE,
-    type: 'dailyPhotos',
-    formattedDate: '2026-05-02',
-    uploadTime,
-  });
 
   test('offline, each photo is queued for its account and waits kept on the device', async () => {
     const { store } = await createTestStore();
     const uid = await register(store);
     setForcedOffline(true);
     const results = await Promise.all([
-      store.dispatch.authentication.uploadFileToFirebaseStorage(photoRequest(uid, 1)),
-      store.dispatch.authentication.uploadFileToFirebaseStorage(photoRequest(uid, 2)),
+      store.dispatch.authentication.uploadFileToFirebaseStorage(dailyPhotoRequest(uid, 1)),
+      store.dispatch.authentication.uploadFileToFirebaseStorage(dailyPhotoRequest(uid, 2)),
     ]);
     expect(results).toEqual([undefined, undefined]);
     const { firestoreTasks } = store.getState().app;
@@ -387,7 +380,7 @@ describe('daily photo uploads', () => {
     const uid = await register(store);
     setForcedOffline(true);
     store.dispatch.photo.setPhoto({ '2026-05-02': [{ '3': PICTURE }] });
-    await store.dispatch.authentication.uploadFileToFirebaseStorage(photoRequest(uid, 3));
+    await store.dispatch.authentication.uploadFileToFirebaseStorage(dailyPhotoRequest(uid, 3));
     const [queued] = store.getState().app.firestoreTasks;
     const elsewhere = { ...queued, id: 'another', uid: 'another-account', task: queued.task.replace(uid, 'another-account') };
     store.dispatch.app.setFirestoreTasks([queued, elsewhere]);
@@ -402,10 +395,28 @@ describe('daily photo uploads', () => {
     await expect(deviceFiles.read(queued.filePath)).rejects.toThrow();
   });
 
+  test('two tabs coming online together upload each waiting photo once, whichever tab queued it', async () => {
+    const { store: first } = await createTestStore();
+    const uid = await register(first);
+    const { store: second } = await createTestStore();
+    setForcedOffline(true);
+    await first.dispatch.authentication.uploadFileToFirebaseStorage(dailyPhotoRequest(uid, 1));
+    await second.dispatch.authentication.uploadFileToFirebaseStorage(dailyPhotoRequest(uid, 2));
+    expect(second.getState().app.firestoreTasks.map(({ uploadTime }) => uploadTime)).toEqual([2]);
+    setForcedOffline(false);
+    const uploads = vi.spyOn(localFileStorage, 'putFile');
+
+    await Promise.all([runUploadQueue(first), runUploadQueue(second)]);
+
+    expect(uploads.mock.calls.map(([reference]) => reference.name).toSorted()).toEqual(['1.png', '2.png']);
+    expect(Object.keys(Object.assign({}, ...((await storedDocument(uid))?.dailyPhotos?.['2026-05-02'] ?? [])))).toEqual(['1', '2']);
+    expect([first, second].map((tab) => tab.getState().app.firestoreTasks)).toEqual([[], []]);
+  });
+
   test('online, the photo is uploaded and recorded in the map and the document', async () => {
     const { store } = await createTestStore();
     const uid = await register(store);
-    const path = await store.dispatch.authentication.uploadFileToFirebaseStorage(photoRequest(uid, 7));
+    const path = await store.dispatch.authentication.uploadFileToFirebaseStorage(dailyPhotoRequest(uid, 7));
     const address = await localFileStorage.getDownloadURL(localFileStorage.ref(path!));
     expect(store.getState().photo).toEqual({ '2026-05-02': [{ '7': address }] });
     expect((await storedDocument(uid))?.dailyPhotos).toEqual({ '2026-05-02': [{ '7': address }] });
