@@ -1,8 +1,10 @@
 import { expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { finishSetUp, INTRODUCTION, logInWithEmail, logOut, PASSWORD, putOfferAside, registerWithEmail } from './emailAccount';
+import { finishSetUp, INTRODUCTION, logInWithEmail, logOut, putOfferAside, registerWithEmail } from './emailAccount';
 import { onPhone } from './phone';
 import { heading, pressShown, shown, shownButton, shownField } from './controls';
+import { deviceRecords } from './deviceRecords';
+import { addPhotoFromLibrary, photoThumbnails, queuedUploads } from './photoPicks';
 
 const row = (page: Page, title: string) => shown(page.getByRole('button', { name: new RegExp(`^${title}`) }));
 const back = (page: Page) => pressShown(page, 'Back');
@@ -106,7 +108,7 @@ test('units, picture and password are saved; log-out signs out, and the next acc
   );
 });
 
-test('a deleted account is gone from the backend and can no longer sign in', async () => {
+test('a deleted account leaves no record on the device, its waiting photo included, and its address registers afresh', async () => {
   await onPhone(
     'settings-delete',
     async ({ page, open, screenshot }) => {
@@ -115,6 +117,20 @@ test('a deleted account is gone from the backend and can no longer sign in', asy
       await heading(page, INTRODUCTION);
       const uid = await registerWithEmail(page, email);
       await putOfferAside(page);
+      // One photo uploaded, one whose upload failed and waits on the device with its kept copy.
+      const photoCard = page.getByTestId('section-TodaysPhoto');
+      await photoCard.scrollIntoViewIfNeeded();
+      await addPhotoFromLibrary(page, photoCard);
+      await expect.poll(async () => Object.keys((await storedDocument(page, uid))?.dailyPhotos ?? {})).toHaveLength(1);
+      await page.evaluate(() => window.toviraLocalBackend!.failNextCall('storage.putFile', 'storage/unknown'));
+      await addPhotoFromLibrary(page, photoCard);
+      await expect.poll(() => photoThumbnails(photoCard).count()).toBe(2);
+      await expect.poll(() => queuedUploads(page)).toBe(1);
+      const mentions = async () =>
+        Object.entries(await deviceRecords(page))
+          .filter(([, text]) => text.includes(uid) || text.includes(email))
+          .map(([where]) => where);
+      expect(await mentions()).not.toEqual([]);
 
       await openSettings(page);
       expect(await row(page, 'Appearance').textContent()).toBe('AppearanceSystem');
@@ -139,10 +155,16 @@ test('a deleted account is gone from the backend and can no longer sign in', asy
       await pressShown(page, 'Delete account');
       await heading(page, INTRODUCTION);
       expect(await storedDocument(page, uid)).toBeUndefined();
+      await expect.poll(mentions).toEqual([]);
+      // The waiting photo's kept copy went with it; no other account kept a file here.
+      expect(Object.keys(await deviceRecords(page)).filter((where) => where.startsWith('tovira-device-files/'))).toEqual([]);
 
-      await logInWithEmail(page, email, PASSWORD);
-      await shown(page.getByText('The user account has been disabled by an administrator', { exact: true })).waitFor();
-      await screenshot('signed-in-no-more');
+      const again = await registerWithEmail(page, email);
+      expect(again).not.toBe(uid);
+      await photoCard.scrollIntoViewIfNeeded();
+      await shown(photoCard.getByRole('button', { name: 'Add photo', exact: true })).waitFor();
+      expect(await photoThumbnails(photoCard).count()).toBe(0);
+      await screenshot('registered-afresh');
     },
     { colorScheme: 'dark', query: 'platform=ios' },
   );

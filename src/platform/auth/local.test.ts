@@ -159,6 +159,24 @@ describe('e-mail accounts', () => {
     expect(await codeOf(auth.sendPasswordResetEmail('ana@example.com'))).toBe('auth/user-disabled');
   });
 
+  test('a removed account leaves no record: its session ends, its reset requests go, and its address registers afresh', async () => {
+    const { auth, driver, uid } = await withAccount();
+    const bob = startLocalBackend(driver).auth;
+    await bob.createUserWithEmailAndPassword('bob@example.com', 'secret1');
+    await bob.sendPasswordResetEmail('bob@example.com');
+    await auth.signInWithEmailAndPassword('ana@example.com', 'secret1');
+    await auth.sendPasswordResetEmail('ana@example.com');
+    await auth.removeAccount(uid);
+    await auth.removeAccount(uid);
+
+    expect(await createLocalAuth({ driver }).ready()).toBeNull();
+    const stored = JSON.stringify([await driver.get('auth/accounts'), await driver.get('auth/sessionTokens'), await auth.passwordResetRequests()]);
+    expect([stored.includes(uid), stored.includes('ana@example.com'), stored.includes('bob@example.com')]).toEqual([false, false, true]);
+    expect(await codeOf(auth.signInWithEmailAndPassword('ana@example.com', 'secret1'))).toBe('auth/user-not-found');
+    const { user } = await auth.createUserWithEmailAndPassword('ana@example.com', 'secret1');
+    expect(user.uid).not.toBe(uid);
+  });
+
   test('a password reset is recorded for a known address only', async () => {
     const { auth } = await withAccount();
     await auth.sendPasswordResetEmail('Ana@example.com');

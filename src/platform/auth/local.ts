@@ -53,8 +53,13 @@ const RECENT_LOGIN_MS = 5 * 60_000;
 /** What the other local services need of the signed-in account, beyond the app's port. */
 export interface LocalAuth extends AuthService {
   currentUid: () => string | null;
-  /** Disables an account: it can no longer sign in. */
+  /** Disables an account: it can no longer sign in. An account already removed stays removed. */
   disableAccount: (uid: string) => Promise<void>;
+  /**
+   * Removes an account's sign-in record with everything the service keeps of it (its sessions, the
+   * password resets asked for its address), so that its address can register afresh.
+   */
+  removeAccount: (uid: string) => Promise<void>;
   passwordResetRequests: () => Promise<PasswordResetRequest[]>;
 }
 
@@ -277,7 +282,22 @@ export const createLocalAuth = ({
     },
 
     disableAccount: async (uid) => {
-      await updateAccount(uid, (account) => ({ ...account, disabled: true }));
+      await driver.update<Accounts>(ACCOUNTS, (accounts = {}) =>
+        accounts[uid] ? { ...accounts, [uid]: { ...accounts[uid], disabled: true } } : accounts,
+      );
+    },
+
+    removeAccount: async (uid) => {
+      let removed: AccountRecord | undefined;
+      await driver.update<Accounts>(ACCOUNTS, (accounts = {}) => {
+        const { [uid]: account, ...others } = accounts;
+        removed = account;
+        return others;
+      });
+      await sessions.revokeEvery((session) => session.uid === uid);
+      if (!removed) return;
+      const { email } = removed;
+      await driver.update<PasswordResetRequest[]>(RESET_REQUESTS, (requests = []) => requests.filter((request) => request.email !== email));
     },
 
     passwordResetRequests: async () => (await driver.get<PasswordResetRequest[]>(RESET_REQUESTS)) ?? [],

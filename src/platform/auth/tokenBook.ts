@@ -12,6 +12,8 @@ export interface TokenBook<Subject> {
   /** What the token stands for; undefined for an unknown, revoked or malformed token. */
   redeem: (token: unknown) => Promise<Subject | undefined>;
   revoke: (token: unknown) => Promise<void>;
+  /** Revokes every token that stands for a subject `matches` picks. */
+  revokeEvery: (matches: (subject: Subject) => boolean) => Promise<void>;
 }
 
 export const createTokenBook = <Subject>(driver: BackendDriver, key: string): TokenBook<Subject> => {
@@ -35,6 +37,11 @@ export const createTokenBook = <Subject>(driver: BackendDriver, key: string): To
         const { [hash]: _revoked, ...kept } = book;
         return kept;
       });
+    },
+    revokeEvery: async (matches) => {
+      await driver.update<Record<string, Subject>>(key, (book = {}) =>
+        Object.fromEntries(Object.entries(book).filter(([, subject]) => !matches(subject))),
+      );
     },
   };
 };

@@ -1,5 +1,6 @@
 import { afterEach, expect, test } from 'vitest';
 import { startLocalBackend } from '../localBackend/testing';
+import { createLocalFunctions } from './testing';
 import { setForcedOffline } from '../network/testing';
 import { readStoredFile } from '../storage/testing';
 import { waitUntil } from '../../testing/waitUntil';
@@ -16,14 +17,35 @@ test('checkJournalingStreak records each call of the signed-in account', async (
   expect(await functions.streakChecks(user.uid)).toEqual({ calls: 2, lastCalledAt: expect.any(Number) });
 });
 
-test('disableUser disables the calling account only, whatever data it is given', async () => {
+test('disableUser removes the calling account only, whatever data it is given, and its address can register afresh', async () => {
   const { auth, functions } = startLocalBackend();
   const { user: other } = await auth.createUserWithEmailAndPassword('bob@example.com', 'secret1');
-  await auth.createUserWithEmailAndPassword('ana@example.com', 'secret1');
+  const { user: ana } = await auth.createUserWithEmailAndPassword('ana@example.com', 'secret1');
   await functions.httpsCallable('disableUser')({ uid: other.uid });
   await auth.signOut();
-  expect(await codeOf(auth.signInWithEmailAndPassword('ana@example.com', 'secret1'))).toBe('auth/user-disabled');
+  expect(await codeOf(auth.signInWithEmailAndPassword('ana@example.com', 'secret1'))).toBe('auth/user-not-found');
   expect(await codeOf(auth.signInWithEmailAndPassword('bob@example.com', 'secret1'))).toBe('resolved');
+  await auth.signOut();
+  const { user: again } = await auth.createUserWithEmailAndPassword('ana@example.com', 'another1');
+  expect(again.uid).not.toBe(ana.uid);
+});
+
+test('disableUser stops sign-in first and removes the sign-in record last: a call failing on the way leaves the account disabled, and calling again finishes', async () => {
+  const backend = startLocalBackend();
+  const { driver, auth } = backend;
+  const { user } = await auth.createUserWithEmailAndPassword('ana@example.com', 'secret1');
+  const storage = { deleteServerFolder: () => Promise.reject(new Error('The service broke off.')) };
+  const failing = createLocalFunctions({ driver, auth, firestore: backend.firestore, storage });
+  await backend.firestore.setDocument(`users/${user.uid}`, { moods: [] });
+
+  await expect(failing.httpsCallable('disableUser')()).rejects.toThrow('The service broke off.');
+  const other = startLocalBackend(driver).auth;
+  expect(await codeOf(other.signInWithEmailAndPassword('ana@example.com', 'secret1'))).toBe('auth/user-disabled');
+  expect(await codeOf(other.createUserWithEmailAndPassword('ana@example.com', 'secret1'))).toBe('auth/email-already-in-use');
+  expect(await backend.firestore.readServerDocument(`users/${user.uid}`)).toBeUndefined();
+
+  await backend.functions.httpsCallable('disableUser')();
+  expect(await codeOf(other.signInWithEmailAndPassword('ana@example.com', 'secret1'))).toBe('auth/user-not-found');
 });
 
 const PICTURE = 'data:image/png;base64,iVBORw0KGgo=';

@@ -22,7 +22,7 @@ export interface LocalFunctions extends CloudFunctions {
 
 export interface LocalFunctionsOptions {
   driver?: BackendDriver;
-  auth?: Pick<LocalAuth, 'ready' | 'currentUid' | 'disableAccount'>;
+  auth?: Pick<LocalAuth, 'ready' | 'currentUid' | 'disableAccount' | 'removeAccount'>;
   firestore?: Pick<LocalDocumentStore, 'deleteServerDocument'>;
   storage?: Pick<LocalFileStorage, 'deleteServerFolder'>;
 }
@@ -43,9 +43,11 @@ export const createLocalFunctions = ({
       }));
       return null;
     },
-    // The account can no longer sign in, and everything it kept is deleted: its document, its
-    // files and what the functions recorded of it. Sign-in is stopped first, so that a call failing
-    // on the way leaves nobody able to sign in to half an account; calling again finishes the job.
+    // Everything the account kept is deleted: its document, its files, what the functions recorded
+    // of it and at last its sign-in record, after which its address can register afresh. Sign-in is
+    // stopped first, so that a call failing on the way leaves nobody able to sign in to half an
+    // account, and the record goes last, so that the account stays known (disabled, its address
+    // taken) for as long as anything of it is left; calling again finishes the job.
     disableUser: async (uid) => {
       // "users/{uid}" names both the account's document and the folder of its files.
       const accountPath = userDocumentPath(uid);
@@ -53,6 +55,7 @@ export const createLocalFunctions = ({
       await firestore.deleteServerDocument(accountPath);
       await storage.deleteServerFolder(accountPath);
       await driver.delete(streakKey(uid));
+      await auth.removeAccount(uid);
       return null;
     },
   };

@@ -136,14 +136,15 @@ describe('deleting the account', () => {
     expect(localAuth.currentUser()?.uid).toBe(uid);
   });
 
-  test('confirmed, it deletes what the account kept and shows the signed-out pages; the account signs in no more', async () => {
+  test('confirmed, it deletes what the account kept and shows the signed-out pages; the address is free to register again', async () => {
     const { setRoot, uid, email } = await renderScreen();
     openDialog();
     fireEvent.click(screen.getByRole('button', { name: 'Delete account' }));
     await waitFor(() => expect(setRoot).toHaveBeenCalledWith(unauthenticatedSceens));
     expect(localAuth.currentUser()).toBeNull();
     expect(await storedDocument(uid)).toBeUndefined();
-    await expect(localAuth.signInWithEmailAndPassword(email, PASSWORD)).rejects.toMatchObject({ code: 'auth/user-disabled' });
+    await expect(localAuth.signInWithEmailAndPassword(email, PASSWORD)).rejects.toMatchObject({ code: 'auth/user-not-found' });
+    expect((await localAuth.createUserWithEmailAndPassword(email, PASSWORD)).user.uid).not.toBe(uid);
   });
 
   test('a failure shows "Something went wrong." and keeps the dialog open', async () => {

@@ -81,3 +81,14 @@ export const keptSteppedValues = (account: string): SteppedValue[] =>
     .list()
     .map(({ item }) => item)
     .filter((stepped) => stepped.account === account);
+
+/** Lets go of the account's values, kept or still to settle: an account that is gone has nowhere to save them. */
+export function forgetSteppedValues(account: string): void {
+  unsettled.forEach((stepped, id) => {
+    if (stepped.account === account) unsettled.delete(id);
+  });
+  kept
+    .list()
+    .filter(({ item }) => item.account === account)
+    .forEach(({ id }) => kept.forget(id));
+}

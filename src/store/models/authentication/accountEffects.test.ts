@@ -1,14 +1,18 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { auth } from '../../../platform/auth';
+import { deviceFiles } from '../../../platform/deviceFiles';
 import { localAuth } from '../../../platform/auth/testing';
 import { localFirestore } from '../../../platform/firestore/testing';
 import { localFunctions } from '../../../platform/functions/testing';
 import { failNextCall } from '../../../platform/localBackend/testing';
 import { setForcedOffline } from '../../../platform/network/testing';
 import { createTestStore } from '../../../testing/createTestStore';
-import { resetAfterTest, serveCatalogues, storedDocument, uniqueEmail } from './testSupport';
+import { uploadQueueOnDevice } from '../../persistence/uploadQueueOnDevice';
+import { holdSteppedValue, keptSteppedValues } from '../../shared/steppedSaves';
+import { dailyPhotoRequest, resetAfterTest, serveCatalogues, storedDocument, uniqueEmail } from './testSupport';
 import { waitUntil } from '../../../testing/waitUntil';
 
+const PICTURE = 'data:image/png;base64,iVBORw0KGgo=';
 const ALL_ON = { hasEmailPermissions: true, hasJournalPermissions: true, hasMedicationPermissions: true, hasPermissions: true };
 
 /** A registered, signed-in account with its document loaded into a fresh store. */
@@ -113,8 +117,32 @@ describe('disableAccount', () => {
     expect(store.getState().authentication).toEqual({ user: null, fcmToken: null });
     expect(localAuth.currentUser()).toBeNull();
     await expect(localAuth.signInWithEmailAndPassword(email, 'secret-password')).rejects.toMatchObject({
-      code: 'auth/user-disabled',
+      code: 'auth/user-not-found',
     });
+  });
+
+  test("lets go of the account's photos waiting on the device, its photo map and its presses to save; another account's stay", async () => {
+    const { store, uid } = await registered();
+    setForcedOffline(true);
+    await store.dispatch.authentication.uploadFileToFirebaseStorage(dailyPhotoRequest(uid, 1));
+    const [own] = store.getState().app.firestoreTasks;
+    const elsewhere = { ...own, id: 'other-task', uid: 'other-account', task: own.task.replace(uid, 'other-account'), filePath: await deviceFiles.keep(PICTURE) };
+    store.dispatch.app.setFirestoreTasks([own, elsewhere]);
+    store.dispatch.photo.setPhoto({ '2026-05-02': [{ '1': own.filePath }] });
+    const pressed = { kind: 'water', day: 1, value: 3 } as const;
+    holdSteppedValue({ ...pressed, account: uid });
+    holdSteppedValue({ ...pressed, account: 'other-account' });
+    window.dispatchEvent(new Event('pagehide'));
+    setForcedOffline(false);
+
+    await store.dispatch.authentication.disableAccount();
+
+    expect(uploadQueueOnDevice.tasks()).toEqual([elsewhere]);
+    await expect(deviceFiles.read(own.filePath)).rejects.toThrow();
+    expect((await deviceFiles.read(elsewhere.filePath)).size).toBeGreaterThan(0);
+    expect(store.getState().photo).toEqual({});
+    expect([keptSteppedValues(uid), keptSteppedValues('other-account')]).toEqual([[], [{ ...pressed, account: 'other-account' }]]);
+    expect(JSON.stringify(Object.values(localStorage))).not.toContain(uid);
   });
 
   test('a failing call leaves the account signed in and the store untouched', async () => {

@@ -3,6 +3,7 @@ import { arrayRemove, arrayUnion, userDocument } from '../../../platform/firesto
 import { functions } from '../../../platform/functions';
 import type { Dispatch } from '../../types/Store';
 import type { EffectRootState } from './effectTypes';
+import { forgetAccountOnDevice } from './forgetAccountOnDevice';
 import { loadedAccountUid } from './loadedAccountUid';
 
 export interface AccountEffects {
@@ -72,7 +73,10 @@ export const accountEffects = (dispatch: Dispatch): AccountEffects => ({
   async disableAccount(_payload, rootState) {
     const { fcmToken } = rootState.authentication;
     if (fcmToken) await dispatch.authentication.removeFcmToken(fcmToken);
+    const uid = auth.currentUser()?.uid;
     await functions.httpsCallable('disableUser')();
+    // The account is gone with all its data, and nothing of it is to stay on the device either.
+    if (uid) await forgetAccountOnDevice(dispatch, rootState, uid);
     await signOutIfSignedIn();
     dispatch.authentication.resetState();
   },
