@@ -57,9 +57,18 @@ export function applyReading(
   return { state: { revision: head.revision, fields }, changed };
 }
 
+export interface CommitChange extends StateChange {
+  /**
+   * The written fields the commit changed from what the state held of them, and only that: the
+   * state held the field as stored when the commit was made, so nothing written elsewhere is in it.
+   */
+  writtenOverHeld: string[];
+}
+
 /**
  * The state after this client's own commit, made on top of document revision `base`: the written
  * fields take the new revision, and the state is complete up to it only if it was up to `base`.
+ * `writtenOver` gives the revision of each written field as the commit found it (0 when new).
  */
 export function applyCommit(
   state: DocumentState | undefined,
@@ -67,13 +76,19 @@ export function applyCommit(
   head: DocumentHead,
   written: Map<string, EncodedField>,
   removed: string[],
-): StateChange {
+  writtenOver: Map<string, number>,
+): CommitChange {
   const fields = new Map(state?.fields);
   const changed = removed.filter((name) => fields.delete(name));
+  const writtenOverHeld: string[] = [];
   written.forEach((encoded, name) => {
-    if (!sameEncoded(fields.get(name)?.encoded, encoded)) changed.push(name);
+    const known = fields.get(name);
+    if (!sameEncoded(known?.encoded, encoded)) {
+      changed.push(name);
+      if ((known?.revision ?? 0) === writtenOver.get(name)) writtenOverHeld.push(name);
+    }
     fields.set(name, { revision: head.revision, encoded });
   });
   const complete = (state?.revision ?? 0) === base;
-  return { state: { revision: complete ? head.revision : (state?.revision ?? 0), fields }, changed };
+  return { state: { revision: complete ? head.revision : (state?.revision ?? 0), fields }, changed, writtenOverHeld };
 }

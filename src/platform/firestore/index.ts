@@ -18,6 +18,11 @@ export interface DocumentSnapshot<T extends object = DocumentData> {
    * first, from the snapshot it was started `since`); undefined when there is nothing to compare.
    */
   changedFields?: readonly string[];
+  /**
+   * On a listener's snapshot of this client's own write, the changed fields that hold exactly what
+   * the write made of the field as the listener last held it: nothing written elsewhere is in them.
+   */
+  writtenHere?: readonly string[];
 }
 
 export interface DocumentStoreSettings {

@@ -280,6 +280,25 @@ describe('listeners', () => {
     await waitUntil(() => expect(unstarted).toHaveBeenCalledWith(expect.objectContaining({ changedFields: undefined })));
   });
 
+  test('tell which fields of their own writes hold nothing written elsewhere', async () => {
+    const first = await signedIn('written-here-test');
+    // Another tab on a channel of its own: this one hears of its writes only by reading the field.
+    const second = startLocalBackend(first.driver, 'written-here-elsewhere');
+    await second.auth.ready();
+    await first.firestore.setDocument(first.path, { a: [1], b: [1] });
+    const seen: [readonly string[] | undefined, readonly string[] | undefined][] = [];
+    first.firestore.onDocumentSnapshot(first.path, (snapshot) => seen.push([snapshot.changedFields, snapshot.writtenHere]));
+    await waitUntil(() => expect(seen).toHaveLength(1));
+    await second.firestore.updateDocument(first.path, { b: arrayUnion(2) });
+    await first.firestore.updateDocument(first.path, { a: arrayUnion(2), b: arrayUnion(3) });
+    await first.firestore.rewriteField(first.path, 'b', (stored) => [...(stored as number[]), 4]);
+    expect(seen.slice(1)).toEqual([
+      [['a', 'b'], ['a']],
+      [['b'], ['b']],
+    ]);
+    expect(await first.firestore.readServerDocument(first.path)).toEqual({ a: [1, 2], b: [1, 2, 3, 4] });
+  });
+
   test('a denied listener, or one whose account signs out, gets "firestore/permission-denied" and ends', async () => {
     const { firestore, auth, uid, path } = await signedIn();
     const denied = vi.fn();

@@ -37,6 +37,8 @@ interface Commit {
   head: DocumentHead;
   written: Map<string, EncodedField>;
   removed: string[];
+  /** The revision of each written field as the commit found it, 0 for a new one. */
+  writtenOver: Map<string, number>;
 }
 
 export interface LocalDocumentStore extends DocumentStore {
@@ -74,7 +76,12 @@ export const createLocalFirestore = ({
   /** The state each snapshot was made from, so a listener can start from a snapshot the caller holds. */
   const snapshotStates = new WeakMap<object, DocumentState | undefined>();
 
-  const snapshotOf = (segments: string[], state: DocumentState | undefined, changedFields?: string[]): DocumentSnapshot => {
+  const snapshotOf = (
+    segments: string[],
+    state: DocumentState | undefined,
+    changedFields?: string[],
+    writtenHere?: string[],
+  ): DocumentSnapshot => {
     const snapshot: DocumentSnapshot = {
       id: segments[segments.length - 1],
       path: segments.join('/'),
@@ -86,6 +93,7 @@ export const createLocalFirestore = ({
         return field === undefined ? undefined : readPath(fromStoredValue(decodeField(field.encoded)), rest);
       },
       changedFields,
+      writtenHere,
     };
     snapshotStates.set(snapshot, state);
     return snapshot;
@@ -115,9 +123,9 @@ export const createLocalFirestore = ({
     }
   };
 
-  const deliver = (listener: Listener, changed: string[] | undefined): void => {
+  const deliver = (listener: Listener, changed: string[] | undefined, writtenHere?: string[]): void => {
     listener.started = true;
-    listener.onNext(snapshotOf(listener.segments, listener.state, changed));
+    listener.onNext(snapshotOf(listener.segments, listener.state, changed, writtenHere));
   };
 
   /** Reads the fields of `head` newer than `state`, in the transaction that read the head. */
@@ -152,9 +160,16 @@ export const createLocalFirestore = ({
   const committed = (path: string, commit: Commit): void => {
     listeners.get(path)?.forEach((listener) => {
       if (!listener.started) return void refresh(listener);
-      const { state, changed } = applyCommit(listener.state, commit.base, commit.head, commit.written, commit.removed);
+      const { state, changed, writtenOverHeld } = applyCommit(
+        listener.state,
+        commit.base,
+        commit.head,
+        commit.written,
+        commit.removed,
+        commit.writtenOver,
+      );
       listener.state = state;
-      if (changed.length > 0) deliver(listener, changed);
+      if (changed.length > 0) deliver(listener, changed, writtenOverHeld);
     });
     feed.publish(path);
   };
@@ -199,11 +214,15 @@ export const createLocalFirestore = ({
     head: DocumentHead | undefined,
     writes: FieldWrite[],
     removed: string[] = [],
-  ): Omit<Commit, 'base'> => ({
-    head: commitFields(records, path, head, writes, removed),
-    written: new Map(writes.map(({ name, encoded }) => [name, encoded])),
-    removed,
-  });
+  ): Omit<Commit, 'base'> => {
+    const revisions = new Map((head?.fields ?? []).map(([name, , revision]) => [name, revision]));
+    return {
+      head: commitFields(records, path, head, writes, removed),
+      written: new Map(writes.map(({ name, encoded }) => [name, encoded])),
+      removed,
+      writtenOver: new Map(writes.map(({ name }) => [name, revisions.get(name) ?? 0])),
+    };
+  };
 
   const encodedWrite = (name: string, value: StoredMap[string]): FieldWrite => ({ name, encoded: encodeField(value), size: fieldSize(name, value) });
 

@@ -1,11 +1,12 @@
 // While an account is signed in, its document is watched, so that what another tab or device
 // stores reaches this tab's models the way a load hands it over. A field this tab is still writing
-// is left to its write step, which hands it over once its last write has settled.
+// is left to its write step, which hands it over once its last write has settled if a change
+// made elsewhere came in meanwhile; the snapshots of this tab's own writes bring nothing new.
 import { userDocument, type DocumentSnapshot } from '../../platform/firestore';
 import { getActiveStore } from '../activeStore';
 import type { Store } from '../types/Store';
 import { handOverStoredFields } from './handOverStoredFields';
-import { hasPendingWrite } from './pendingFieldWrites';
+import { hasPendingWrite, noteStoredElsewhere } from './pendingFieldWrites';
 
 interface Watch {
   uid: string;
@@ -38,7 +39,11 @@ export function watchUserDocument(uid: string, loaded?: DocumentSnapshot, firstF
     (snapshot) => {
       if (!signedInHere()) return end();
       watch.latest = snapshot;
-      const fields = (snapshot.changedFields ?? firstFields).filter((field) => !hasPendingWrite(uid, field));
+      const fields = (snapshot.changedFields ?? firstFields).filter((field) => {
+        if (!hasPendingWrite(uid, field)) return true;
+        if (!snapshot.writtenHere?.includes(field)) noteStoredElsewhere(uid, field);
+        return false;
+      });
       if (fields.length > 0) handOverStoredFields(store, snapshot, fields);
     },
     end,

@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { getOpenAlert, resetAlerts } from '../../platform/alert/testing';
 import { arrayUnion } from '../../platform/firestore';
 import { localFirestore, MAX_DOCUMENT_BYTES } from '../../platform/firestore/testing';
-import { failNextCall } from '../../platform/localBackend/testing';
+import { defaultDriver } from '../../platform/localBackend/driver';
+import { failNextCall, startLocalBackend } from '../../platform/localBackend/testing';
 import { setForcedOffline } from '../../platform/network/testing';
 import { anotherTab } from '../../testing/anotherTab';
 import { createTestStore } from '../../testing/createTestStore';
@@ -11,6 +12,7 @@ import { resetAfterTest } from '../models/authentication/testSupport';
 import type { EnergyEntry } from '../models/energy';
 import type { Store } from '../types/Store';
 import type { UserDocument } from '../types/UserDocument';
+import { hasPendingWrite } from './pendingFieldWrites';
 import { NOT_SAVED_MESSAGE } from './userDocumentWrites';
 import { waitUntil } from '../../testing/waitUntil';
 
@@ -23,7 +25,7 @@ const loaded = async (document: UserDocument) => {
   const { store } = await createTestStore();
   await store.dispatch.authentication.fetchUser();
   const stored = async () => (await localFirestore.readServerDocument(`users/${user.id}`)) as UserDocument;
-  return { store, path: `users/${user.id}`, stored };
+  return { store, path: `users/${user.id}`, stored, uid: user.id };
 };
 
 beforeEach(resetAlerts);
@@ -43,6 +45,35 @@ describe('the write step', () => {
     await store.dispatch.energy.deleteEnergyLevel({ id: 'b' });
     await waitUntil(async () => expect((await stored()).energyLevels).toEqual([{ ...a, level: 9 }, c]));
     await waitUntil(() => expect(store.getState().energy).toEqual([{ ...a, level: 9 }, c]));
+  });
+
+  test.each([
+    ['with nothing stored elsewhere meanwhile, the model keeps the list it made', async () => []],
+    [
+      // This tab hears of that entry only from the stored list its own writes are made to.
+      'with an entry another tab stored meanwhile, that entry alone is new',
+      async (path: string) => {
+        const unheard = startLocalBackend(defaultDriver(), 'a channel this tab does not hear');
+        await unheard.auth.ready();
+        await unheard.firestore.updateDocument(path, { energyLevels: arrayUnion(c) });
+        return [c];
+      },
+    ],
+  ])('once a new entry, an edit and a delete are stored, the model is handed what differs from it: %s', async (_case, elsewhere) => {
+    const { store, path, stored, uid } = await loaded({ energyLevels: [a, b] });
+    const others: EnergyEntry[] = await elsewhere(path);
+    await store.dispatch.energy.addEnergyLevel({ level: 4, date: 1_780_000_004 });
+    await store.dispatch.energy.updateEnergyLevel({ ...a, level: 9 });
+    await store.dispatch.energy.deleteEnergyLevel({ id: 'b' });
+    const shown = store.getState().energy;
+    const [edited, added] = shown;
+    await waitUntil(() => expect(hasPendingWrite(uid, 'energyLevels')).toBe(false));
+    expect((await stored()).energyLevels).toEqual([{ ...a, level: 9 }, ...others, added]);
+    expect(store.getState().energy).toEqual([edited, ...others, added]);
+    // What this tab holds stays the very objects, so that results cached of them stay valid.
+    expect(store.getState().energy[0]).toBe(edited);
+    expect(store.getState().energy.at(-1)).toBe(added);
+    if (others.length === 0) expect(store.getState().energy).toBe(shown);
   });
 
   test.each([

@@ -7,7 +7,7 @@ import { arrayUnion, userDocument } from '../../platform/firestore';
 import { getActiveStore } from '../activeStore';
 import { showErrorAlert } from '../../utils/showErrorAlert';
 import { handOverStoredFields } from './handOverStoredFields';
-import { trackFieldWrite } from './pendingFieldWrites';
+import { trackFieldWrite, type SettledWrites } from './pendingFieldWrites';
 import { checkStored, restoreSetAside } from './storedShape';
 import { isStoredAsList } from './storedLists';
 import { handOverWatchedField } from './userDocumentWatch';
@@ -20,8 +20,13 @@ const ignoreFailure = (): void => {};
 /** Whether the write was stored; never rejects, as the user has been told of a failure. */
 const outcome = (write: Promise<void>): Promise<boolean> => write.then(() => true, () => false);
 
-/** Brings the field back to what is stored, from the watch's last snapshot or from a fresh read. */
-function handOverStored(uid: string, field: string, failed: boolean): void {
+/**
+ * Once a field's writes have settled, brings the model to what is stored, from the watch's last
+ * snapshot or from a fresh read, where the two may differ: a write failed, or a change made
+ * elsewhere came in meanwhile. Otherwise the stored field is what the model made of it already.
+ */
+function handOverStored(uid: string, field: string, { failed, storedElsewhere }: SettledWrites): void {
+  if (!failed && !storedElsewhere) return;
   if (handOverWatchedField(uid, field) || !failed) return;
   const store = getActiveStore();
   if (!store) return;
@@ -33,7 +38,7 @@ function handOverStored(uid: string, field: string, failed: boolean): void {
 
 const track = (uid: string, path: string, write: Promise<void>): Promise<void> => {
   const field = path.split('.')[0];
-  return trackFieldWrite(uid, field, write, (failed) => handOverStored(uid, field, failed)).catch((error: unknown) => {
+  return trackFieldWrite(uid, field, write, (writes) => handOverStored(uid, field, writes)).catch((error: unknown) => {
     const message = error instanceof Error ? error.message : undefined;
     showErrorAlert(message ? `${NOT_SAVED_MESSAGE} ${message}` : NOT_SAVED_MESSAGE);
     throw error;

@@ -55,13 +55,17 @@ const isSameDay = (first: number, second: number, zone: string | undefined): boo
 };
 
 export const userDocumentEffects = (dispatch: Dispatch): UserDocumentEffects => {
-  /** Writes a settings path without waiting; the store takes the new value at once. */
+  /**
+   * Writes a settings path without waiting; the store takes the new value at once, as a load
+   * would give it (the sections completed), since the stored result is handed back only when it
+   * differs.
+   */
   const writeSetting = <Key extends keyof UserSettings>(key: Key, value: UserSettings[Key], rootState: EffectRootState) => {
     const uid = loadedAccountUid(rootState);
     if (!uid) return;
     issueUserFieldWrite(uid, `settings.${key}`, value);
     const settings = rootState.authentication.user?.settings;
-    dispatch.authentication.updateUser({ settings: { ...settings, [key]: value } as UserSettings });
+    dispatch.authentication.updateUser({ settings: settingsOnLoad({ ...settings, [key]: value }) });
   };
 
   /** Writes one account field, then puts it into the user. */
