@@ -211,7 +211,7 @@ export function ActionSheet({
   const hostArea = (
     <View
       pointerEvents="box-none"
-      style={StyleSheet.absoluteFill}
+      style={styles.hostArea}
       onLayout={onHeight && ((event) => onHeight(event.nativeEvent.layout.height))}
     >
       <FooterContent value={StickyFooterComponent}>{sheet}</FooterContent>
@@ -236,6 +236,10 @@ function StickyFooter(props: BottomSheetFooterProps) {
 }
 
 const styles = StyleSheet.create({
+  // The gesture handlers make the sheet's views unselectable and leave their touches to the
+  // handlers as they attach. With the host so already, that changes nothing the views pass down,
+  // and the browser restyles those views alone rather than the whole sheet, for every handler.
+  hostArea: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, userSelect: 'none', touchAction: 'none' } as object,
   header: {
     flexDirection: 'row',
     alignItems: 'center',

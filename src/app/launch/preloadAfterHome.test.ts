@@ -2,7 +2,7 @@ import { afterEach, expect, test, vi } from 'vitest';
 import { appear } from '../../testing/screenAppearances';
 
 vi.mock('../../platform/navigation', () => import('../../testing/screenAppearances').then(({ navigationOfAppearances }) => navigationOfAppearances));
-const loads = vi.hoisted(() => ({ Insights: vi.fn(), Settings: vi.fn(), sheets: vi.fn(), icons: vi.fn() }));
+const loads = vi.hoisted(() => ({ Insights: vi.fn(), Settings: vi.fn(), sheets: vi.fn(), icons: vi.fn(), warmUp: vi.fn() }));
 vi.mock('../navigation/screenRegistry', () => ({
   screenRegistry: [
     { name: 'Journal', component: () => null },
@@ -13,10 +13,11 @@ vi.mock('../navigation/screenRegistry', () => ({
 }));
 vi.mock('../../components/lazySheet', () => ({ preloadSheets: loads.sheets.mockResolvedValue([]) }));
 vi.mock('../../components/icons/iconGroupCode', () => ({ preloadIconGroups: loads.icons.mockResolvedValue([]) }));
+vi.mock('../../components/sheetWarmUp', () => ({ warmUpSheets: loads.warmUp.mockResolvedValue(undefined) }));
 
 afterEach(() => vi.useRealTimers());
 
-test('once the Home tab has appeared and the page is idle, the sheets, the icons and the other tabs are fetched, once', async () => {
+test('once the Home tab has appeared and the page is idle, the sheets, the icons and the other tabs are fetched and a sheet is drawn unseen, once', async () => {
   vi.useFakeTimers();
   // The test set-up preloads the sheets and the icons before each test.
   loads.sheets.mockClear();
@@ -31,9 +32,12 @@ test('once the Home tab has appeared and the page is idle, the sheets, the icons
   appear('Journal');
   expect(loads.sheets).not.toHaveBeenCalled();
   await vi.runAllTimersAsync();
-  // The Home tab's sheets and the icons, the tabs, then the sheets those brought.
+  // The Home tab's sheets and the icons, the unseen sheet, the tabs, then the sheets those brought.
   expect(loads.sheets).toHaveBeenCalledTimes(2);
   expect(loads.icons).toHaveBeenCalledOnce();
+  expect(loads.warmUp).toHaveBeenCalledOnce();
+  expect(loads.warmUp.mock.invocationCallOrder[0]).toBeGreaterThan(loads.sheets.mock.invocationCallOrder[0]);
+  expect(loads.warmUp.mock.invocationCallOrder[0]).toBeLessThan(loads.Insights.mock.invocationCallOrder[0]);
   expect(loads.Insights).toHaveBeenCalledOnce();
   expect(loads.Settings).not.toHaveBeenCalled();
 
@@ -41,4 +45,5 @@ test('once the Home tab has appeared and the page is idle, the sheets, the icons
   await vi.runAllTimersAsync();
   expect(loads.sheets).toHaveBeenCalledTimes(2);
   expect(loads.icons).toHaveBeenCalledOnce();
+  expect(loads.warmUp).toHaveBeenCalledOnce();
 });
