@@ -2,7 +2,7 @@
 // An account is registered through the app's own screens; then the page is opened afresh and every
 // script fetched until its Home tab is drawn is gzipped (-9) and summed (target: at most 300 KB), and
 // so are the font files (as they are: they come compressed), emoji subsets counted apart. Then the
-// whole first load, with the page, its styles and its data, and how many requests in a row it took.
+// whole first load, with the page, its styles and its data, and in how many rounds of requests.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -128,14 +128,15 @@ const sentBytes = (path: string) => {
 };
 
 /**
- * Each request's place in the longest chain of requests that leads to it, each begun only once an
- * earlier one had been answered: 0 for the page, 1 for what the page asks for at once, and so on.
+ * Each request's round: 0 for the page, else one more than the highest round of the requests
+ * answered before it began, so that 1 is what was asked for with the page, and a chain of requests
+ * each asked for by the one before takes a round each (requests that merely queued count so too).
  */
-const chainPlaces = (requests: Request[]): number[] =>
+const requestRounds = (requests: Request[]): number[] =>
   requests.reduce<number[]>(
-    (places, request, index) => [
-      ...places,
-      index === 0 ? 0 : 1 + Math.max(0, ...requests.slice(0, index).flatMap((earlier, at) => (earlier.responseEnd <= request.startTime ? [places[at]] : []))),
+    (rounds, request, index) => [
+      ...rounds,
+      index === 0 ? 0 : 1 + Math.max(0, ...requests.slice(0, index).flatMap((earlier, at) => (earlier.responseEnd <= request.startTime ? [rounds[at]] : []))),
     ],
     [],
   );
@@ -145,7 +146,7 @@ afterAll(async () => {
   const fontSizes = files.fonts.map((path) => ({ path, bytes: readFileSync(join(outDir, path)).length }));
   const emojiSubsets = fontSizes.filter(({ path }) => path.includes('emoji'));
   const ordered = [...files.requests].sort((a, b) => a.startTime - b.startTime);
-  const places = chainPlaces(ordered);
+  const rounds = requestRounds(ordered);
   const requests = ordered.map((request) => ({ ...request, bytes: sentBytes(request.path) }));
   console.log(
     [
@@ -153,9 +154,9 @@ afterAll(async () => {
       ...fileLines(scriptSizes),
       `first load: ${fontSizes.length} font files, ${kilobytes(totalOf(fontSizes))}, of which ${emojiSubsets.length} emoji subsets, ${kilobytes(totalOf(emojiSubsets))}`,
       ...fileLines(fontSizes),
-      `first load in all: ${requests.length} files, ${kilobytes(totalOf(requests))} (gzipped -9, fonts as they are), of which ${kilobytes(totalOf(requests.filter(({ path }) => !path.includes('emoji'))))} without emoji subsets, in a chain of ${Math.max(...places)} requests after the page`,
+      `first load in all: ${requests.length} files, ${kilobytes(totalOf(requests))} (gzipped -9, fonts as they are), of which ${kilobytes(totalOf(requests.filter(({ path }) => !path.includes('emoji'))))} without emoji subsets, in ${Math.max(...rounds)} rounds of requests after the page`,
       ...requests.map(({ path, bytes, startTime, responseEnd }, index) =>
-        `  ${`${startTime.toFixed(0)}–${responseEnd.toFixed(0)} ms`.padStart(13)}  ${places[index]}  ${(bytes / 1000).toFixed(1).padStart(7)} KB  ${path}`,
+        `  ${`${startTime.toFixed(0)}–${responseEnd.toFixed(0)} ms`.padStart(13)}  ${rounds[index]}  ${(bytes / 1000).toFixed(1).padStart(7)} KB  ${path}`,
       ),
     ].join('\n'),
   );
