@@ -29,3 +29,7 @@ export const encodeField = (value: StoredValue): EncodedField => (Array.isArray(
 
 export const decodeField = (field: EncodedField): StoredValue =>
   typeof field === 'string' ? decodeText(field) : (decodeText(`[${field.join(',')}]`) as StoredValue[]);
+
+/** Whether the stored text of the field holds `part` anywhere. */
+export const fieldTextIncludes = (field: EncodedField, part: string): boolean =>
+  typeof field === 'string' ? field.includes(part) : field.some((element) => element.includes(part));

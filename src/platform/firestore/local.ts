@@ -7,12 +7,12 @@ import { mayAccessDocument, parseDocumentPath } from './documentPath';
 import { commitFields, readField, readHead, removeDocument, type DocumentHead, type FieldWrite } from './documentRecords';
 import { documentOverhead, fieldSize, MAX_DOCUMENT_BYTES } from './documentSize';
 import { applyCommit, applyReading, fieldsNewerThan, type DocumentState } from './documentState';
-import { decodeField, encodeField, type EncodedField } from './fieldEncoding';
+import { decodeField, encodeField, fieldTextIncludes, type EncodedField } from './fieldEncoding';
 import { applyFieldUpdates, groupUpdate, unionElements } from './fieldPaths';
 import type { FieldValue } from './fieldValues';
 import { invalidArgument } from './invalidArgument';
 import type { DocumentData, DocumentSnapshot, DocumentStore, SnapshotErrorListener } from './index';
-import { fromStoredValue, OMITTED, toStoredValue, validateFieldName, type StoredMap, type WriteContext } from './storedValues';
+import { OMITTED, TIMESTAMP_TEXT, toAppValue, toStoredValue, validateFieldName, type StoredMap, type WriteContext } from './storedValues';
 import { Timestamp } from './Timestamp';
 import { requireDocumentShape, requireFieldShape, requireUpdateShape } from './writeShape';
 
@@ -59,8 +59,14 @@ export interface LocalDocumentStoreOptions {
   feed?: ChangeFeed;
 }
 
-const decodeState = (state: DocumentState): StoredMap =>
-  Object.fromEntries([...state.fields].map(([name, { encoded }]) => [name, decodeField(encoded)]));
+/** A field as the app reads it, decoded afresh; only a field that holds timestamps is gone over for them. */
+const appField = (encoded: EncodedField): unknown => {
+  const value = decodeField(encoded);
+  return fieldTextIncludes(encoded, TIMESTAMP_TEXT) ? toAppValue(value) : value;
+};
+
+const decodeState = (state: DocumentState): DocumentData =>
+  Object.fromEntries([...state.fields].map(([name, { encoded }]) => [name, appField(encoded)]));
 
 const readPath = (data: unknown, segments: string[]): unknown =>
   segments.reduce<unknown>((value, segment) => (value !== null && typeof value === 'object' ? (value as DocumentData)[segment] : undefined), data);
@@ -86,11 +92,11 @@ export const createLocalFirestore = ({
       id: segments[segments.length - 1],
       path: segments.join('/'),
       exists: state !== undefined,
-      data: () => (state === undefined ? undefined : (fromStoredValue(decodeState(state)) as DocumentData)),
+      data: () => (state === undefined ? undefined : decodeState(state)),
       get: (fieldPath) => {
         const [name, ...rest] = fieldPath.split('.');
         const field = state?.fields.get(name);
-        return field === undefined ? undefined : readPath(fromStoredValue(decodeField(field.encoded)), rest);
+        return field === undefined ? undefined : readPath(appField(field.encoded), rest);
       },
       changedFields,
       writtenHere,
@@ -286,7 +292,7 @@ export const createLocalFirestore = ({
       await commitWith(path, async (records, head) => {
         if (!head) throw notFound();
         const encoded = head.fields.some(([name]) => name === field) ? await readField(records, path, field) : undefined;
-        const value = change(encoded === undefined ? undefined : fromStoredValue(decodeField(encoded)));
+        const value = change(encoded === undefined ? undefined : appField(encoded));
         requireFieldShape(field, value);
         const stored = toStoredValue(value, context());
         if (stored === OMITTED) return undefined;
@@ -318,7 +324,7 @@ export const createLocalFirestore = ({
 
     readServerDocument: async (path) => {
       const state = await readState(path);
-      return state === undefined ? undefined : (fromStoredValue(decodeState(state)) as DocumentData);
+      return state === undefined ? undefined : decodeState(state);
     },
 
     deleteServerDocument: async (path) => {

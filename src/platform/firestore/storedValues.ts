@@ -105,11 +105,26 @@ export const toStoredValue = (
   return map;
 };
 
-/** The value as the app reads it: fresh objects, timestamps as `Timestamp`. */
-export const fromStoredValue = (value: StoredValue): unknown => {
+/** Stands in the stored text of every timestamp: a field whose text lacks it holds none. */
+export const TIMESTAMP_TEXT = `"${TIMESTAMP}"`;
+
+/**
+ * A value decoded afresh, as the app reads it: timestamps as `Timestamp`. The value is taken over
+ * and changed in place, as copying it would cost a launch as much again for every record.
+ */
+export const toAppValue = (value: StoredValue): unknown => {
   if (value === null || typeof value !== 'object') return value;
-  if (Array.isArray(value)) return value.map(fromStoredValue);
+  if (Array.isArray(value)) {
+    const items = value as unknown[];
+    for (let index = 0; index < value.length; index += 1) items[index] = toAppValue(value[index]);
+    return value;
+  }
   const timestamp = storedTimestamp(value);
   if (timestamp) return new Timestamp(timestamp.seconds, timestamp.nanoseconds);
-  return Object.fromEntries(Object.entries(value).map(([field, item]) => [field, fromStoredValue(item)]));
+  const fields = value as Record<string, unknown>;
+  for (const key of Object.keys(value)) {
+    const field = toAppValue(value[key]);
+    if (field !== value[key]) fields[key] = field;
+  }
+  return value;
 };

@@ -3,15 +3,20 @@
 // records of its own (the items of a group, the logs of an item). Whatever does not fit is set
 // aside, not shown, and put back where it was when the field is next rewritten, so that nothing
 // stored is lost because this version of the app cannot read it.
-import type { z } from 'zod';
+import type { Check } from './storedChecks';
 
 export type StoredShape =
   | { kind: 'list'; item: StoredShape }
-  | { kind: 'record'; check: z.ZodType; lists?: Record<string, StoredShape> }
+  | { kind: 'record'; check: Check; lists?: readonly (readonly [key: string, list: StoredShape])[] }
   | { kind: 'map'; value: StoredShape };
 
 export const listOf = (item: StoredShape): StoredShape => ({ kind: 'list', item });
-export const record = (check: z.ZodType, lists?: Record<string, StoredShape>): StoredShape => ({ kind: 'record', check, lists });
+/** A record that passes `check`, with lists of records of its own under the keys of `lists`. */
+export const record = (check: Check, lists?: Record<string, StoredShape>): StoredShape => ({
+  kind: 'record',
+  check,
+  lists: lists && Object.entries(lists),
+});
 export const mapOf = (value: StoredShape): StoredShape => ({ kind: 'map', value });
 
 /** One step to a list: a key of a record or map, or the record with that id in a list. */
@@ -41,14 +46,6 @@ const isMap = (value: unknown): value is Record<string, unknown> =>
 
 const idOf = (value: unknown): unknown => (isMap(value) ? value.id : undefined);
 
-const issuesOf = (error: z.ZodError): string =>
-  error.issues
-    .map(({ path, code, ...issue }) => {
-      const expected = 'expected' in issue ? ` (expected ${String(issue.expected)})` : '';
-      return `${path.length ? `${path.join('.')}: ` : ''}${code}${expected}`;
-    })
-    .join('; ');
-
 /** Checks `value` against `shape`; `path` names it in problems, `at` is the way to it. */
 export function checkStored(shape: StoredShape, value: unknown, path = '', at: Step[] = []): CheckedValue {
   const setAside: SetAside[] = [];
@@ -64,20 +61,26 @@ export function checkStored(shape: StoredShape, value: unknown, path = '', at: S
       // Kept as an element of the list that replaces it, so it is still there.
       return { shown: [], setAside: [{ at, value }], problems: [{ path, issue: 'not a list' }] };
     }
-    let changed = false;
-    const shown: unknown[] = [];
+    const { item: itemShape } = shape;
+    // Most lists hold records without lists of their own, checked here without making their way
+    // to them for a report they seldom need: a launch checks every record of the document.
+    const flat = itemShape.kind === 'record' && !itemShape.lists ? itemShape.check : undefined;
+    // A copy is made only from the first item that is left out or changed.
+    let shown: unknown[] | undefined;
     value.forEach((item, index) => {
-      const checked = checkStored(shape.item, item, `${path}[${index}]`, [...at, { id: idOf(item) }]);
-      if (checked.shown === undefined) {
-        changed = true;
-        setAside.push({ at, value: item });
-        problems.push(...checked.problems);
-        return;
+      let kept: unknown;
+      if (flat) {
+        const issue = flat(item);
+        if (issue !== undefined) problems.push({ path: `${path}[${index}]`, issue });
+        kept = issue === undefined ? item : undefined;
+      } else {
+        kept = keep(checkStored(itemShape, item, `${path}[${index}]`, [...at, { id: idOf(item) }]));
       }
-      changed ||= checked.shown !== item;
-      shown.push(keep(checked));
+      if (kept === undefined) setAside.push({ at, value: item });
+      if (kept !== item) shown ??= value.slice(0, index);
+      if (kept !== undefined) shown?.push(kept);
     });
-    return { shown: changed ? shown : value, setAside, problems };
+    return { shown: shown ?? value, setAside, problems };
   }
 
   if (shape.kind === 'map') {
@@ -93,10 +96,10 @@ export function checkStored(shape: StoredShape, value: unknown, path = '', at: S
     return { shown: changed ? shown : value, setAside, problems };
   }
 
-  const result = shape.check.safeParse(value);
-  if (!result.success) return { shown: undefined, setAside, problems: [{ path, issue: issuesOf(result.error) }] };
-  const lists = Object.entries(shape.lists ?? {});
-  if (lists.length === 0 || !isMap(value)) return { shown: value, setAside, problems };
+  const issue = shape.check(value);
+  if (issue !== undefined) return { shown: undefined, setAside, problems: [{ path, issue }] };
+  const { lists } = shape;
+  if (!lists || !isMap(value)) return { shown: value, setAside, problems };
   const changes = lists.flatMap(([key, list]) => {
     if (!(key in value)) return [];
     const checked = keep(checkStored(list, value[key], `${path}.${key}`, [...at, key]));

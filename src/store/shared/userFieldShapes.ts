@@ -1,35 +1,47 @@
 // What each field of users/{uid} must hold for the app to read it: the shapes its readers rely on
 // (types of the values they compute with or show). Anything else a record carries is kept as it is.
-import { z } from 'zod';
 import { Timestamp } from '../../platform/firestore';
 import type { UserDataFields } from '../types/UserDocument';
+import {
+  anyList,
+  boolean,
+  fields,
+  instanceOf,
+  listOfValues,
+  mapOfValues,
+  nullish,
+  number,
+  oneOf,
+  optional,
+  text,
+  type Check,
+} from './storedChecks';
 import { listOf, mapOf, record, type StoredShape } from './storedShape';
 
-const id = z.string();
+const id = text;
 /** Epoch seconds or milliseconds. */
-const time = z.number();
-const text = z.string();
+const time = number;
 
 const picture = {
-  picture: z.enum(['none', 'icon', 'emoji', 'photo']).nullish(),
-  icon: z.looseObject({ name: text, color: text }).nullish(),
-  emoji: text.nullish(),
-  photoUrl: text.nullish(),
+  picture: nullish(oneOf('none', 'icon', 'emoji', 'photo')),
+  icon: nullish(fields({ name: text, color: text })),
+  emoji: nullish(text),
+  photoUrl: nullish(text),
 };
 
-const entries = (fields: z.ZodRawShape): StoredShape => listOf(record(z.looseObject({ id, ...fields })));
+type FieldChecks = Record<string, Check>;
 
-/** The list of items a group holds, or of logs an item holds. */
-const list = z.array(z.unknown());
+const entries = (checks: FieldChecks): StoredShape => listOf(record(fields({ id, ...checks })));
+
 /** Symptom and tracker groups and items may lack their list; their readers take it as empty. */
-const listOrNone = list.optional();
+const listOrNone = optional(anyList);
 
 /** A catalogue tree: groups holding items holding logs, the two lists named per tree. */
-const tree = (items: string, logs: string, log: z.ZodRawShape, item: z.ZodRawShape = {}, ownList: z.ZodType = list): StoredShape =>
+const tree = (items: string, logs: string, log: FieldChecks, item: FieldChecks = {}, ownList: Check = anyList): StoredShape =>
   listOf(
-    record(z.looseObject({ id, name: text, [items]: ownList }), {
+    record(fields({ id, name: text, [items]: ownList }), {
       [items]: listOf(
-        record(z.looseObject({ id, name: text, ...picture, ...item, [logs]: ownList }), {
+        record(fields({ id, name: text, ...picture, ...item, [logs]: ownList }), {
           [logs]: entries(log),
         }),
       ),
@@ -38,61 +50,62 @@ const tree = (items: string, logs: string, log: z.ZodRawShape, item: z.ZodRawSha
 
 const factorTree = tree('factorSubgroups', 'factors', { date: time });
 
-const metricLog = (values: z.ZodRawShape): StoredShape => listOf(record(z.looseObject({ id: id.optional(), date: time, ...values })));
+const metricLog = (values: FieldChecks): StoredShape => listOf(record(fields({ id: optional(id), date: time, ...values })));
 
-const healthMeasurements = record(z.looseObject({ enabledMetrics: z.array(text).optional() }), {
-  physicalActivity: metricLog({ steps: z.number() }),
-  weight: metricLog({ weight: z.number() }),
-  heartRate: metricLog({ heartrate: z.number() }),
-  bloodPressure: metricLog({ systolic: z.number(), diastolic: z.number() }),
-  bloodGlucose: metricLog({ glucose: z.number() }),
+const healthMeasurements = record(fields({ enabledMetrics: optional(listOfValues(text)) }), {
+  physicalActivity: metricLog({ steps: number }),
+  weight: metricLog({ weight: number }),
+  heartRate: metricLog({ heartrate: number }),
+  bloodPressure: metricLog({ systolic: number, diastolic: number }),
+  bloodGlucose: metricLog({ glucose: number }),
 });
 
 const experimentList = listOf(
-  record(z.looseObject({ id, startDate: time, endDate: time, experimentLogs: z.array(z.unknown()), reminders: z.array(time) }), {
-    experimentLogs: entries({ date: time, complete: z.boolean() }),
+  record(fields({ id, startDate: time, endDate: time, experimentLogs: anyList, reminders: listOfValues(time) }), {
+    experimentLogs: entries({ date: time, complete: boolean }),
   }),
 );
 
 /** The shape of every data field, by field name. */
 export const USER_FIELD_SHAPES = {
-  emotions: entries({ name: text, score: z.number(), ...picture }),
-  moods: entries({ score: z.number(), date: z.instanceof(Timestamp), emotionsIds: z.array(id) }),
-  energyLevels: entries({ level: z.number(), date: time }),
+  emotions: entries({ name: text, score: number, ...picture }),
+  moods: entries({ score: number, date: instanceOf(Timestamp), emotionsIds: listOfValues(id) }),
+  energyLevels: entries({ level: number, date: time }),
   notes: entries({ date: time, text }),
   gratitudes: entries({ date: time, text }),
-  symptomGroups: tree('symptomSubgroups', 'symptoms', { level: z.number(), date: time }, {}, listOrNone),
+  symptomGroups: tree('symptomSubgroups', 'symptoms', { level: number, date: time }, {}, listOrNone),
   factorGroups: factorTree,
   nutritionFactorGroups: factorTree,
-  waterIntake: entries({ date: time, cups: z.number() }),
+  waterIntake: entries({ date: time, cups: number }),
   sleepFactorGroups: factorTree,
-  sleep: entries({ level: z.number(), start: time, end: time }),
+  sleep: entries({ level: number, start: time, end: time }),
   bowelMovementsFactorGroups: factorTree,
-  bowelMovements: entries({ type: z.number(), date: time, factorIds: z.array(id) }),
-  customTrackers: tree('factorSubgroups', 'logs', { score: z.number(), date: time }, { metricType: z.enum(['scale', 'amount']) }, listOrNone),
+  bowelMovements: entries({ type: number, date: time, factorIds: listOfValues(id) }),
+  customTrackers: tree('factorSubgroups', 'logs', { score: number, date: time }, { metricType: oneOf('scale', 'amount') }, listOrNone),
   medications: listOf(
     record(
-      z.looseObject({
+      fields({
         id,
         name: text,
         frequency: text,
-        weekdays: z.array(text).optional(),
-        schedules: z.array(z.unknown()).optional(),
-        loggedDoses: z.array(z.unknown()).optional(),
+        weekdays: optional(listOfValues(text)),
+        schedules: optional(anyList),
+        loggedDoses: optional(anyList),
       }),
       {
-        schedules: entries({ date: time, dose: z.number() }),
-        loggedDoses: entries({ status: z.enum(['taken', 'skipped']), date: time }),
+        schedules: entries({ date: time, dose: number }),
+        loggedDoses: entries({ status: oneOf('taken', 'skipped'), date: time }),
       },
     ),
   ),
   healthMeasurements,
   integratedHealthMeasurements: healthMeasurements,
-  notificationSettings: record(z.record(z.string(), z.boolean())),
-  notifications: entries({ title: text, body: text, timestamp: time.optional() }),
+  notificationSettings: record(mapOfValues(boolean)),
+  notifications: entries({ title: text, body: text, timestamp: optional(time) }),
   notificationReminders: entries({ date: time }),
-  dailyPhotos: mapOf(listOf(record(z.record(z.string(), text).refine((photo) => Object.keys(photo).length === 1)))),
-  experiments: record(z.looseObject({ activeExperiments: z.array(z.unknown()), completedExperiments: z.array(z.unknown()) }), {
+  // A photo of the day: its upload time, the one key, to its address.
+  dailyPhotos: mapOf(listOf(record(mapOfValues(text, 1)))),
+  experiments: record(fields({ activeExperiments: anyList, completedExperiments: anyList }), {
     activeExperiments: experimentList,
     completedExperiments: experimentList,
   }),
