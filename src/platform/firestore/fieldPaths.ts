@@ -94,9 +94,19 @@ export function applyFieldUpdates(current: StoredMap, update: FieldUpdate, conte
 
 const NUMBER_TAG = '"__number__"';
 
-/** Whether a stored element text may hold the same value as `text` written with its keys in another order. */
-const mayEqual = (stored: string, text: string): boolean =>
-  stored.length === text.length || stored.includes(NUMBER_TAG) || text.includes(NUMBER_TAG);
+/** The longest string in a value's text (with its quotes): the text of an equal value holds it too. */
+const longestString = (text: string): string => {
+  let longest = '';
+  for (const [literal] of text.matchAll(/"(?:[^"\\]|\\.)*"/g)) if (literal.length > longest.length) longest = literal;
+  return longest;
+};
+
+/**
+ * Whether a stored element text may hold the same value as `text` written with its keys in another
+ * order; `marker` is the longest string of `text`, which tells most records apart by their id alone.
+ */
+const mayEqual = (stored: string, text: string, marker: string): boolean =>
+  stored.includes(marker) && (stored.length === text.length || stored.includes(NUMBER_TAG) || text.includes(NUMBER_TAG));
 
 /**
  * An array union worked on the stored element texts, without reading the elements that differ:
@@ -109,7 +119,10 @@ export function unionElements(stored: EncodedField | undefined, union: FieldValu
   union.elements.forEach((element) => {
     const value = toStoredValue(element, context, undefined, true) as StoredValue;
     const text = encodeValue(value);
-    const present = texts.some((candidate) => candidate === text || (mayEqual(candidate, text) && storedEqual(decodeText(candidate), value)));
+    const marker = longestString(text);
+    const present = texts.some(
+      (candidate) => candidate === text || (mayEqual(candidate, text, marker) && storedEqual(decodeText(candidate), value)),
+    );
     if (present) return;
     texts.push(text);
     added += valueSize(value);

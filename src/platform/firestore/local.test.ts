@@ -102,9 +102,12 @@ describe('reads and writes', () => {
       fresh: arrayUnion({ id: 'x' }),
     });
     await firestore.updateDocument(path, { moods: arrayUnion({ id: '2' }, { id: '3' }) });
+    // Equal by value though written with the keys in another order, or with a number JSON has no text for.
+    await firestore.updateDocument(path, { moods: arrayUnion({ tags: ['b "quoted"'], id: '4' }, { id: '5', level: NaN }) });
+    await firestore.updateDocument(path, { moods: arrayUnion({ id: '4', tags: ['b "quoted"'] }, { level: NaN, id: '5' }) });
     expect((await firestore.getDocument(path)).data()).toEqual({
       tokens: ['t1', 't2'],
-      moods: [{ id: '2' }, { id: '3' }],
+      moods: [{ id: '2' }, { id: '3' }, { tags: ['b "quoted"'], id: '4' }, { id: '5', level: NaN }],
       fresh: [{ id: 'x' }],
     });
   });
