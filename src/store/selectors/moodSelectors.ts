@@ -5,13 +5,12 @@ import { createKeyedSelector } from '../shared/createKeyedSelector';
 import { rangeKey, type DateTimeRange } from '../shared/DateTimeRange';
 import { dayKey, dayStartInRange, onDay } from '../shared/dayRule';
 
-/** The moods whose time passes `keep`, earliest first. */
+/**
+ * The moods whose time passes `keep`, earliest first. The Home tab asks this of each day it shows,
+ * after every change of the list, so the list is only filtered; the few kept are then sorted.
+ */
 export const byTime = (moods: MoodEntry[], keep: (millis: number) => boolean): MoodEntry[] =>
-  moods
-    .map((entry) => ({ entry, millis: entry.date.toMillis() }))
-    .filter(({ millis }) => keep(millis))
-    .sort((a, b) => a.millis - b.millis)
-    .map(({ entry }) => entry);
+  moods.filter((entry) => keep(entry.date.toMillis())).sort((a, b) => a.date.toMillis() - b.date.toMillis());
 
 /** The moods of the calendar day of `day` in the user's zone, earliest first. */
 export const selectMoodsByDate = createKeyedSelector({
