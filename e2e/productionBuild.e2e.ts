@@ -109,6 +109,8 @@ test('loads the launch and the Home tab first, and every other screen and every 
   // The icon set's drawings come with the first icon of their group drawn, its names before.
   expect(first).toContain('src/components/icons/iconNames.ts');
   expect(first.filter((module) => module.startsWith('src/components/icons/groups/'))).toEqual([]);
+  // The launch checks what it reads by hand, without the schema library the forms validate with.
+  expect(first.filter((module) => module.startsWith('node_modules/zod/'))).toEqual([]);
   // The served configuration is a file of data: the code holds its address only.
   expect(first.filter((module) => module.includes('remoteConfig/template.json'))).toEqual(['src/platform/remoteConfig/template.json?url']);
 });

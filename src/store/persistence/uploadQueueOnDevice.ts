@@ -1,20 +1,12 @@
 // The offline upload queue as the device keeps it: each task under a key of its own, so that a tab
 // saving its state can never drop a task that another tab queued, and a restart finds them all.
-import { z } from 'zod';
 import { keptItems } from '../../platform/deviceStorage';
+import { fields, number, optional, text } from '../shared/storedChecks';
 import type { FirestoreTask } from '../types/FirestoreTask';
 
-const firestoreTask: z.ZodType<FirestoreTask> = z.object({
-  id: z.string(),
-  type: z.string(),
-  formattedDate: z.string(),
-  uploadTime: z.number(),
-  filePath: z.string(),
-  task: z.string(),
-  uid: z.string().optional(),
-});
+const firestoreTask = fields({ id: text, type: text, formattedDate: text, uploadTime: number, filePath: text, task: text, uid: optional(text) });
 
-export const isFirestoreTask = (value: unknown): value is FirestoreTask => firestoreTask.safeParse(value).success;
+export const isFirestoreTask = (value: unknown): value is FirestoreTask => firestoreTask(value) === undefined;
 
 const kept = keptItems('upload-queue', isFirestoreTask);
 

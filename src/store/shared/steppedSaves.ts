@@ -3,10 +3,10 @@
 // more, and a page that goes meanwhile finishes neither. So each such value is kept on the device
 // when the app leaves the screen, and the next launch of its account saves it again. A save works
 // out the day's entry when it runs, so saving again a value that did land changes nothing.
-import { z } from 'zod';
 import { addAppLeavingListener } from '../../platform/device';
 import { keptItems } from '../../platform/deviceStorage';
 import { whenFieldWritesSettle } from './pendingFieldWrites';
+import { fields, number, text } from './storedChecks';
 
 /** The entry of a day that stepped values go to; `day` is the journal date in epoch milliseconds. */
 export type SteppedEntry = { kind: 'water'; day: number } | { kind: 'tracker'; day: number; groupId: string; subgroupId: string };
@@ -14,13 +14,15 @@ export type SteppedEntry = { kind: 'water'; day: number } | { kind: 'tracker'; d
 /** The last value of a burst of presses, with the account it belongs to. */
 export type SteppedValue = SteppedEntry & { account: string; value: number };
 
-const saved = { account: z.string(), day: z.number(), value: z.number() };
-const steppedValue: z.ZodType<SteppedValue> = z.discriminatedUnion('kind', [
-  z.object({ kind: z.literal('water'), ...saved }),
-  z.object({ kind: z.literal('tracker'), groupId: z.string(), subgroupId: z.string(), ...saved }),
-]);
+const saved = { account: text, day: number, value: number };
+const checkOfKind = { water: fields(saved), tracker: fields({ ...saved, groupId: text, subgroupId: text }) };
 
-const kept = keptItems('stepped-values', (value): value is SteppedValue => steppedValue.safeParse(value).success);
+const isSteppedValue = (value: unknown): value is SteppedValue => {
+  const kind = (value as { kind?: unknown } | null)?.kind;
+  return (kind === 'water' || kind === 'tracker') && checkOfKind[kind](value) === undefined;
+};
+
+const kept = keptItems('stepped-values', isSteppedValue);
 
 /** The document field each kind is saved to. */
 const FIELDS: Record<SteppedEntry['kind'], string> = { water: 'waterIntake', tracker: 'customTrackers' };
