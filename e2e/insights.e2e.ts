@@ -1,5 +1,6 @@
 import { expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
+import { misfitDrawings } from './drawnWidths';
 import { visitEveryInsightCategory } from './insightCategories';
 import { onPhone, type Phone } from './phone';
 
@@ -72,6 +73,8 @@ test.each([
 
         await visitEveryInsightCategory(page, async (index) => {
           await settled(page);
+          // The charts and bars take the width the screen hands them, not one they measure.
+          expect(await misfitDrawings(page)).toEqual([]);
           await screenshot(`category-${index}`);
         });
       },

@@ -1,6 +1,7 @@
 import type { DateTime } from 'luxon';
 import { ScrollView, StyleSheet } from 'react-native';
 import '../../src/theme/fonts';
+import { ContentWidthView } from '../../src/components/ContentWidth';
 import { INSIGHT_AVG_TEXT, INSIGHT_COLORS, WIDGETS, type TimePeriod } from '../../src/constants';
 import { Timestamp } from '../../src/platform/firestore';
 import { AverageByTimeCard } from '../../src/screens/insights/charts/AverageByTimeCard';
@@ -184,12 +185,17 @@ function Page({ store, reference }: { store: Store; reference: DateTime }) {
   const theme = useTheme();
   return (
     <ScrollView style={{ backgroundColor: theme.colors.dark80light0 }} contentContainerStyle={styles.content}>
-      {shown === 'experiment' ? <ExperimentChart reference={reference} /> : <PeriodCharts store={store} reference={reference} />}
+      <ContentWidthView style={styles.cards}>
+        {shown === 'experiment' ? <ExperimentChart reference={reference} /> : <PeriodCharts store={store} reference={reference} />}
+      </ContentWidthView>
     </ScrollView>
   );
 }
 
-const styles = StyleSheet.create({ content: { padding: 16, gap: 16, paddingBottom: 120 } });
+const styles = StyleSheet.create({
+  content: { padding: 16, paddingBottom: 120 },
+  cards: { gap: 16 },
+});
 
 void createTestStore({ user: testUser({ timeZone: ZONE, settings: { units: { water: 'metric', weight: 'metric', glucose: 'mass' }, widgets: [...WIDGETS] } }) }).then(
   ({ store }) => {

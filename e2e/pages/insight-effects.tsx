@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import '../../src/theme/fonts';
 import { Text } from '../../src/components';
+import { ContentWidthView } from '../../src/components/ContentWidth';
 import { TIME_PERIOD, type TimePeriod } from '../../src/constants';
 import { FrequencyCard } from '../../src/screens/insights/calendars/FrequencyCard';
 import { FactorCountCard } from '../../src/screens/insights/counts/FactorCountCard';
@@ -77,49 +78,52 @@ function Gallery({ habits, today, scores }: ReturnType<typeof seed>) {
 
   return (
     <ScrollView style={{ backgroundColor: theme.colors.dark80light0 }} contentContainerStyle={styles.content}>
-      <View style={styles.periods}>
-        {(Object.values(TIME_PERIOD) as TimePeriod[]).map((value) => (
-          <Pressable key={value} accessibilityRole="button" aria-pressed={value === period} onPress={() => setPeriod(value)} style={styles.period}>
-            <Text type="bodyS600" color={value === period ? 'orange80' : 'light0dark100'}>
-              {value}
-            </Text>
-          </Pressable>
-        ))}
-      </View>
-      <FactorEffectsCard
-        timePeriodScores={scores}
-        dateTimeFrom={today.minus({ days: 29 })}
-        dateTimeTo={dateTimeTo}
-        cardTitle="Effect on Energy Level"
-        insightName="Energy"
-        infoParagraphs={[
-          'Use this to see how a factor could be affecting your energy levels.',
-          'For example, it could show you that on days when you did "Morning yoga” your energy was +21% higher.',
-        ]}
-      />
-      <FrequencyCard
-        timePeriod={period}
-        loggedDays={yoga.map(({ date }) => getDate().DateTime.fromSeconds(date))}
-        dateTimeFrom={from}
-        dateTimeTo={dateTimeToOfPeriod}
-      />
-      <FactorCountCard title="Factor Count" subTitle="Number of times each factor occured in selected period" groups={habits} factors={marks} />
-      <RelatedEmotionsCard emotions={[calm, tired, calm, calm]} title="You Have Been Feeling" />
-      <FactorEffectsCard
-        timePeriodScores={[]}
-        dateTimeFrom={today.minus({ days: 29 })}
-        dateTimeTo={dateTimeTo}
-        cardTitle="Effect on Sleep Quality"
-        insightName="Sleep Quality"
-        infoParagraphs={['Use this to see how a factor could be affecting your sleep quality.']}
-        excludePeriodsIdxs={[0]}
-      />
+      <ContentWidthView style={styles.cards}>
+        <View style={styles.periods}>
+          {(Object.values(TIME_PERIOD) as TimePeriod[]).map((value) => (
+            <Pressable key={value} accessibilityRole="button" aria-pressed={value === period} onPress={() => setPeriod(value)} style={styles.period}>
+              <Text type="bodyS600" color={value === period ? 'orange80' : 'light0dark100'}>
+                {value}
+              </Text>
+            </Pressable>
+          ))}
+        </View>
+        <FactorEffectsCard
+          timePeriodScores={scores}
+          dateTimeFrom={today.minus({ days: 29 })}
+          dateTimeTo={dateTimeTo}
+          cardTitle="Effect on Energy Level"
+          insightName="Energy"
+          infoParagraphs={[
+            'Use this to see how a factor could be affecting your energy levels.',
+            'For example, it could show you that on days when you did "Morning yoga” your energy was +21% higher.',
+          ]}
+        />
+        <FrequencyCard
+          timePeriod={period}
+          loggedDays={yoga.map(({ date }) => getDate().DateTime.fromSeconds(date))}
+          dateTimeFrom={from}
+          dateTimeTo={dateTimeToOfPeriod}
+        />
+        <FactorCountCard title="Factor Count" subTitle="Number of times each factor occured in selected period" groups={habits} factors={marks} />
+        <RelatedEmotionsCard emotions={[calm, tired, calm, calm]} title="You Have Been Feeling" />
+        <FactorEffectsCard
+          timePeriodScores={[]}
+          dateTimeFrom={today.minus({ days: 29 })}
+          dateTimeTo={dateTimeTo}
+          cardTitle="Effect on Sleep Quality"
+          insightName="Sleep Quality"
+          infoParagraphs={['Use this to see how a factor could be affecting your sleep quality.']}
+          excludePeriodsIdxs={[0]}
+        />
+      </ContentWidthView>
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 16, gap: 16, paddingBottom: 120 },
+  content: { padding: 16, paddingBottom: 120 },
+  cards: { gap: 16 },
   periods: { flexDirection: 'row', gap: 16 },
   period: { paddingVertical: 4 },
 });

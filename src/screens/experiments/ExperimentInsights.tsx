@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { ContentWidthView } from '../../components/ContentWidth';
 import { StickyScreenContainerWithKeyboardAware } from '../../components/StickyScreenContainerWithKeyboardAware';
 import { Text } from '../../components/Text';
 import type { NavigationProps } from '../../platform/navigation/types';
@@ -22,13 +23,9 @@ export function ExperimentInsights({ experiment, emojiString = '' }: ExperimentI
   if (typeof startDate !== 'number' || typeof endDate !== 'number' || !Array.isArray(experimentLogs)) return null;
   return (
     <StickyScreenContainerWithKeyboardAware>
-      <ExperimentImpactChart
-        startDate={startDate}
-        endDate={endDate}
-        experimentLogs={experimentLogs}
-        emojiString={emojiString}
-        style={styles.chart}
-      />
+      <ContentWidthView style={styles.chart}>
+        <ExperimentImpactChart startDate={startDate} endDate={endDate} experimentLogs={experimentLogs} emojiString={emojiString} />
+      </ContentWidthView>
       <Text type="bodyS" color="dark2060" style={styles.averageText}>
         {AVERAGE_DAYS_TEXT}
       </Text>

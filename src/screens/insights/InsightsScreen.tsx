@@ -1,10 +1,11 @@
 import { useEffect, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { DateTime } from 'luxon';
 import { FocusFreeze } from '../../app/navigation/FocusFreeze';
 import { journalBackgroundDark, journalBackgroundLight } from '../../assets/animations';
 import { AnimatedBackground } from '../../components/AnimatedBackground';
+import { ContentWidthView } from '../../components/ContentWidth';
 import { TopBar } from '../../components/TopBar';
 import { AVAILABLE_METRICS, FULL_BOTTOM_TABS_HEIGHT, INSIGHT_TABS } from '../../constants';
 import { useDate } from '../../hooks/useDate';
@@ -47,6 +48,7 @@ export function InsightsScreen({ componentId, category }: InsightsScreenProps) {
 
 function Insights({ componentId, category }: { componentId: string; category: string | undefined }) {
   const theme = useTheme();
+  const { width: windowWidth } = useWindowDimensions();
   const dates = useDate().DateTime;
   const zone = dates.local().zoneName;
   const categories = useSelector(selectAvailableInsightCategories);
@@ -102,24 +104,28 @@ function Insights({ componentId, category }: { componentId: string; category: st
       </TopBar>
       <AnimatedBackground source={theme === themeDark ? journalBackgroundDark : journalBackgroundLight}>
         <ScrollView contentContainerStyle={styles.content}>
-          <InsightCategoryPanel
-            {...range}
-            timePeriod={timePeriod}
-            date={date}
-            isPeriodical={isPeriodical}
-            type={type}
-            secondary={handed.type === type ? handed.list : NOTHING_HANDED}
-            secondaryIdx={secondaryIdx}
-          />
+          <ContentWidthView expectedWidth={windowWidth - 2 * CONTENT_PADDING}>
+            <InsightCategoryPanel
+              {...range}
+              timePeriod={timePeriod}
+              date={date}
+              isPeriodical={isPeriodical}
+              type={type}
+              secondary={handed.type === type ? handed.list : NOTHING_HANDED}
+              secondaryIdx={secondaryIdx}
+            />
+          </ContentWidthView>
         </ScrollView>
       </AnimatedBackground>
     </View>
   );
 }
 
+const CONTENT_PADDING = 16;
+
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   selects: { paddingHorizontal: 16, paddingBottom: 12, gap: 12 },
   // The bottom tab bar lies over the end of the list.
-  content: { padding: 16, paddingBottom: 24 + FULL_BOTTOM_TABS_HEIGHT },
+  content: { padding: CONTENT_PADDING, paddingBottom: 24 + FULL_BOTTOM_TABS_HEIGHT },
 });

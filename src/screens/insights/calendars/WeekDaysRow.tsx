@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import type { DateTime } from 'luxon';
+import { useContentWidth } from '../../../components/ContentWidth';
 import { Text } from '../../../components/Text';
-import { useMeasuredWidth } from '../../../components/charts/useMeasuredWidth';
 import { useTheme } from '../../../theme';
 import { dayPaint } from './dayPaint';
 import type { DayStateSources } from './dayStates';
@@ -24,11 +24,10 @@ export const circleDiameter = (rowWidth: number): number =>
 /** One circle per day with its weekday, filled when the day is logged. */
 export function WeekDaysRow({ days, loggedDays, colors, createdAt }: WeekDaysRowProps) {
   const theme = useTheme();
-  const [width, onLayout] = useMeasuredWidth();
   const readDay = useDayStateReader({ loggedDays, colors, createdAt });
-  const diameter = circleDiameter(width);
+  const diameter = circleDiameter(useContentWidth());
   return (
-    <View style={styles.row} onLayout={onLayout}>
+    <View style={styles.row}>
       {days.map((day) => {
         const paint = dayPaint('week', readDay(day), theme.colors);
         return (

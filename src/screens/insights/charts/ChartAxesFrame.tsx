@@ -2,10 +2,10 @@ import { scaleBand } from 'd3-scale';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg from 'react-native-svg';
-import { useMeasuredWidth } from '../../../components/charts/useMeasuredWidth';
+import { useContentWidth } from '../../../components/ContentWidth';
 import { AxisLabel } from './AxisLabel';
 import { axisTicks, axisTop } from './axisTicks';
-import { ChartYAxis } from './ChartYAxis';
+import { ChartYAxis, yAxisLabels, yAxisRoom } from './ChartYAxis';
 import { CHART_HEIGHT, SPACING_INNER, XAXIS_HEIGHT } from './chartLayout';
 import type { HorizontalInset, YAxisLabeller } from './chartTypes';
 
@@ -39,9 +39,12 @@ export function ChartAxesFrame({
   maxDefaultYValue = 10,
   numberOfTicks,
 }: ChartAxesFrameProps) {
-  const [plotWidth, onLayout] = useMeasuredWidth();
   const top = axisTop(data, maxDefaultYValue);
   const ticks = axisTicks(top, numberOfTicks);
+  const leftLabels = yAxisLabels(ticks, onLeftYAxisFormatLabel);
+  const rightLabels = hasSecondYAxis ? yAxisLabels(ticks, onRightYAxisFormatLabel) : undefined;
+  // The plot takes the row's width beside the axes.
+  const plotWidth = Math.max(0, useContentWidth() - yAxisRoom(leftLabels) - (rightLabels ? yAxisRoom(rightLabels) : 0));
   const band = scaleBand<number>()
     .domain(labels.map((_, index) => index))
     .range([horizontalContetInset.left, plotWidth - horizontalContetInset.right])
@@ -49,8 +52,8 @@ export function ChartAxesFrame({
 
   return (
     <View style={styles.row}>
-      <ChartYAxis ticks={ticks} top={top} side="left" format={onLeftYAxisFormatLabel} />
-      <View style={styles.plot} onLayout={onLayout}>
+      <ChartYAxis ticks={ticks} labels={leftLabels} top={top} side="left" />
+      <View style={styles.plot} testID="chart-plot">
         {plotWidth > 0 && (
           <Svg width={plotWidth} height={CHART_HEIGHT} style={styles.drawing}>
             {children(plotWidth)}
@@ -62,7 +65,7 @@ export function ChartAxesFrame({
           </Svg>
         )}
       </View>
-      {hasSecondYAxis && <ChartYAxis ticks={ticks} top={top} side="right" format={onRightYAxisFormatLabel} />}
+      {rightLabels && <ChartYAxis ticks={ticks} labels={rightLabels} top={top} side="right" />}
     </View>
   );
 }

@@ -4,21 +4,31 @@ import { AxisLabel } from './AxisLabel';
 import { BOTTOM_INSET_AXIS, CHART_HEIGHT, Y_AXIS_MARGIN, Y_AXIS_TOP_INSET } from './chartLayout';
 import type { YAxisLabeller } from './chartTypes';
 
-interface ChartYAxisProps {
-  ticks: readonly number[];
-  top: number;
-  side: 'left' | 'right';
-  format?: YAxisLabeller;
-}
+/** The tick labels of one Y axis, formatted. */
+export const yAxisLabels = (ticks: readonly number[], format?: YAxisLabeller): string[] =>
+  ticks.map((value, index) => (format ? format(value, index) : String(value)));
 
 // Axis labels are short numbers; a character of the small style is at most this wide.
 const CHARACTER_WIDTH = 6;
 
+/** The width of an axis's labels. */
+const labelsWidth = (labels: readonly string[]): number => Math.max(...labels.map((label) => label.length), 1) * CHARACTER_WIDTH;
+
+/** The room an axis takes beside the plot: its labels and the gap to the plot. */
+export const yAxisRoom = (labels: readonly string[]): number => labelsWidth(labels) + Y_AXIS_MARGIN;
+
+interface ChartYAxisProps {
+  ticks: readonly number[];
+  /** One per tick. */
+  labels: readonly string[];
+  top: number;
+  side: 'left' | 'right';
+}
+
 /** A column of tick labels beside the plot, the left one aligned to the plot, the right one away from it. */
-export function ChartYAxis({ ticks, top, side, format }: ChartYAxisProps) {
+export function ChartYAxis({ ticks, labels, top, side }: ChartYAxisProps) {
   const y = scaleLinear().domain([0, top]).range([CHART_HEIGHT - BOTTOM_INSET_AXIS, Y_AXIS_TOP_INSET]);
-  const labels = ticks.map((value, index) => (format ? format(value, index) : String(value)));
-  const width = Math.max(...labels.map((label) => label.length), 1) * CHARACTER_WIDTH;
+  const width = labelsWidth(labels);
   const left = side === 'left';
   return (
     <Svg

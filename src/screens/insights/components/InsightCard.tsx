@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 import { isShownScore } from '../../../components/cardScore';
+import { InsetContentWidth } from '../../../components/ContentWidth';
 import { ScoreBubble } from '../../../components/ScoreBubble';
 import { Text } from '../../../components/Text';
 import { softShadow, useTheme, type ColorToken } from '../../../theme';
@@ -69,13 +70,16 @@ export function InsightCard({
         </View>
         {RightComponent}
       </View>
-      {children}
+      <InsetContentWidth inset={2 * (CARD_PADDING + CARD_BORDER)}>{children}</InsetContentWidth>
     </View>
   );
 }
 
+const CARD_PADDING = 16;
+const CARD_BORDER = 1;
+
 const styles = StyleSheet.create({
-  card: { borderRadius: 16, borderWidth: 1, padding: 16, ...softShadow },
+  card: { borderRadius: 16, borderWidth: CARD_BORDER, padding: CARD_PADDING, ...softShadow },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 1 },
   title: { flexShrink: 1 },

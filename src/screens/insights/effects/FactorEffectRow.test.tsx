@@ -25,7 +25,7 @@ test.each([
 });
 
 describe('FactorEffectRow', () => {
-  // The bar's track is as wide as the measured column, which jsdom reports as 0; the sign shows in
+  // The bar's track is as wide as the column, which no frame here gives a width; the sign shows in
   // the bar's colour and its side of the centre.
   test.each([
     [false, 'green80'],

@@ -1,8 +1,8 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useContentWidth } from '../../../components/ContentWidth';
 import { EffectBar } from '../../../components/EffectBar';
 import { Text } from '../../../components/Text';
-import { useMeasuredWidth } from '../../../components/charts/useMeasuredWidth';
 import { useTheme, type ColorToken } from '../../../theme';
 
 export interface FactorEffectRowProps {
@@ -44,7 +44,8 @@ export const FactorEffectRow = memo(function FactorEffectRow({
   isReverse = false,
 }: FactorEffectRowProps) {
   const { colors } = useTheme();
-  const [width, onLayout] = useMeasuredWidth();
+  // The column takes the row's width beside the picture.
+  const width = Math.max(0, useContentWidth() - PICTURE_SIZE - GAP);
   const percent = effectPercent(value, isReverse);
   const hasLabel = titleLabel !== undefined && titleLabel !== '';
   return (
@@ -56,7 +57,7 @@ export const FactorEffectRow = memo(function FactorEffectRow({
           </Text>
         )}
       </View>
-      <View style={styles.column} onLayout={onLayout}>
+      <View style={styles.column}>
         <View style={styles.heading}>
           <Text type="bodyS600" color="light0dark100" numberOfLines={1} style={styles.title}>
             {title}
@@ -78,9 +79,12 @@ export const FactorEffectRow = memo(function FactorEffectRow({
   );
 });
 
+const PICTURE_SIZE = 32;
+const GAP = 12;
+
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, height: 48, marginBottom: 12 },
-  picture: { width: 32, height: 32, borderRadius: 6, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  row: { flexDirection: 'row', alignItems: 'center', gap: GAP, height: 48, marginBottom: 12 },
+  picture: { width: PICTURE_SIZE, height: PICTURE_SIZE, borderRadius: 6, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   column: { flex: 1, gap: 8 },
   heading: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   title: { flexShrink: 1 },

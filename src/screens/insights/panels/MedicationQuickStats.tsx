@@ -5,12 +5,12 @@ import CalendarMinus from 'lucide-react-native/icons/calendar-minus';
 import CalendarX from 'lucide-react-native/icons/calendar-x';
 import CirclePlus from 'lucide-react-native/icons/circle-plus';
 import Pill from 'lucide-react-native/icons/pill';
-import { useMeasuredWidth } from '../../../components/charts/useMeasuredWidth';
+import { useContentWidth } from '../../../components/ContentWidth';
 import { Text } from '../../../components/Text';
 import { useDate } from '../../../hooks/useDate';
 import { useTheme } from '../../../theme';
 import { InsightCard } from '../components/InsightCard';
-import { quickStats, type QuickStatKind, type QuickStatsInput } from './medicationQuickStats';
+import { quickStats, type QuickStatFigure, type QuickStatKind, type QuickStatsInput } from './medicationQuickStats';
 
 export interface MedicationQuickStatsProps extends QuickStatsInput {
   medicationName: string;
@@ -35,8 +35,6 @@ const FIGURES_IN_ROW = 5;
 export function MedicationQuickStats({ medicationName, ...input }: MedicationQuickStatsProps) {
   const dates = useDate().DateTime;
   const zone = dates.local().zoneName;
-  const { colors } = useTheme();
-  const [width, onLayout] = useMeasuredWidth();
   const { logs, schedules, strength, units, dateTimeFrom, dateTimeTo, createdAt, frequency, interval, weekdays } = input;
   const stats = useMemo(
     () => quickStats({ logs, schedules, strength, units, dateTimeFrom, dateTimeTo, createdAt, frequency, interval, weekdays }, dates),
@@ -44,33 +42,41 @@ export function MedicationQuickStats({ medicationName, ...input }: MedicationQui
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [logs, schedules, strength, units, dateTimeFrom, dateTimeTo, createdAt, frequency, interval, weekdays, dates, zone],
   );
-  const circle = Math.min(width / FIGURES_IN_ROW, LARGEST_CIRCLE);
 
   return (
     <InsightCard title="Quick Stats">
       <Text type="bodyS" color="dark2060" style={styles.summary}>
         {`"${medicationName}” was taken on ${stats.takenOnDays} days this period`}
       </Text>
-      <View style={styles.row} onLayout={onLayout}>
-        {stats.figures.map(({ kind, label, score, unit, dose }) => {
-          const Icon = ICONS[kind];
-          return (
-            <View key={kind} style={styles.figure} testID="quick-stat">
-              <View style={[styles.circle, { width: circle, height: circle, borderRadius: circle / 2, backgroundColor: colors.dark40light60 }]}>
-                <Icon size={circle / 2} color={colors.light0dark60} />
-              </View>
-              <Text type="bodyXS" color="dark2060" align="center" style={styles.label}>
-                {label}
-              </Text>
-              <Text type="bodyS600">{unit ? `${score} ${unit}` : String(score)}</Text>
-              <Text type="bodyXS" color="dark2060" align="center">
-                {dose}
-              </Text>
-            </View>
-          );
-        })}
-      </View>
+      <QuickStatFigures figures={stats.figures} />
     </InsightCard>
+  );
+}
+
+/** The figures in a row, their circles as large as five of them fit. */
+function QuickStatFigures({ figures }: { figures: readonly QuickStatFigure[] }) {
+  const { colors } = useTheme();
+  const circle = Math.min(useContentWidth() / FIGURES_IN_ROW, LARGEST_CIRCLE);
+  return (
+    <View style={styles.row}>
+      {figures.map(({ kind, label, score, unit, dose }) => {
+        const Icon = ICONS[kind];
+        return (
+          <View key={kind} style={styles.figure} testID="quick-stat">
+            <View style={[styles.circle, { width: circle, height: circle, borderRadius: circle / 2, backgroundColor: colors.dark40light60 }]}>
+              <Icon size={circle / 2} color={colors.light0dark60} />
+            </View>
+            <Text type="bodyXS" color="dark2060" align="center" style={styles.label}>
+              {label}
+            </Text>
+            <Text type="bodyS600">{unit ? `${score} ${unit}` : String(score)}</Text>
+            <Text type="bodyXS" color="dark2060" align="center">
+              {dose}
+            </Text>
+          </View>
+        );
+      })}
+    </View>
   );
 }
 

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { IMAGES } from '../../../assets/images';
 import { AddSquareButton, Card, Divider, Emoji, Image, Text } from '../../../components';
+import { ContentWidthView } from '../../../components/ContentWidth';
 import { MOODS } from '../../../constants';
 import { FactorEffectRow } from '../../insights/effects/FactorEffectRow';
 import { MoodSquare } from '../../journal/mood/MoodSquare';
@@ -38,15 +39,17 @@ export function ThemePreviewCard() {
         <Text type="bodyM600" style={styles.effectsTitle}>
           Effect on Mood
         </Text>
-        {EFFECTS.map(({ emoji, title, value }) => (
-          <FactorEffectRow
-            key={title}
-            title={title}
-            value={value}
-            IconComponent={<Emoji string={emoji} size={EMOJI_SIZE} />}
-            {...EFFECT_SCALE}
-          />
-        ))}
+        <ContentWidthView>
+          {EFFECTS.map(({ emoji, title, value }) => (
+            <FactorEffectRow
+              key={title}
+              title={title}
+              value={value}
+              IconComponent={<Emoji string={emoji} size={EMOJI_SIZE} />}
+              {...EFFECT_SCALE}
+            />
+          ))}
+        </ContentWidthView>
       </Card>
     </View>
   );
