@@ -182,11 +182,19 @@ describe('bottom tabs', () => {
     expect(describeNavigation().currentTab).toBe(1);
   });
 
-  test('updating properties draws the screen again with them', async () => {
+  test('updating properties draws the screen again with them; setting the ones it has draws nothing', async () => {
+    let draws = 0;
+    Navigation.registerComponent('Page', () => ((props: NavigationProps) => (draws++, <Page {...props} />)) as ScreenComponent);
     await Navigation.setRoot(tabs);
     Navigation.mergeOptions('Journal', { bottomTabs: { currentTabIndex: 1 } });
     Navigation.updateProps('Insights', { label: 'Sleep' });
     expect(await screen.findByRole('heading', { name: 'Insights Sleep' })).toBeTruthy();
+    const drawn = draws;
+    Navigation.updateProps('Insights', { label: 'Sleep', category: undefined });
+    // A tap drawn after it shows that the update was handled.
+    fireEvent.click(screen.getByText('Insights taps 0'));
+    expect(await screen.findByText('Insights taps 1')).toBeTruthy();
+    expect(draws).toBe(drawn);
   });
 
   test('switching tabs from a pushed screen and returning its stack to the start', async () => {

@@ -171,6 +171,8 @@ export class Navigator {
       warn(`no screen has the id "${componentId}"; its properties were not changed.`);
       return;
     }
+    // Setting what is already there changes nothing, so the screen is not drawn again.
+    if (Object.entries(props).every(([name, value]) => Object.is(screen.props[name], value))) return;
     void this.change(replaceScreen(root, { ...screen, props: { ...screen.props, ...props } }));
   }
 

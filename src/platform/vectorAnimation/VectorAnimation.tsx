@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useState } from 'react';
+import { useEffect, useEffectEvent, useMemo, useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg from 'react-native-svg';
 import type { VectorAnimationDocument } from './document';
@@ -47,10 +47,12 @@ function usePlayedFrame({ source, autoPlay = false, loop = true, onAnimationFini
 export function VectorAnimation(props: VectorAnimationProps) {
   const frame = usePlayedFrame(props);
   const { source, style } = props;
+  // A still frame is drawn once, however often its owner draws again.
+  const drawing = useMemo(() => drawFrame(source.layers, frame), [source, frame]);
   return (
     <View style={style} pointerEvents="none">
       <Svg width="100%" height="100%" viewBox={`0 0 ${source.w} ${source.h}`} preserveAspectRatio="xMidYMid meet">
-        {drawFrame(source.layers, frame)}
+        {drawing}
       </Svg>
     </View>
   );

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useSelector } from 'react-redux';
 import { WidgetName } from '../../constants';
 import type { RootState } from '../../store';
@@ -27,8 +28,8 @@ export interface InsightCategoryPanelProps extends InsightPanelProps {
   secondaryIdx: number;
 }
 
-/** The panel of the chosen category, given the item chosen in the second select. */
-export function InsightCategoryPanel({ type, secondary, secondaryIdx, ...props }: InsightCategoryPanelProps) {
+/** The panel of the chosen category, given the item chosen in the second select; drawn again only when they change. */
+export const InsightCategoryPanel = memo(function InsightCategoryPanel({ type, secondary, secondaryIdx, ...props }: InsightCategoryPanelProps) {
   const medications = useSelector((state: RootState) => selectMedications(state));
   const item = <Item,>(index = secondaryIdx) => secondaryItemAt<Item>(secondary, index);
   const withItem = { ...props, tabsSecondaryOptionIdx: secondaryIdx };
@@ -60,4 +61,4 @@ export function InsightCategoryPanel({ type, secondary, secondaryIdx, ...props }
     default:
       return null;
   }
-}
+});

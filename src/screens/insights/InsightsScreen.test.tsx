@@ -109,6 +109,13 @@ describe('the Insights tab', () => {
     expect(selectedTab()).toBe('Monthly');
   });
 
+  test('the panel follows the category also between two categories without items to choose', async () => {
+    await openInsights(sections());
+    await waitFor(() => expect(panel()).toMatch(/^MoodTracker 0 /));
+    await jump(WidgetName.EnergyLevels);
+    await waitFor(() => expect(panel()).toMatch(/^EnergyLevels 0 /));
+  });
+
   test('the medications category is there only while a medication exists', async () => {
     await openInsights(sections(WidgetName.EnergyLevels));
     await jump(WidgetName.Medications);

@@ -13,7 +13,7 @@ import { Navigation, type NavigationProps } from '../../platform/navigation';
 import { themeDark, useTheme } from '../../theme';
 import { selectAvailableInsightCategories } from './availableInsightCategories';
 import { InsightCategorySelect } from './components/InsightCategorySelect';
-import type { SecondaryList } from './components/secondarySelect';
+import { useHandedSecondary } from './components/useHandedSecondary';
 import { InsightCategoryPanel } from './InsightCategoryPanel';
 import type { InsightCategory } from './insightCategories';
 import { InsightPeriodTabs } from './InsightPeriodTabs';
@@ -25,14 +25,7 @@ export interface InsightsScreenProps extends NavigationProps {
   category?: unknown;
 }
 
-/** What the second select handed back, and for which category. */
-interface HandedSecondary {
-  type: InsightCategory['type'] | undefined;
-  list: SecondaryList;
-}
-
 const TABS = Object.values(INSIGHT_TABS);
-const NOTHING_HANDED: SecondaryList = [];
 
 /**
  * The Insights tab: a week, a month or a year, up to a date or the calendar one holding it, and
@@ -56,7 +49,7 @@ function Insights({ componentId, category }: { componentId: string; category: st
   const [isPeriodical, setIsPeriodical] = useState(false);
   const [selection, setSelection] = useState<InsightSelection>(() => firstSelection(categories, category));
   const [shownCategory, setShownCategory] = useState(category);
-  const [handed, setHanded] = useState<HandedSecondary>({ type: undefined, list: NOTHING_HANDED });
+  const [handed, handOver] = useHandedSecondary<InsightCategory['type'] | undefined>(undefined);
 
   // Each category from the Home tab, including the one it opened the screen with, is shown on the
   // month tab and then cleared, so that the same category can come again; the category select
@@ -98,22 +91,25 @@ function Insights({ componentId, category }: { componentId: string; category: st
             availableMetrics={AVAILABLE_METRICS}
             onPrimarySelect={(index) => setSelection((current) => ({ ...current, categoryIdx: index, secondaryIdx: 0 }))}
             onSecondarySelect={(index) => setSelection((current) => ({ ...current, secondaryIdx: index }))}
-            setAdditionalSelectData={(list) => setHanded({ type, list })}
+            setAdditionalSelectData={(list) => handOver(type, list)}
           />
         </View>
       </TopBar>
       <AnimatedBackground source={theme === themeDark ? journalBackgroundDark : journalBackgroundLight}>
         <ScrollView contentContainerStyle={styles.content}>
           <ContentWidthView expectedWidth={windowWidth - 2 * CONTENT_PADDING}>
-            <InsightCategoryPanel
-              {...range}
-              timePeriod={timePeriod}
-              date={date}
-              isPeriodical={isPeriodical}
-              type={type}
-              secondary={handed.type === type ? handed.list : NOTHING_HANDED}
-              secondaryIdx={secondaryIdx}
-            />
+            {/* Drawn once the select has handed over the category's items, before the screen is painted. */}
+            {handed.type === type && (
+              <InsightCategoryPanel
+                {...range}
+                timePeriod={timePeriod}
+                date={date}
+                isPeriodical={isPeriodical}
+                type={type}
+                secondary={handed.list}
+                secondaryIdx={secondaryIdx}
+              />
+            )}
           </ContentWidthView>
         </ScrollView>
       </AnimatedBackground>

@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useMemo } from 'react';
+import { useEffectEvent, useLayoutEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { Navigation } from '../../../platform/navigation';
@@ -74,7 +74,9 @@ export function InsightCategorySelect({
     if (!secondary.shown && secondarySelectIdx !== 0) onSecondarySelect(0);
     if (currentScreenComponentId) Navigation.updateProps(currentScreenComponentId, { category: undefined });
   });
-  useEffect(() => handOver(), [secondary]);
+  // For each category, also one whose list is the same as the last one's, and before the screen is
+  // painted, so that what shows the chosen item is drawn once, with it.
+  useLayoutEffect(() => handOver(), [type, secondary]);
 
   const primaryOptions = useMemo(() => options.map(({ title, Icon }) => ({ title, Icon })), [options]);
 

@@ -51,7 +51,10 @@ export interface SecondarySources {
 export const secondaryItemAt = <Item,>(list: SecondaryList, index: number): Item | undefined =>
   Array.isArray(list) ? (list[index] as Item | undefined) : undefined;
 
-const NO_SECOND_SELECT: SecondarySelect = { list: [], options: [{ title: '' }], shown: false, sheetTitle: '' };
+/** The list of a category without items to choose from. */
+export const NO_ITEMS: SecondaryList = [];
+
+const NO_SECOND_SELECT: SecondarySelect = { list: NO_ITEMS, options: [{ title: '' }], shown: false, sheetTitle: '' };
 
 /** The enabled items of the enabled groups, groups and items in their order. */
 const enabledItems = <Group extends { enabled: boolean }, Item extends { enabled: boolean }>(

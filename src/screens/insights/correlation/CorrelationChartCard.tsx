@@ -14,6 +14,7 @@ import { PlainCorrelationChart } from '../charts/PlainCorrelationChart';
 import { InsightCard, type InsightCardProps } from '../components/InsightCard';
 import { InsightCategorySelect } from '../components/InsightCategorySelect';
 import { secondaryItemAt, type SecondaryList } from '../components/secondarySelect';
+import { useHandedSecondary } from '../components/useHandedSecondary';
 import { NO_OVERLAY, type InsightCategory } from '../insightCategories';
 import { correlationOptions, SELECT_OPTION } from './correlationOptions';
 import type { CorrelationMemberProps } from './OverlayChart';
@@ -57,12 +58,6 @@ export interface CorrelationChartCardProps extends Omit<InsightCardProps, 'title
   /** Space between the select row and the chart. */
   marginSelectChart?: number;
   experimentStartLineIconString?: string;
-}
-
-/** What the overlay select handed back, and for which category. */
-interface HandedSecondary {
-  type: InsightCategory['type'];
-  list: SecondaryList;
 }
 
 const NO_LEGEND: readonly ChartLegendItem[] = [];
@@ -148,7 +143,7 @@ export function CorrelationChartCard({
   // The choice is kept by category, so it survives a change of the offered list or falls back to none.
   const [chosenType, setChosenType] = useState<InsightCategory['type']>(NO_OVERLAY);
   const [secondaryIdx, setSecondaryIdx] = useState(0);
-  const [handed, setHanded] = useState<HandedSecondary>({ type: NO_OVERLAY, list: [] });
+  const [handed, handOver] = useHandedSecondary<InsightCategory['type']>(NO_OVERLAY);
   const optionIdx = Math.max(options.findIndex((option) => option.type === chosenType), 0);
   const type = options[optionIdx].type;
   const main = useMemo<ChartSeries[]>(() => [{ data, color }], [data, color]);
@@ -174,7 +169,7 @@ export function CorrelationChartCard({
             setChosenType(options[index]?.type ?? NO_OVERLAY);
           }}
           onSecondarySelect={setSecondaryIdx}
-          setAdditionalSelectData={(list) => setHanded({ type, list })}
+          setAdditionalSelectData={(list) => handOver(type, list)}
         />
       </View>
       {/* Until the select has handed over the items of the chosen category, the main series shows alone. */}
