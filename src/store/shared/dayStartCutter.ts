@@ -5,6 +5,8 @@ interface DayBounds {
   start: DateTime;
   from: number;
   until: number;
+  /** Days from 1 January 1970 to the day's calendar date. */
+  number: number;
 }
 
 const MINUTE_MILLIS = 60_000;
@@ -20,6 +22,20 @@ const localDayNumber = (millis: number, offsetMinutes: number): number =>
 
 /** The start of the day of an epoch-millisecond moment, in the zone of the facility. */
 export function dayStartCutter(dates: DateTimeFacility): (millis: number) => DateTime {
+  const boundsOf = dayBoundsCutter(dates);
+  return (millis) => boundsOf(millis).start;
+}
+
+/**
+ * The calendar day of an epoch-millisecond moment in the zone of the facility, as its number of
+ * days from 1 January 1970: days a week apart are 7 apart, across clock changes too.
+ */
+export function dayNumberCutter(dates: DateTimeFacility): (millis: number) => number {
+  const boundsOf = dayBoundsCutter(dates);
+  return (millis) => boundsOf(millis).number;
+}
+
+function dayBoundsCutter(dates: DateTimeFacility): (millis: number) => DayBounds {
   const now = dates.local();
   const { zone } = now;
   let days = daysByZone.get(now.zoneName ?? '');
@@ -33,32 +49,33 @@ export function dayStartCutter(dates: DateTimeFacility): (millis: number) => Dat
   const holds = (bounds: DayBounds | undefined, millis: number): bounds is DayBounds =>
     bounds !== undefined && millis >= bounds.from && millis < bounds.until;
   return (millis) => {
-    if (holds(last, millis)) return last.start;
+    if (holds(last, millis)) return last;
     // The offset of the last day found serves as a guess; near a clock change it may name the
     // neighbouring day, whose bounds then do not hold the moment and the day is cut afresh.
     const cached = known.get(localDayNumber(millis, offset));
     if (holds(cached, millis)) {
       last = cached;
-      return cached.start;
+      return cached;
     }
     const bounds = cutDay(dates, zone, millis);
     offset = bounds.start.offset;
-    known.set(localDayNumber(bounds.from, offset), bounds);
+    known.set(bounds.number, bounds);
     last = bounds;
-    return bounds.start;
+    return bounds;
   };
 }
 
 function cutDay(dates: DateTimeFacility, zone: Zone, millis: number): DayBounds {
   // Most days keep one offset from midnight to midnight and are 24 hours long.
   const offset = zone.offset(millis);
-  const from = localDayNumber(millis, offset) * DAY_MILLIS - offset * MINUTE_MILLIS;
+  const number = localDayNumber(millis, offset);
+  const from = number * DAY_MILLIS - offset * MINUTE_MILLIS;
   const until = from + DAY_MILLIS;
   if (zone.offset(from) === offset && zone.offset(until) === offset) {
-    return { start: dates.fromMillis(from), from, until };
+    return { start: dates.fromMillis(from), from, until, number };
   }
   // The day of a clock change; where the change skips midnight the day starts later, so the
   // start of the next day is cut from the day plus one day.
   const start = dates.fromMillis(millis).startOf('day');
-  return { start, from: start.toMillis(), until: start.plus({ days: 1 }).startOf('day').toMillis() };
+  return { start, from: start.toMillis(), until: start.plus({ days: 1 }).startOf('day').toMillis(), number };
 }

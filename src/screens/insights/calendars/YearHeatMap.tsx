@@ -5,7 +5,7 @@ import { Text } from '../../../components/Text';
 import { useDate } from '../../../hooks/useDate';
 import { useTheme, type AppTheme } from '../../../theme';
 import { dayPaint } from './dayPaint';
-import type { CalendarLegendItem, DayState, DayStateSources } from './dayStates';
+import type { CalendarDay, CalendarLegendItem, DayState, DayStateSources } from './dayStates';
 import { CalendarLegend } from './CalendarLegend';
 import { FullScreenButton } from './FullScreenButton';
 import { MonthInitialsRow } from './MonthInitialsRow';
@@ -28,8 +28,9 @@ const BAR_GAP = 1.5;
 const GRID_HEIGHT = 31 * BAR_HEIGHT + 30 * BAR_GAP;
 
 interface MonthBarsProps {
-  days: readonly DateTime[];
-  readDay: (day: DateTime) => DayState;
+  /** Calendar day numbers. */
+  days: readonly number[];
+  readDay: (day: CalendarDay) => DayState;
   colors: AppTheme['colors'];
 }
 
@@ -39,7 +40,7 @@ const MonthBars = memo(function MonthBars({ days, readDay, colors }: MonthBarsPr
     <View style={styles.month}>
       {days.map((day) => {
         const paint = dayPaint('heatMap', readDay(day), colors);
-        return <View key={day.day} testID="heat-map-day" style={[styles.bar, { backgroundColor: paint.fill, borderColor: paint.border }]} />;
+        return <View key={day} testID="heat-map-day" style={[styles.bar, { backgroundColor: paint.fill, borderColor: paint.border }]} />;
       })}
     </View>
   );
@@ -61,9 +62,7 @@ export function YearHeatMap({
   const theme = useTheme();
   const dates = useDate().DateTime;
   const year = dates.fromMillis(dateTime.toMillis()).year;
-  const zone = dates.local().zoneName;
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const months = useMemo(() => yearMonths(dates, dateTime), [year, zone]);
+  const months = useMemo(() => yearMonths(year), [year]);
   const readDay = useDayStateReader({ loggedDays, colors, createdAt });
   const [modal, setModal] = useState<ModalState>('closed');
 
@@ -85,8 +84,8 @@ export function YearHeatMap({
         <View style={styles.grid}>
           <MonthInitialsRow />
           <View style={styles.months}>
-            {months.map((days) => (
-              <MonthBars key={days[0].month} days={days} readDay={readDay} colors={theme.colors} />
+            {months.map((days, month) => (
+              <MonthBars key={month} days={days} readDay={readDay} colors={theme.colors} />
             ))}
           </View>
         </View>

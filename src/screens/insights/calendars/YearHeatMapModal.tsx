@@ -11,7 +11,7 @@ import { useDate } from '../../../hooks/useDate';
 import { useTheme, type AppTheme } from '../../../theme';
 import { dayPaint } from './dayPaint';
 import { CalendarLegend } from './CalendarLegend';
-import type { CalendarLegendItem, DayState, DayStateSources } from './dayStates';
+import type { CalendarDay, CalendarLegendItem, DayState, DayStateSources } from './dayStates';
 import { MONTH_INITIALS } from './MonthInitialsRow';
 import { useDayStateReader } from './useDayStateReader';
 import { yearMonths } from './yearMonths';
@@ -36,8 +36,9 @@ const ROW_HEIGHT = 22;
 const DAY_NUMBERS = Array.from({ length: 31 }, (_, index) => index + 1);
 
 interface MonthCirclesProps {
-  days: readonly DateTime[];
-  readDay: (day: DateTime) => DayState;
+  /** Calendar day numbers. */
+  days: readonly number[];
+  readDay: (day: CalendarDay) => DayState;
   colors: AppTheme['colors'];
 }
 
@@ -47,7 +48,7 @@ const MonthCircles = memo(function MonthCircles({ days, readDay, colors }: Month
       {days.map((day) => {
         const paint = dayPaint('modal', readDay(day), colors);
         return (
-          <View key={day.day} style={styles.dayRow}>
+          <View key={day} style={styles.dayRow}>
             <View testID="modal-day" style={[styles.circle, { backgroundColor: paint.fill, borderColor: paint.border }]} />
           </View>
         );
@@ -77,10 +78,8 @@ export function YearHeatMapModal({
   const dates = useDate().DateTime;
   const [shownDate, setShownDate] = useState(defaultDateTime);
   const [picking, setPicking] = useState(false);
-  const zone = dates.local().zoneName;
-  // The zone changes what a day is; the facility itself stays the same object.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const months = useMemo(() => yearMonths(dates, shownDate), [dates, zone, shownDate]);
+  const shownYear = dates.fromMillis(shownDate.toMillis());
+  const months = useMemo(() => yearMonths(shownYear.year), [shownYear.year]);
   const readDay = useDayStateReader({ loggedDays, colors, createdAt });
 
   return (
@@ -102,7 +101,7 @@ export function YearHeatMapModal({
           <ArrowBack onPress={onClose} />
           <Pressable accessibilityRole="button" accessibilityLabel="Choose year" onPress={() => setPicking(true)} style={styles.yearButton}>
             <Text type="bodyM500" color="light0dark100">
-              {dates.fromMillis(shownDate.toMillis()).toFormat('yyyy')}
+              {shownYear.toFormat('yyyy')}
             </Text>
             <CaretGlyph color="light0dark100" size={16} />
           </Pressable>
@@ -110,9 +109,9 @@ export function YearHeatMapModal({
         <ScrollView contentContainerStyle={styles.body}>
           <View style={styles.initials}>
             <View style={styles.numbers} />
-            {months.map((days) => (
-              <Text key={days[0].month} type="bodyXS" color="dark2060" align="center" style={styles.column}>
-                {MONTH_INITIALS[days[0].month - 1]}
+            {MONTH_INITIALS.map((initial, month) => (
+              <Text key={month} type="bodyXS" color="dark2060" align="center" style={styles.column}>
+                {initial}
               </Text>
             ))}
           </View>
@@ -126,8 +125,8 @@ export function YearHeatMapModal({
                 </View>
               ))}
             </View>
-            {months.map((days) => (
-              <MonthCircles key={days[0].month} days={days} readDay={readDay} colors={theme.colors} />
+            {months.map((days, month) => (
+              <MonthCircles key={month} days={days} readDay={readDay} colors={theme.colors} />
             ))}
           </View>
         </ScrollView>

@@ -1,5 +1,6 @@
 import { DateTime } from 'luxon';
 import { describe, expect, test, vi } from 'vitest';
+import { dayNumberCutter } from '../../../store/shared/dayStartCutter';
 import { themeLight } from '../../../theme';
 import { userInZoneOnMachine } from '../../../testing/machineZone';
 import { getDate } from '../../../utils/getDate';
@@ -8,6 +9,7 @@ import { dayStateReader, type DayState } from './dayStates';
 import { getDays } from './getDays';
 import { paddedMonthCells } from './MonthCalendarGrid';
 import { circleDiameter } from './WeekDaysRow';
+import { yearMonths } from './yearMonths';
 
 const ZONE = 'America/New_York';
 const local = (iso: string) => DateTime.fromISO(iso, { zone: ZONE });
@@ -44,6 +46,11 @@ describe('calendar days of a New York user on a machine in Tokyo', () => {
       expect(read(local('2026-05-10T00:00')).beforeCreation).toBe(false);
       expect(read(local('2026-05-20T00:00')).future).toBe(false);
       expect(read(local('2026-05-21T00:00'))).toMatchObject({ logged: true, future: true });
+      // A day given by its number reads the same as any moment of it.
+      const dayNumber = dayNumberCutter(getDate().DateTime);
+      for (const iso of ['2026-05-09T12:00', '2026-05-12T23:59', '2026-05-21T00:00']) {
+        expect(read(dayNumber(local(iso).toMillis()))).toEqual(read(local(iso)));
+      }
     } finally {
       vi.useRealTimers();
     }
@@ -57,6 +64,18 @@ describe('calendar days of a New York user on a machine in Tokyo', () => {
     expect(cells.findIndex((cell) => cell !== null)).toBe(empty);
     expect(cells.at(-1)?.toISODate()).toBe(local(first).endOf('month').toISODate());
   });
+});
+
+test.each([
+  [2026, 365, 28],
+  [2028, 366, 29],
+])('the year %i has %i days in twelve months, February %i of them, one after the other', (year, days, february) => {
+  const months = yearMonths(year);
+  const all = months.flat();
+  expect(months.map((month) => month.length)).toEqual([31, february, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31]);
+  expect(all).toHaveLength(days);
+  expect(all.every((day, index) => day === all[0] + index)).toBe(true);
+  expect(all[0]).toBe(DateTime.utc(year, 1, 1).toMillis() / 86_400_000);
 });
 
 test.each([

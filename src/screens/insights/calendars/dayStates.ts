@@ -1,6 +1,6 @@
 import type { DateTime } from 'luxon';
 import type { ColorToken } from '../../../theme';
-import { dayStartCutter } from '../../../store/shared/dayStartCutter';
+import { dayNumberCutter } from '../../../store/shared/dayStartCutter';
 import { secondsToMillis, type DateTimeFacility } from '../../../store/shared/dayRule';
 
 /** A colour of its own for one day of a calendar; only the day of `dateTime` counts. */
@@ -33,13 +33,15 @@ export interface DayStateSources {
   createdAt?: number;
 }
 
+/** A day of a calendar: any moment of it, or its calendar day number (`dayNumberCutter`). */
+export type CalendarDay = DateTime | number;
+
 /**
  * Reads the state of any day from the logged days, the day colours and the creation time, by
  * calendar day in the user's zone. Each list is read once, so a year of cells costs a lookup each.
  */
-export function dayStateReader(dates: DateTimeFacility, { loggedDays, colors = [], createdAt }: DayStateSources): (day: DateTime) => DayState {
-  const dayStart = dayStartCutter(dates);
-  const dayOf = (millis: number) => dayStart(millis).toMillis();
+export function dayStateReader(dates: DateTimeFacility, { loggedDays, colors = [], createdAt }: DayStateSources): (day: CalendarDay) => DayState {
+  const dayOf = dayNumberCutter(dates);
   const logged = new Set(loggedDays.map((day) => dayOf(day.toMillis())));
   const overrides = new Map<number, string>();
   for (const { dateTime, color } of colors) {
@@ -49,7 +51,7 @@ export function dayStateReader(dates: DateTimeFacility, { loggedDays, colors = [
   const today = dayOf(dates.now().toMillis());
   const created = createdAt === undefined ? undefined : dayOf(secondsToMillis(createdAt));
   return (date) => {
-    const day = dayOf(date.toMillis());
+    const day = typeof date === 'number' ? date : dayOf(date.toMillis());
     return {
       logged: logged.has(day),
       future: day > today,

@@ -1,10 +1,9 @@
 import { useMemo } from 'react';
-import type { DateTime } from 'luxon';
 import { useDate } from '../../../hooks/useDate';
-import { dayStateReader, type DayState, type DayStateSources } from './dayStates';
+import { dayStateReader, type CalendarDay, type DayState, type DayStateSources } from './dayStates';
 
 /** The day-state reader of a calendar, made again only when its lists or the user's zone change. */
-export function useDayStateReader({ loggedDays, colors, createdAt }: DayStateSources): (day: DateTime) => DayState {
+export function useDayStateReader({ loggedDays, colors, createdAt }: DayStateSources): (day: CalendarDay) => DayState {
   const dates = useDate().DateTime;
   const zone = dates.local().zoneName;
   return useMemo(

@@ -51,27 +51,32 @@ const melatonin: Medication = {
 
 let store: Store;
 
-async function renderCard(props: Partial<FactorEffectsCardProps> = {}) {
+const cardProps: FactorEffectsCardProps = {
+  timePeriodScores,
+  dateTimeFrom: FIRST,
+  dateTimeTo: FIRST.plus({ days: DAYS - 1 }).endOf('day'),
+  cardTitle: 'Effect on Energy Level',
+  insightName: 'Energy',
+  infoParagraphs: ['Use this to see how a factor could be affecting your energy levels.'],
+};
+
+async function renderCards(...cards: Partial<FactorEffectsCardProps>[]) {
   ({ store } = await createTestStore({ user: testUser({ timeZone: ZONE }) }));
   store.dispatch.factor.setFactors([habits]);
   store.dispatch.sleep.setSleepFactorGroups([{ id: 'night', name: 'Night', enabled: false, factorSubgroups: [] }]);
   store.dispatch.medication.setMedication([melatonin]);
-  renderThemed(
+  return renderThemed(
     <Provider store={store}>
       <SheetHost>
-        <FactorEffectsCard
-          timePeriodScores={timePeriodScores}
-          dateTimeFrom={FIRST}
-          dateTimeTo={FIRST.plus({ days: DAYS - 1 }).endOf('day')}
-          cardTitle="Effect on Energy Level"
-          insightName="Energy"
-          infoParagraphs={['Use this to see how a factor could be affecting your energy levels.']}
-          {...props}
-        />
+        {cards.map((props, index) => (
+          <FactorEffectsCard key={index} {...cardProps} {...props} />
+        ))}
       </SheetHost>
     </Provider>,
   );
 }
+
+const renderCard = (props: Partial<FactorEffectsCardProps> = {}) => renderCards(props);
 
 afterEach(() => setActiveStore(undefined));
 
@@ -118,6 +123,23 @@ describe('FactorEffectsCard', () => {
   ])('leaving out periods %j starts the delay at "%s"', async (excludePeriodsIdxs, first) => {
     await renderCard({ excludePeriodsIdxs });
     expect(screen.getByRole('button', { name: 'Select Effect Period' }).textContent).toBe(first);
+  });
+
+  test('cards of one period read their own scores, and a mark logged since is counted', async () => {
+    const evenly = timePeriodScores.map(({ date }) => ({ date, score: 5 }));
+    await renderCards({}, { cardTitle: 'Effect on Mood', timePeriodScores: evenly });
+    const card = (title: string) => within(screen.getByText(title).parentElement!.parentElement!.parentElement!);
+    expect(card('Effect on Energy Level').getByText('Factor 19')).toBeTruthy();
+    // Every day alike: each factor at 0 %, the first six shown with their three days, and no medication row.
+    expect(card('Effect on Mood').getAllByText('0%')).toHaveLength(6);
+    expect(card('Effect on Mood').getAllByText('3')).toHaveLength(6);
+    expect(card('Effect on Mood').queryByText('Took Melatonin as Needed')).toBeNull();
+
+    const [first, ...others] = habits.factorSubgroups;
+    const marked = { ...first, factors: [...first.factors, { id: 'late', active: true, date: at(35) }] };
+    act(() => store.dispatch.factor.setFactors([{ ...habits, factorSubgroups: [marked, ...others] }]));
+    expect(card('Effect on Mood').getAllByText('4')).toHaveLength(1);
+    expect(card('Effect on Mood').getAllByText('3')).toHaveLength(5);
   });
 
   test('without rows it lists what is missing', async () => {

@@ -38,6 +38,7 @@ export interface FactorEffectsCardProps {
 }
 
 const NO_PERIODS_LEFT_OUT: readonly number[] = [];
+const NO_ROWS: readonly FactorEffect[] = [];
 
 const rowKey = (row: FactorEffect): string => (isMedicationEffect(row) ? `${row.groupId}:${row.type}` : row.subGroupId);
 
@@ -57,7 +58,8 @@ export function FactorEffectsCard({
 }: FactorEffectsCardProps) {
   const [filterIndex, setFilterIndex] = useState(0);
   const [periodIndex, setPeriodIndex] = useState(0);
-  const [rows, setRows] = useState<FactorEffect[]>([]);
+  // None until the first result, handed over before the card paints: the card never draws an empty state it drops at once.
+  const [rows, setRows] = useState<FactorEffect[]>();
   const [range, setRange] = useState<EffectBarRange>({ minValue: 0, maxValue: 0 });
   const [expanded, setExpanded] = useState(false);
   const info = useInfo();
@@ -85,9 +87,9 @@ export function FactorEffectsCard({
     setRange((previous) => effectBarRange(result, previous));
   });
 
-  const ordered = useMemo(() => orderEffectRows(rows, isReverse, expanded), [rows, isReverse, expanded]);
+  const ordered = useMemo(() => orderEffectRows(rows ?? NO_ROWS, isReverse, expanded), [rows, isReverse, expanded]);
   const shown = expanded ? ordered : ordered.slice(0, COLLAPSED_ROWS);
-  const hidden = rows.length - COLLAPSED_ROWS;
+  const hidden = (rows ?? NO_ROWS).length - COLLAPSED_ROWS;
 
   return (
     <InsightCard
@@ -112,7 +114,7 @@ export function FactorEffectsCard({
           style={styles.select}
         />
       </View>
-      {rows.length === 0 ? (
+      {rows === undefined ? null : rows.length === 0 ? (
         <NotEnoughDataPanel insightName={insightName} />
       ) : (
         <View style={styles.list}>

@@ -8,11 +8,55 @@ import { selectMedications, selectMedicationsByTimePeriod } from '../../../store
 import { selectNutritionFactorsByTimePeriod } from '../../../store/selectors/nutritionSelectors';
 import { selectSleepFactorsByTimePeriod } from '../../../store/selectors/sleepSelectors';
 import type { DateTimeRange } from '../../../store/shared/DateTimeRange';
+import type { DateTimeFacility } from '../../../store/shared/dayRule';
+import type { LoggedFactorItem } from '../../../store/selectors/factorTreeSelectors';
+import type { MedicationDoseItem } from '../../../store/selectors/medicationSelectors';
+import type { Medication } from '../../../store/models/medication';
+import { rememberRecent } from '../../../utils/rememberRecent';
+import { sameValues } from '../../../utils/sameValues';
 import type { DailyScore } from '../math/dailySeries';
-import { computeEffectData, type FactorItemEffect, type MedicationEffect } from './effectData';
+import {
+  effectDays,
+  effectDayScores,
+  effectFilter,
+  effectRows,
+  markEffectDays,
+  type EffectDays,
+  type EffectFilter,
+  type FactorItemEffect,
+  type MedicationEffect,
+} from './effectData';
 import { useEffectFilterGroups } from './useEffectFilterGroups';
 
 export type EffectResultCallback = (factorRows: FactorItemEffect[], medicationRows: MedicationEffect[]) => void;
+
+// Kept across the effect cards of every panel: the day list and each factor's and medication's
+// marked days belong to the period, the delay and the filter, not to the score a panel reads them
+// against, and a panel shown again finds its rows for an unchanged score.
+const daysOf = rememberRecent(
+  (dates: DateTimeFacility, _zone: string | null, fromMillis: number, extendedEndMillis: number): EffectDays =>
+    effectDays(dates.fromMillis(fromMillis), dates.fromMillis(extendedEndMillis), dates),
+  { limit: 8 },
+);
+const marksOf = rememberRecent(
+  (
+    factors: readonly LoggedFactorItem[],
+    foods: readonly LoggedFactorItem[],
+    sleepFactors: readonly LoggedFactorItem[],
+    doses: readonly MedicationDoseItem[],
+    medications: readonly Medication[],
+    keeps: EffectFilter['keeps'],
+    id: string | undefined,
+    days: EffectDays,
+  ) => markEffectDays({ factorItems: [...factors, ...foods, ...sleepFactors], doses, medications }, { keeps, id }, days),
+  { limit: 16 },
+);
+const rowsOf = rememberRecent(effectRows, {
+  limit: 32,
+  // The scores are the panel's, made afresh whenever it is shown: they count by value.
+  same: ([marks, scores, delay], [askedMarks, askedScores, askedDelay]) =>
+    marks === askedMarks && delay === askedDelay && sameValues(scores, askedScores),
+});
 
 /**
  * The effects of every factor and medication the filter keeps on the panel's daily scores,
@@ -44,21 +88,10 @@ export function useEffectData(
   const medications = useSelector(selectMedications);
   const filterGroups = useEffectFilterGroups();
 
-  const result = useMemo(
-    () =>
-      computeEffectData(
-        { timePeriodScores, dateTimeFrom, dateTimeTo, filterIndex, delay },
-        {
-          factorItems: [...factors, ...foods, ...sleepFactors],
-          doses,
-          medications,
-          filterGroupIds: filterGroups.map(({ id }) => id),
-        },
-        dates,
-      ),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [timePeriodScores, dateTimeFrom, dateTimeTo, filterIndex, delay, factors, foods, sleepFactors, doses, medications, filterGroups, dates, zone],
-  );
+  const days = daysOf(dates, zone, dateTimeFrom.toMillis(), extendedEnd);
+  const { keeps, id } = effectFilter(filterIndex, filterGroups.map((group) => group.id), medications);
+  const marks = marksOf(factors, foods, sleepFactors, doses, medications, keeps, id, days);
+  const result = rowsOf(marks, effectDayScores(timePeriodScores, days), delay);
 
   const handResult = useEffectEvent(() => onResult(result.factorRows, result.medicationRows));
   useLayoutEffect(() => handResult(), [result]);
