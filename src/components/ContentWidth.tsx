@@ -1,5 +1,5 @@
 import { createContext, useContext, useState, type ReactNode } from 'react';
-import { View, type ViewProps } from 'react-native';
+import { StyleSheet, View, type ViewProps } from 'react-native';
 
 // Charts and bars that need their width as a number read it here instead of each measuring itself:
 // on the web every measurement forces a layout and draws its view a second time once it arrives.
@@ -25,12 +25,16 @@ export interface ContentWidthViewProps extends Omit<ViewProps, 'onLayout'> {
   expectedWidth?: number;
 }
 
-/** A view that measures its own width, once and again whenever it changes, and hands it to its children. */
+/** A view without padding that measures its width, once and again whenever it changes, and hands it to its children. */
 export function ContentWidthView({ expectedWidth = 0, children, ...view }: ContentWidthViewProps) {
   const [width, setWidth] = useState(expectedWidth);
   return (
-    <View {...view} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
+    <View {...view}>
+      {/* Of no height and out of the flow, so only a change of width lays it out again, not new content. */}
+      <View style={styles.probe} onLayout={(event) => setWidth(event.nativeEvent.layout.width)} />
       <ContentWidthContext value={width}>{children}</ContentWidthContext>
     </View>
   );
 }
+
+const styles = StyleSheet.create({ probe: { position: 'absolute', top: 0, left: 0, right: 0, height: 0 } });

@@ -7,9 +7,12 @@ interface DayBounds {
   until: number;
   /** Days from 1 January 1970 to the day's calendar date. */
   number: number;
+  /** One offset from midnight to midnight: the clock reads the hours from `from` on. */
+  uniform: boolean;
 }
 
 const MINUTE_MILLIS = 60_000;
+const HOUR_MILLIS = 3_600_000;
 const DAY_MILLIS = 86_400_000;
 
 // The days of each zone met so far, by the number of their local date. Cutting a moment into its
@@ -33,6 +36,16 @@ export function dayStartCutter(dates: DateTimeFacility): (millis: number) => Dat
 export function dayNumberCutter(dates: DateTimeFacility): (millis: number) => number {
   const boundsOf = dayBoundsCutter(dates);
   return (millis) => boundsOf(millis).number;
+}
+
+/** The hour on the clock (0 to 23) of an epoch-millisecond moment, in the zone of the facility. */
+export function hourCutter(dates: DateTimeFacility): (millis: number) => number {
+  const boundsOf = dayBoundsCutter(dates);
+  return (millis) => {
+    const bounds = boundsOf(millis);
+    // On the day of a clock change the hours on the clock are not those since midnight.
+    return bounds.uniform ? Math.floor((millis - bounds.from) / HOUR_MILLIS) : dates.fromMillis(millis).hour;
+  };
 }
 
 function dayBoundsCutter(dates: DateTimeFacility): (millis: number) => DayBounds {
@@ -72,10 +85,10 @@ function cutDay(dates: DateTimeFacility, zone: Zone, millis: number): DayBounds 
   const from = number * DAY_MILLIS - offset * MINUTE_MILLIS;
   const until = from + DAY_MILLIS;
   if (zone.offset(from) === offset && zone.offset(until) === offset) {
-    return { start: dates.fromMillis(from), from, until, number };
+    return { start: dates.fromMillis(from), from, until, number, uniform: true };
   }
   // The day of a clock change; where the change skips midnight the day starts later, so the
   // start of the next day is cut from the day plus one day.
   const start = dates.fromMillis(millis).startOf('day');
-  return { start, from: start.toMillis(), until: start.plus({ days: 1 }).startOf('day').toMillis(), number };
+  return { start, from: start.toMillis(), until: start.plus({ days: 1 }).startOf('day').toMillis(), number, uniform: false };
 }

@@ -1,10 +1,10 @@
 import { memo, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 import type { DateTime } from 'luxon';
 import { Text } from '../../../components/Text';
 import { useDate } from '../../../hooks/useDate';
 import { useTheme, type AppTheme } from '../../../theme';
-import { dayPaint } from './dayPaint';
+import { dayPaint, type DayPaint } from './dayPaint';
 import type { CalendarDay, CalendarLegendItem, DayState, DayStateSources } from './dayStates';
 import { CalendarLegend } from './CalendarLegend';
 import { FullScreenButton } from './FullScreenButton';
@@ -34,14 +34,26 @@ interface MonthBarsProps {
   colors: AppTheme['colors'];
 }
 
+// A year draws its bars in a handful of paints: each becomes a style sheet entry once, which the
+// page draws far faster than a style of its own on every bar.
+const paintStyles = new Map<string, ViewStyle>();
+const paintStyle = ({ fill, border }: DayPaint): ViewStyle => {
+  const key = `${fill} ${border}`;
+  let style = paintStyles.get(key);
+  if (!style) {
+    style = StyleSheet.create({ paint: { backgroundColor: fill, borderColor: border } }).paint;
+    paintStyles.set(key, style);
+  }
+  return style;
+};
+
 /** One month's days as thin bars, top down; drawn again only when its days or their states change. */
 const MonthBars = memo(function MonthBars({ days, readDay, colors }: MonthBarsProps) {
   return (
     <View style={styles.month}>
-      {days.map((day) => {
-        const paint = dayPaint('heatMap', readDay(day), colors);
-        return <View key={day} testID="heat-map-day" style={[styles.bar, { backgroundColor: paint.fill, borderColor: paint.border }]} />;
-      })}
+      {days.map((day) => (
+        <View key={day} testID="heat-map-day" style={[styles.bar, paintStyle(dayPaint('heatMap', readDay(day), colors))]} />
+      ))}
     </View>
   );
 });

@@ -57,11 +57,14 @@ export function ChartAxesFrame({
         {plotWidth > 0 && (
           <Svg width={plotWidth} height={CHART_HEIGHT} style={styles.drawing}>
             {children(plotWidth)}
-            {labels.map((label, index) => (
-              <AxisLabel key={index} x={(band(index) ?? 0) + band.bandwidth() / 2} y={LABEL_CENTRE} textAnchor="middle">
-                {label}
-              </AxisLabel>
-            ))}
+            {/* A month's chart leaves most of its labels empty: those draw nothing. */}
+            {labels.map((label, index) =>
+              label ? (
+                <AxisLabel key={index} x={(band(index) ?? 0) + band.bandwidth() / 2} y={LABEL_CENTRE} textAnchor="middle">
+                  {label}
+                </AxisLabel>
+              ) : null,
+            )}
           </Svg>
         )}
       </View>

@@ -1,9 +1,10 @@
 // The means of logs per weekday or per hour of the day in the given zone, with each bucket's
 // colour from the light palette.
 import { secondsToMillis } from '../../../store/shared/dayRule';
+import { dayNumberCutter, hourCutter } from '../../../store/shared/dayStartCutter';
 import type { ColorToken } from '../../../theme';
 import { colorToHex } from '../../../utils/colorToHex';
-import { DateTime } from '../../../utils/getDate';
+import { dateFacilityIn } from '../../../utils/getDate';
 
 /** "day" buckets by hour; anything else, and the callers pass "week", by weekday. */
 export type AverageByTimeVariant = 'day' | 'week';
@@ -27,6 +28,9 @@ const WEEKDAY_LABELS: readonly string[] = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'S
 const HOUR_LABELS: readonly string[] = Array.from({ length: 25 }, (_, hour) => String(hour));
 const NO_LOG_COLOR = '#ffffff';
 
+/** Monday 0 to Sunday 6 of a calendar day number: 1 January 1970, day 0, was a Thursday. */
+const weekdayIndex = (dayNumber: number): number => (((dayNumber + 3) % 7) + 7) % 7;
+
 export function averageByTime(
   logs: readonly TimedScore[],
   variant: string,
@@ -36,9 +40,12 @@ export function averageByTime(
   const byHour = variant === 'day';
   const labels = byHour ? HOUR_LABELS : WEEKDAY_LABELS;
   const totals = labels.map(() => ({ sum: 0, count: 0 }));
+  // Days are cut once and then looked up: no date-time is made per log.
+  const dates = dateFacilityIn(zone).DateTime;
+  const [dayNumber, hour] = [dayNumberCutter(dates), hourCutter(dates)];
   for (const log of logs) {
-    const at = DateTime.fromMillis(secondsToMillis(log.date), { zone });
-    const bucket = totals[byHour ? at.hour : at.weekday - 1];
+    const millis = secondsToMillis(log.date);
+    const bucket = totals[byHour ? hour(millis) : weekdayIndex(dayNumber(millis))];
     bucket.sum += log.score;
     bucket.count += 1;
   }

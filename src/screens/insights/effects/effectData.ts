@@ -130,8 +130,11 @@ export function effectDayScores(timePeriodScores: readonly DailyScore[], days: E
 
 /** The positions of the list that are not among `days`. */
 function otherDays(length: number, days: readonly number[]): number[] {
-  const taken = new Set(days);
-  return Array.from({ length }, (_, day) => day).filter((day) => !taken.has(day));
+  const taken = new Uint8Array(length);
+  for (const day of days) taken[day] = 1;
+  const others: number[] = [];
+  for (let day = 0; day < length; day++) if (!taken[day]) others.push(day);
+  return others;
 }
 
 const hasEnough = ({ withScores, withoutScores }: SplitScores): boolean =>

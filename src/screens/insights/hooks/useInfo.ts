@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 
 // The info box is laid over the card 40 below its top and needs 16 below it.
@@ -17,8 +17,10 @@ export function useInfo(): {
   minCardHeight: number;
 } {
   const [visibleInfo, setVisibleInfo] = useState(false);
-  const [cardHeight, setCardHeight] = useState(0);
-  const [infoHeight, setInfoHeight] = useState(0);
+  // The card's height matters only while the box is shown: kept aside otherwise, so that the card
+  // is not drawn again each time it is laid out.
+  const laidOutCardHeight = useRef(0);
+  const [{ cardHeight, infoHeight }, setHeights] = useState({ cardHeight: 0, infoHeight: 0 });
   const [minCardHeight, setMinCardHeight] = useState(0);
 
   // Raised while the box is shown and taller than the card allows; the raised card then measures
@@ -28,7 +30,17 @@ export function useInfo(): {
   if (nextMinHeight !== minCardHeight) setMinCardHeight(nextMinHeight);
 
   const toggleInfo = useCallback(() => setVisibleInfo((visible) => !visible), []);
-  const handleCardLayout = useCallback((event: LayoutChangeEvent) => setCardHeight(event.nativeEvent.layout.height), []);
-  const handleInfoLayout = useCallback((event: LayoutChangeEvent) => setInfoHeight(event.nativeEvent.layout.height), []);
+  const handleCardLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      const { height } = event.nativeEvent.layout;
+      laidOutCardHeight.current = height;
+      if (visibleInfo) setHeights((heights) => ({ ...heights, cardHeight: height }));
+    },
+    [visibleInfo],
+  );
+  const handleInfoLayout = useCallback(
+    (event: LayoutChangeEvent) => setHeights({ cardHeight: laidOutCardHeight.current, infoHeight: event.nativeEvent.layout.height }),
+    [],
+  );
   return { visibleInfo, toggleInfo, handleCardLayout, handleInfoLayout, minCardHeight: nextMinHeight };
 }

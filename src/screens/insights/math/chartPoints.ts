@@ -4,6 +4,7 @@ import type { DateTime } from 'luxon';
 import { TIME_PERIOD, type TimePeriod } from '../../../constants';
 import type { DateTimeFacility } from '../../../store/shared/dayRule';
 import { getDate } from '../../../utils/getDate';
+import { rememberRecent } from '../../../utils/rememberRecent';
 import type { DailyScore } from './dailySeries';
 import { dayStartCutter } from '../../../store/shared/dayStartCutter';
 import { groupFirstSeen, mean, monthStartCutter } from './dayGroups';
@@ -41,14 +42,7 @@ export function getTimePeriodDuration(from: DateTime, to: DateTime, period: Time
 
 const monthIndex = (date: DateTime): number => date.year * 12 + date.month;
 
-/** The dates of the chart's points, in the user's zone; a rolling period's are whole days or months. */
-export function chartPointDates(
-  dates: DateTimeFacility,
-  from: DateTime,
-  to: DateTime,
-  period: TimePeriod,
-  periodical: boolean,
-): DateTime[] {
+function pointDates(dates: DateTimeFacility, from: DateTime, to: DateTime, period: TimePeriod, periodical: boolean): DateTime[] {
   const start = dates.fromMillis(from.toMillis());
   const length = getTimePeriodDuration(from, to, period, periodical);
   if (period === TIME_PERIOD.year) {
@@ -63,6 +57,23 @@ export function chartPointDates(
     return periodical ? date : dayStart(date.toMillis());
   });
 }
+
+// A panel's charts, their labels and their overlays all ask for the points of the same period, and
+// the next panel shown asks again: each period's dates are worked out once.
+const rememberedPointDates = rememberRecent(
+  (dates: DateTimeFacility, _zone: string | null, from: DateTime, to: DateTime, period: TimePeriod, periodical: boolean) =>
+    pointDates(dates, from, to, period, periodical),
+  { limit: 8 },
+);
+
+/** The dates of the chart's points, in the user's zone; a rolling period's are whole days or months. */
+export const chartPointDates = (
+  dates: DateTimeFacility,
+  from: DateTime,
+  to: DateTime,
+  period: TimePeriod,
+  periodical: boolean,
+): readonly DateTime[] => rememberedPointDates(dates, dates.local().zoneName, from, to, period, periodical);
 
 /** Keeps the first item of each instant, so a lookup gives the first group with that date. */
 export function firstByInstant<Item extends { date: DateTime }>(items: readonly Item[]): Map<number, Item> {

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { describe, expect, test, vi } from 'vitest';
-import { cssColor } from '../../../components/testing/renderThemed';
+import { cssColor, styleOf } from '../../../components/testing/renderThemed';
 import type { DateTimePickerModalProps } from '../../../platform/dateTimePicker';
 import { Timestamp } from '../../../platform/firestore';
 import { renderInStore } from '../../../testing/renderInStore';
@@ -97,7 +97,7 @@ describe('MoodInsights', () => {
     const bars = screen.getAllByTestId('heat-map-day');
     expect(bars).toHaveLength(365);
     // 3 March (mean 1.5) is the 62nd day of the year, 1 July (3) the 182nd, 30 November (1.5) the 334th.
-    const colour = (index: number) => bars[index].style.backgroundColor;
+    const colour = (index: number) => styleOf(bars[index]).backgroundColor;
     expect([colour(61), colour(181), colour(333), colour(0)]).toEqual([cssColor('red80'), cssColor('red40'), cssColor('red80'), cssColor('dark40light100')]);
   });
 });

@@ -5,7 +5,7 @@ import type { InsightPanelProps } from './InsightPanelProps';
 
 /** The period a panel's chart covers, with the X-axis labels of that chart. */
 export interface PanelPeriod extends OverlayPeriod {
-  labels: string[];
+  labels: readonly string[];
 }
 
 /** The period of the panel's chart, kept while its ends and kind stay the same. */
