@@ -2,12 +2,14 @@
 // factor and medication at once and at each of the seven delays, as the effects card computes them
 // on a change of its inputs: the period's marks and doses read afresh (no selector cache hit), then
 // the split of the daily energy scores. Target on a developer machine: under 100 ms for all seven.
+// Besides, what another panel of the same period pays: the split of its scores (here the mood's)
+// against the marked days worked out for the first panel.
 import { bench, describe } from 'vitest';
 import { setTimeZone } from '../src/platform/timeZone/testing';
-import { computeEffectData } from '../src/screens/insights/effects/effectData';
+import { computeEffectData, effectDays, effectDayScores, effectRows, markEffectDays } from '../src/screens/insights/effects/effectData';
 import { EFFECT_PERIODS } from '../src/screens/insights/effects/effectPeriods';
 import { effectFilterGroups } from '../src/screens/insights/effects/effectFilterGroups';
-import { getTimePeriodAverageEnergy } from '../src/screens/insights/math';
+import { getTimePeriodAverageEnergy, getTimePeriodAverageMood } from '../src/screens/insights/math';
 import { selectFactorsByTimePeriod } from '../src/store/selectors/factorSelectors';
 import { selectMedications, selectMedicationsByTimePeriod } from '../src/store/selectors/medicationSelectors';
 import { selectNutritionFactorsByTimePeriod } from '../src/store/selectors/nutritionSelectors';
@@ -45,5 +47,24 @@ describe('one-year factor effects of a heavy user', () => {
         getDate().DateTime,
       );
     }
+  });
+
+  // Each delay's day list and marks, as the first panel of the period leaves them.
+  const moodScores = getTimePeriodAverageMood(inOneYear(state.mood.moods, (entry) => entry.date.toMillis() / 1000));
+  const marked = EFFECT_PERIODS.map(({ days }) => {
+    const range = { dateTimeFrom, dateTimeTo: dateTimeTo.plus({ days }) };
+    const list = effectDays(dateTimeFrom, range.dateTimeTo, getDate().DateTime);
+    const factorItems = [
+      ...selectFactorsByTimePeriod(state, range),
+      ...selectNutritionFactorsByTimePeriod(state, range),
+      ...selectSleepFactorsByTimePeriod(state, range),
+    ];
+    const sources = { factorItems, doses: selectMedicationsByTimePeriod(state, range), medications: selectMedications(state) };
+    const marks = markEffectDays(sources, { keeps: 'everything' }, list);
+    return { days, list, marks };
+  });
+
+  bench("another panel's score against the period's marked days, at each of the seven delays", () => {
+    for (const { days, list, marks } of marked) effectRows(marks, effectDayScores(moodScores, list), days);
   });
 });
