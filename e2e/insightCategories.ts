@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 import { chooseInSelect } from './chooseInSelect';
 
-// In the order of the Insights category wheel.
-const INSIGHT_CATEGORIES = [
+// In the order of the Insights category wheel, which opens at the category shown.
+export const INSIGHT_CATEGORIES = [
   'Energy levels',
   'Symptoms',
   'Water Intake',

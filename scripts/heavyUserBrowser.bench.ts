@@ -11,6 +11,7 @@ import { execFileSync } from 'node:child_process';
 import type { BrowserContext, Page } from 'playwright-core';
 import { preview } from 'vite';
 import { afterAll, bench, describe } from 'vitest';
+import { INSIGHT_CATEGORIES } from '../e2e/insightCategories';
 import { selectWheel, turnWheel, turnWheelBy } from '../e2e/wheel';
 import { markHomeSectionsDrawn, timeColdStart } from './coldStart';
 import { phoneContext, phoneOnServer } from './phoneOnServer';
@@ -77,19 +78,6 @@ const categorySwitch = (category: string) => `Insights category switch to ${cate
 const TIMELINE = 'open the Timeline month: tab to its days drawn';
 const WHOLE_MONTH = 'a whole Timeline month: confirm to its days drawn';
 
-// In the order of the category wheel, which opens at the category shown.
-const INSIGHT_CATEGORIES = [
-  'Energy levels',
-  'Symptoms',
-  'Water Intake',
-  'Mood',
-  'Health Metrics',
-  'Sleep',
-  'Custom Trackers',
-  'Factors',
-  'Medications',
-  'Bowel Movements',
-];
 
 const atFourTimes = (ms: number) => ({ rate: 4, ms });
 table.row(COLD_START, atFourTimes(800));
