@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, test, vi } from 'vitest';
 import { pressBack } from '../platform/navigation/testing';
+import { wheelSettled } from '../testing/wheelSettled';
 import { SelectPicker } from './SelectPicker';
 import { SheetHost } from './SheetHost';
 import { renderThemed, styleOf } from './testing/renderThemed';
@@ -8,7 +9,6 @@ import { renderThemed, styleOf } from './testing/renderThemed';
 const UNITS = ['mg', 'ml', 'drops'].map((unit) => ({ label: unit, value: unit }));
 // The wheel's rows are 30 high; a row counts once the wheel has settled on it.
 const ROW_HEIGHT = 30;
-const WHEEL_SETTLE_MS = 300;
 
 function renderPicker(disabled = false) {
   const onSubmit = vi.fn();
@@ -29,7 +29,7 @@ async function turnWheelTo(row: number): Promise<void> {
   const wheel = screen.getByText('drops').closest<HTMLElement>('[class*="r-overflowY"]')!;
   wheel.scrollTop = row * ROW_HEIGHT;
   fireEvent.scroll(wheel);
-  await act(() => new Promise((settled) => setTimeout(settled, WHEEL_SETTLE_MS)));
+  await wheelSettled(wheel);
 }
 
 describe('SelectPicker', () => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { DateTime } from 'luxon';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
@@ -76,7 +76,6 @@ describe('FrequencyCard', () => {
     expect(styleOf(circles[31 + 9]).backgroundColor).toBe(cssColor('blue4060'));
 
     fireEvent.click(within(modal).getByRole('button', { name: 'Back' }));
-    await act(() => new Promise((slid) => setTimeout(slid, 400)));
-    expect(screen.queryByRole('dialog', { name: 'Frequency' })).toBeNull();
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Frequency' })).toBeNull());
   });
 });

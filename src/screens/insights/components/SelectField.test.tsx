@@ -1,15 +1,15 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, test, vi } from 'vitest';
 import { SheetHost } from '../../../components/SheetHost';
 import { renderThemed } from '../../../components/testing/renderThemed';
+import { wheelSettled } from '../../../testing/wheelSettled';
 import { AppThemeProvider } from '../../../theme';
 import { SelectField, type SelectFieldOption } from './SelectField';
 
 const OPTIONS: SelectFieldOption[] = ['All Factors', 'Exercise', 'Coffee', 'Coffee'].map((title) => ({ title }));
 // The wheel's rows are 30 high; a row counts once the wheel has settled on it.
 const ROW_HEIGHT = 30;
-const WHEEL_SETTLE_MS = 300;
 
 const field = () => screen.getByRole('button', { name: 'Select Factors' });
 const submit = () => screen.queryByRole('button', { name: 'Submit' });
@@ -18,7 +18,7 @@ async function turnWheelTo(row: number): Promise<void> {
   const wheel = screen.getAllByText('Exercise').at(-1)!.closest<HTMLElement>('[class*="r-overflowY"]')!;
   wheel.scrollTop = row * ROW_HEIGHT;
   fireEvent.scroll(wheel);
-  await act(() => new Promise((settled) => setTimeout(settled, WHEEL_SETTLE_MS)));
+  await wheelSettled(wheel);
 }
 
 function Field({ options = OPTIONS, disabled = false, onSelect }: { options?: SelectFieldOption[]; disabled?: boolean; onSelect: (index: number) => void }) {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { DateTime } from 'luxon';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
@@ -7,6 +7,7 @@ import { WIDGETS, WidgetName } from '../../../constants';
 import { userInZoneOnMachine } from '../../../testing/machineZone';
 import { renderInStore } from '../../../testing/renderInStore';
 import { testUser } from '../../../testing/createTestStore';
+import { wheelSettled } from '../../../testing/wheelSettled';
 import { INSIGHTS } from '../insightCategories';
 import { CorrelationChartCard, type CorrelationChartCardProps } from './CorrelationChartCard';
 
@@ -24,7 +25,7 @@ async function choose(name: string, rows: number) {
   const wheel = submit.parentElement!.querySelector<HTMLElement>('[class*="r-overflowY"]')!;
   wheel.scrollTop = rows * WHEEL_ROW;
   fireEvent.scroll(wheel);
-  await act(() => new Promise((settled) => setTimeout(settled, 300)));
+  await wheelSettled(wheel);
   fireEvent.click(submit);
 }
 

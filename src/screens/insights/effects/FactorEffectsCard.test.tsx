@@ -9,6 +9,7 @@ import type { FactorGroup } from '../../../store/models/factor';
 import type { Medication } from '../../../store/models/medication';
 import type { Store } from '../../../store/types/Store';
 import { createTestStore, testUser } from '../../../testing/createTestStore';
+import { wheelSettled } from '../../../testing/wheelSettled';
 import { FactorEffectsCard, type FactorEffectsCardProps } from './FactorEffectsCard';
 
 const ZONE = 'Europe/Berlin';
@@ -109,7 +110,7 @@ describe('FactorEffectsCard', () => {
     const wheel = within(sheet).getAllByText('Habits').at(-1)!.closest<HTMLElement>('[class*="r-overflowY"]')!;
     wheel.scrollTop = 30;
     fireEvent.scroll(wheel);
-    await act(() => new Promise((settled) => setTimeout(settled, 300)));
+    await wheelSettled(wheel);
     fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
 
     expect(screen.getByRole('button', { name: 'Select Factors' }).textContent).toBe('Habits');
