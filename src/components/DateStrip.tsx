@@ -1,9 +1,9 @@
 import { useCallback, useState } from 'react';
-import { FlatList, StyleSheet, type FlatListProps, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, useWindowDimensions, type FlatListProps, type ListRenderItem } from 'react-native';
 import type { DateTime } from 'luxon';
 import { useDate } from '../hooks/useDate';
 import { DATE_STRIP_PAGE_SIZE, daysFrom, withOlderPage } from './dateStripDays';
-import { DateStripItem } from './DateStripItem';
+import { DATE_STRIP_ITEM_WIDTH, DateStripItem } from './DateStripItem';
 
 type ListProps = Omit<FlatListProps<DateTime>, 'data' | 'renderItem' | 'horizontal' | 'inverted' | 'onEndReached'>;
 
@@ -21,6 +21,10 @@ const dayKey = (day: DateTime): string => day.toISODate() ?? String(day.toMillis
  */
 export function DateStrip({ selectedDate, onDateChange, style, ...listProps }: DateStripProps) {
   const { DateTime } = useDate();
+  // The first drawing holds the days that fit across the window (the whole page while its width is
+  // unknown); the rest of the page follows in the next batch.
+  const { width } = useWindowDimensions();
+  const daysInView = width > 0 ? Math.min(DATE_STRIP_PAGE_SIZE, Math.ceil(width / DATE_STRIP_ITEM_WIDTH)) : DATE_STRIP_PAGE_SIZE;
   const [days, setDays] = useState(() => daysFrom(DateTime.now()));
   const [endReached, setEndReached] = useState(false);
   // The flag is cleared as the page goes in, so end reports that come before the next drawing add one page.
@@ -44,7 +48,7 @@ export function DateStrip({ selectedDate, onDateChange, style, ...listProps }: D
       horizontal
       inverted
       showsHorizontalScrollIndicator={false}
-      initialNumToRender={DATE_STRIP_PAGE_SIZE}
+      initialNumToRender={daysInView}
       // A page of older days is drawn in one go, not in batches that wait for the next scroll.
       maxToRenderPerBatch={DATE_STRIP_PAGE_SIZE}
       onEndReached={reachEnd}

@@ -62,8 +62,11 @@ export const DateStripItem = memo(function DateStripItem({ date, selectedDate, s
 
 const DOT_SIZE = 6;
 
+/** The width of one day, without the strip's gaps. */
+export const DATE_STRIP_ITEM_WIDTH = 44;
+
 const styles = StyleSheet.create({
-  box: { width: 44, paddingTop: 8, paddingBottom: 6, borderRadius: 12, alignItems: 'center', gap: 2 },
+  box: { width: DATE_STRIP_ITEM_WIDTH, paddingTop: 8, paddingBottom: 6, borderRadius: 12, alignItems: 'center', gap: 2 },
   dotSlot: { height: DOT_SIZE, marginTop: 2 },
   dot: { width: DOT_SIZE, height: DOT_SIZE, borderRadius: DOT_SIZE / 2 },
 });
