@@ -1,6 +1,7 @@
-import { createContext, useCallback, useContext, useState, type ComponentRef, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useState, type ComponentRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { useAfterLaidOut } from '../hooks/useAfterLaidOut';
 
 // undefined: no host above (the sheet draws in place); null: the host's layer is not laid down yet.
 const SheetLayer = createContext<HTMLElement | null | undefined>(undefined);
@@ -30,3 +31,28 @@ export function SheetHost({ children }: { children?: ReactNode }) {
 }
 
 const styles = StyleSheet.create({ root: { flex: 1 } });
+
+// Laid out like the screen, but never drawn, hit or read out.
+const UNSEEN_LAYER_STYLE = 'position:fixed;left:0;top:0;width:100%;height:100%;visibility:hidden;pointer-events:none;';
+
+/** A layer over the page, once added to it, that is laid out but neither seen, pressed nor read out. */
+export function createUnseenLayer(): HTMLElement {
+  const layer = document.createElement('div');
+  layer.setAttribute('aria-hidden', 'true');
+  layer.style.cssText = UNSEEN_LAYER_STYLE;
+  return layer;
+}
+
+/**
+ * Draws the sheets inside it into an unseen layer of their own, with everything the owner's place
+ * in the app gives them; `onDrawn` hears when the frame with them has been laid out.
+ */
+export function UnseenSheetLayer({ children, onDrawn }: { children?: ReactNode; onDrawn: () => void }) {
+  const [layer] = useState(createUnseenLayer);
+  useEffect(() => {
+    document.body.append(layer);
+    return () => layer.remove();
+  }, [layer]);
+  useAfterLaidOut(onDrawn);
+  return <SheetLayer.Provider value={layer}>{children}</SheetLayer.Provider>;
+}

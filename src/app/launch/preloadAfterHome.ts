@@ -1,5 +1,6 @@
 import { preloadIconGroups } from '../../components/icons/iconGroupCode';
 import { preloadSheets } from '../../components/lazySheet';
+import { cueSheetRehearsals } from '../../components/sheetRehearsal';
 import { TAB_SCREENS } from '../../constants';
 import { whenIdle } from '../../utils/whenIdle';
 import { isTabScreen, screenRegistry } from '../navigation/screenRegistry';
@@ -20,13 +21,13 @@ const warmUpSheets = () =>
 
 /**
  * The first load carries the launch and the Home tab only. Once the Home tab has first appeared and
- * the page is idle, this fetches the code of the Home tab's sheets and the icon set's drawings and
- * draws one sheet unseen, then fetches the other tabs and their sheets, so that none of them waits
+ * the page is idle, this fetches the code of the Home tab's sheets and the icon set's drawings,
+ * draws one sheet unseen and lets the Home tab's cards draw their own sheets unseen, then fetches the other tabs and their sheets, so that none of them waits
  * for the network, and the first sheet not for the browser, when first opened.
  */
 export function preloadAfterHome(): void {
   afterFirstAppearance(
     [TAB_SCREENS.JOURNAL],
-    () => void Promise.all([preloadSheets(), preloadIconGroups()]).then(warmUpSheets).then(loadTabScreens).then(preloadSheets),
+    () => void Promise.all([preloadSheets(), preloadIconGroups()]).then(warmUpSheets).then(cueSheetRehearsals).then(loadTabScreens).then(preloadSheets),
   );
 }

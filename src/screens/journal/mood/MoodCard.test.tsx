@@ -1,5 +1,6 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, test, vi } from 'vitest';
+import { cueSheetRehearsals } from '../../../components/sheetRehearsal';
 import { cssColor, styleOf } from '../../../components/testing/renderThemed';
 import { Timestamp } from '../../../platform/firestore';
 import type { Emotion, MoodEntry } from '../../../store/models/mood';
@@ -154,4 +155,22 @@ test('deleting a mood opened from its square on the card closes the sheet', asyn
   await waitFor(() => expect(sheetOpen()).toBe(false));
   expect(store().getState().mood.moods).toEqual([]);
   expect(cardSquares()).toEqual([]);
+});
+
+test('once the page is idle, the new-mood sheet is drawn once where nobody sees, presses or reads it, and takes nothing away', async () => {
+  showCard([mood('m1', '09:15', 7)]);
+  const unseen = () => [...document.querySelectorAll('body > [aria-hidden="true"]')].filter((layer) => layer.textContent !== '');
+  act(() => cueSheetRehearsals());
+  expect(unseen().map((layer) => layer.querySelector('[aria-label="Level 1"]') !== null)).toEqual([true]);
+  // Not read out: no sheet heading to be found.
+  expect(sheetOpen()).toBe(false);
+  await waitFor(() => expect(unseen()).toEqual([]));
+
+  act(() => cueSheetRehearsals());
+  expect(unseen()).toEqual([]);
+  fireEvent.click(within(card()).getByRole('button', { name: 'Add mood' }));
+  press('Level 4');
+  press('Submit');
+  await waitFor(() => expect(cardSquares()).toEqual(['Mood 7, 09:15', 'Mood 4, 14:25']));
+  expect(storedMoods().map(({ score }) => score)).toEqual([7, 4]);
 });

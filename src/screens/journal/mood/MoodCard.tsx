@@ -2,6 +2,8 @@ import { useCallback, useState } from 'react';
 import type { DateTime } from 'luxon';
 import { useSelector } from 'react-redux';
 import { Card } from '../../../components';
+import { UnseenSheetLayer } from '../../../components/SheetHost';
+import { useSheetRehearsal } from '../../../components/sheetRehearsal';
 import { lazySheet } from '../../../components/lazySheet';
 import { MOODS_PER_CARD, SHEET_STATE, type SheetState } from '../../../constants';
 import { useSquareButtonsWidth } from '../../../hooks/useSquareButtonsWidth';
@@ -27,6 +29,8 @@ interface SheetOpening {
   fromWidget: boolean;
 }
 
+const ignore = () => {};
+
 /** The Home tab's mood section: the day's mean, its latest moods and the sheet they open. */
 export function MoodCard({ date, onInsights }: MoodCardProps) {
   const moods = useSelector((state: RootState) => selectMoodsByDate(state, date));
@@ -36,6 +40,8 @@ export function MoodCard({ date, onInsights }: MoodCardProps) {
   const [selectedMood, setSelectedMood] = useState<SelectedMood | undefined>();
   const [fromWidget, setFromWidget] = useState(false);
   const mean = moodMean(moods);
+  // The sheet opened for a new mood, drawn once unseen so that the first "Add mood" is as quick as any.
+  const rehearsal = useSheetRehearsal('mood', open);
 
   const openSheet = ({ state: opening, selectedMood: mood, fromWidget: widget }: SheetOpening) => {
     setState(opening);
@@ -69,6 +75,21 @@ export function MoodCard({ date, onInsights }: MoodCardProps) {
           onAdd={() => openSheet({ state: SHEET_STATE.new, fromWidget: true })}
         />
       </Card>
+      {rehearsal.rehearsing && (
+        <UnseenSheetLayer onDrawn={rehearsal.done}>
+          <MoodSheet
+            title="Mood"
+            onClose={rehearsal.done}
+            state={SHEET_STATE.new}
+            onStateChange={ignore}
+            selectedMood={undefined}
+            setSelectedMood={ignore}
+            trackerDate={date}
+            average={mean}
+            fromWidget
+          />
+        </UnseenSheetLayer>
+      )}
       {open && (
         <MoodSheet
           title="Mood"
