@@ -38,6 +38,22 @@ test('the same state and an equal argument reuse the result; a copy of the state
   expect(compute).toHaveBeenCalledTimes(2);
 });
 
+test('a list computed again with the same items, in the same order, is the list of before', () => {
+  const select = createKeyedSelector({
+    input: (state: { items: { value: number }[] }) => state.items,
+    key: (above: number) => String(above),
+    compute: (items, above: number) => items.filter(({ value }) => value > above),
+  });
+  const [one, two, three] = [{ value: 1 }, { value: 2 }, { value: 3 }];
+  const first = select({ items: [one, two, three] }, 1);
+  expect(select({ items: [one, two, three, { value: 0 }] }, 1)).toBe(first);
+  // An equal copy of an item is another item, as the store makes one for every change.
+  const copy = { value: 3 };
+  const lists = [[one, two, copy], [one, three, two], [one, three]].map((items) => select({ items }, 1));
+  lists.forEach((list) => expect(list).not.toBe(first));
+  expect(lists.map((list) => list.map((item) => [one, two, three, copy].indexOf(item)))).toEqual([[1, 3], [2, 1], [2]]);
+});
+
 test('an argument that differs beyond its key is never answered with another one’s result', () => {
   const { select } = counting();
   const state = { items: [1, 2, 3] };

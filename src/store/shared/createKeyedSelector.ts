@@ -19,10 +19,16 @@ export interface KeyedSelectorOptions<State, Input, Arg, Result> {
   compute: (input: Input, arg: Arg, dates: DateTimeFacility) => Result;
 }
 
+/** Whether a recomputed list holds the very items of the slot's last one, in the same order. */
+const sameItems = (held: unknown, next: unknown): boolean =>
+  Array.isArray(held) && Array.isArray(next) && held.length === next.length && held.every((item, index) => Object.is(item, next[index]));
+
 /**
  * A selector memoised per key. A slot's result is reused only while the model state, the user's
  * zone and the whole argument are unchanged: the key alone may leave fields out, and the same
- * instant falls on another day after a change of zone. Slots are kept for the life of the app.
+ * instant falls on another day after a change of zone. A list computed again with the very items
+ * of the slot's last one is that last list, so that a change of one day redraws only the readers
+ * of that day. Slots are kept for the life of the app.
  */
 export function createKeyedSelector<State, Input, Arg, Result>({
   input: selectInput,
@@ -38,7 +44,8 @@ export function createKeyedSelector<State, Input, Arg, Result>({
     if (cached && cached.input === input && cached.zone === zone && sameArgument(cached.arg, arg)) {
       return cached.result;
     }
-    const result = compute(input, arg, getDate().DateTime);
+    const computed = compute(input, arg, getDate().DateTime);
+    const result = cached && sameItems(cached.result, computed) ? cached.result : computed;
     cache.set(slot, { input, zone, arg, result });
     return result;
   };
