@@ -56,7 +56,7 @@ test.each([
         // The mood panel with its factor effects over the days of a year up to today.
         const yearScript = await scriptMillis(page, async () => {
           await periodTabs(page).getByRole('tab', { name: 'Last Year', exact: true }).click();
-          await page.getByTestId('heat-map-day').first().waitFor();
+          await page.getByTestId('heat-map-days').first().waitFor();
           await settled(page);
         });
         if (theme === 'light') console.log(`Insights, a year of the heavy user's mood with its factor effects: ${yearScript.toFixed(0)} ms of script`);

@@ -7,6 +7,7 @@ import { setActiveStore } from '../../../store/activeStore';
 import type { Store } from '../../../store/types/Store';
 import { createTestStore, testUser } from '../../../testing/createTestStore';
 import { FrequencyCard, type FrequencyCardProps } from './FrequencyCard';
+import { heatMapDayFills } from './testing/heatMapDayFills';
 
 const ZONE = 'Europe/Berlin';
 const local = (iso: string) => DateTime.fromISO(iso, { zone: ZONE });
@@ -57,12 +58,12 @@ describe('FrequencyCard', () => {
   test('a year draws the year of its end, redraws another year, and opens full-screen with the count', async () => {
     const loggedDays = [local('2026-02-10T10:00'), local('2026-05-01T10:00')];
     const { rerender } = renderThemed(card({ timePeriod: 'year', loggedDays, dateTimeFrom: local('2026-01-01T00:00'), dateTimeTo: local('2026-12-31T23:59:59.999') }));
-    expect(screen.getAllByTestId('heat-map-day')).toHaveLength(365);
+    expect(heatMapDayFills()).toHaveLength(365);
     expect(screen.getByText('Factor occured')).toBeTruthy();
     expect(screen.getByText('Factor not logged')).toBeTruthy();
 
     rerender(card({ timePeriod: 'year', loggedDays, dateTimeFrom: local('2028-01-01T00:00'), dateTimeTo: local('2028-12-31T23:59:59.999') }));
-    expect(screen.getAllByTestId('heat-map-day')).toHaveLength(366);
+    expect(heatMapDayFills()).toHaveLength(366);
 
     rerender(card({ timePeriod: 'year', loggedDays, dateTimeFrom: local('2026-01-01T00:00'), dateTimeTo: local('2026-12-31T23:59:59.999') }));
     fireEvent.click(screen.getByRole('button', { name: 'View in full-screen' }));

@@ -1,13 +1,15 @@
 import { memo, useMemo, useState } from 'react';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
 import type { DateTime } from 'luxon';
+import { useContentWidth } from '../../../components/ContentWidth';
 import { Text } from '../../../components/Text';
 import { useDate } from '../../../hooks/useDate';
 import { useTheme, type AppTheme } from '../../../theme';
-import { dayPaint, type DayPaint } from './dayPaint';
 import type { CalendarDay, CalendarLegendItem, DayState, DayStateSources } from './dayStates';
 import { CalendarLegend } from './CalendarLegend';
 import { FullScreenButton } from './FullScreenButton';
+import { heatMapPaints, type HeatMapGeometry } from './heatMapPaints';
 import { MonthInitialsRow } from './MonthInitialsRow';
 import { useDayStateReader } from './useDayStateReader';
 import { yearMonths } from './yearMonths';
@@ -26,35 +28,27 @@ export interface YearHeatMapProps extends DayStateSources {
 const BAR_HEIGHT = 3.5;
 const BAR_GAP = 1.5;
 const GRID_HEIGHT = 31 * BAR_HEIGHT + 30 * BAR_GAP;
+const AXIS_WIDTH = 16;
+const AXIS_GAP = 4;
+const BARS: Omit<HeatMapGeometry, 'width'> = { barHeight: BAR_HEIGHT, barGap: BAR_GAP, columnPadding: 1.5, borderWidth: 1, borderRadius: 1 };
 
-interface MonthBarsProps {
-  /** Calendar day numbers. */
-  days: readonly number[];
+interface DayBarsProps {
+  /** Each month's calendar day numbers. */
+  months: readonly (readonly number[])[];
   readDay: (day: CalendarDay) => DayState;
   colors: AppTheme['colors'];
+  width: number;
 }
 
-// A year draws its bars in a handful of paints: each becomes a style sheet entry once, which the
-// page draws far faster than a style of its own on every bar.
-const paintStyles = new Map<string, ViewStyle>();
-const paintStyle = ({ fill, border }: DayPaint): ViewStyle => {
-  const key = `${fill} ${border}`;
-  let style = paintStyles.get(key);
-  if (!style) {
-    style = StyleSheet.create({ paint: { backgroundColor: fill, borderColor: border } }).paint;
-    paintStyles.set(key, style);
-  }
-  return style;
-};
-
-/** One month's days as thin bars, top down; drawn again only when its days or their states change. */
-const MonthBars = memo(function MonthBars({ days, readDay, colors }: MonthBarsProps) {
+/** The year's days as thin bars, a column per month, top down; drawn again only when its days, their states or its width change. */
+const DayBars = memo(function DayBars({ months, readDay, colors, width }: DayBarsProps) {
+  const paints = useMemo(() => heatMapPaints(months, readDay, colors, { ...BARS, width }), [months, readDay, colors, width]);
   return (
-    <View style={styles.month}>
-      {days.map((day) => (
-        <View key={day} testID="heat-map-day" style={[styles.bar, paintStyle(dayPaint('heatMap', readDay(day), colors))]} />
+    <Svg width={width} height={GRID_HEIGHT}>
+      {paints.map(({ fill, border, d }) => (
+        <Path key={`${fill} ${border}`} testID="heat-map-days" d={d} fill={fill} stroke={border} strokeWidth={BARS.borderWidth} />
       ))}
-    </View>
+    </Svg>
   );
 });
 
@@ -77,6 +71,7 @@ export function YearHeatMap({
   const months = useMemo(() => yearMonths(year), [year]);
   const readDay = useDayStateReader({ loggedDays, colors, createdAt });
   const [modal, setModal] = useState<ModalState>('closed');
+  const gridWidth = Math.max(0, useContentWidth() - AXIS_WIDTH - AXIS_GAP);
 
   return (
     <View style={styles.heatMap}>
@@ -95,11 +90,7 @@ export function YearHeatMap({
         </View>
         <View style={styles.grid}>
           <MonthInitialsRow />
-          <View style={styles.months}>
-            {months.map((days, month) => (
-              <MonthBars key={month} days={days} readDay={readDay} colors={theme.colors} />
-            ))}
-          </View>
+          <DayBars months={months} readDay={readDay} colors={theme.colors} width={gridWidth} />
         </View>
       </View>
       {legendItems && <CalendarLegend items={legendItems} style={styles.legend} />}
@@ -125,13 +116,10 @@ export function YearHeatMap({
 
 const styles = StyleSheet.create({
   heatMap: { marginTop: 12 },
-  body: { flexDirection: 'row', gap: 4 },
-  axis: { width: 16 },
+  body: { flexDirection: 'row', gap: AXIS_GAP },
+  axis: { width: AXIS_WIDTH },
   axisTop: { marginBottom: 4 },
   axisLabels: { height: GRID_HEIGHT, justifyContent: 'space-between', marginVertical: -4 },
   grid: { flex: 1 },
-  months: { flexDirection: 'row', height: GRID_HEIGHT },
-  month: { flex: 1, gap: BAR_GAP, paddingHorizontal: 1.5 },
-  bar: { height: BAR_HEIGHT, borderWidth: 1, borderRadius: 1 },
   legend: { marginTop: 12 },
 });

@@ -2,10 +2,12 @@ import { fireEvent, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { describe, expect, test, vi } from 'vitest';
-import { cssColor, styleOf } from '../../../components/testing/renderThemed';
+import { ContentWidthView } from '../../../components/ContentWidth';
+import { cssColor } from '../../../components/testing/renderThemed';
 import type { DateTimePickerModalProps } from '../../../platform/dateTimePicker';
 import { Timestamp } from '../../../platform/firestore';
 import { renderInStore } from '../../../testing/renderInStore';
+import { heatMapDayFills } from '../calendars/testing/heatMapDayFills';
 import { MoodInsights } from './MoodInsights';
 import { at, cardOf, cardTitles, panelProps, panelStore, textsOf } from './testing/panelFixture';
 
@@ -87,18 +89,22 @@ describe('MoodInsights', () => {
 
   test('a calendar year: the average mood rating over the days in their band colours', () => {
     seed([mood('2026-03-03T10:00', 1), mood('2026-03-03T18:00', 2), mood('2026-07-01T10:00', 3), mood('2026-11-30T22:00', 1), mood('2026-11-30T23:00', 2)]);
-    renderInStore(<MoodInsights {...panelProps('2026-06-10T10:00', 'year', true)} />, store());
+    renderInStore(
+      <ContentWidthView expectedWidth={358}>
+        <MoodInsights {...panelProps('2026-06-10T10:00', 'year', true)} />
+      </ContentWidthView>,
+      store(),
+    );
     expect(cardTitles()).toEqual(['Mood', 'Mood per Week', 'Mood per Hour', 'Average Mood Rating', 'Mood Count', 'Mood Trend', 'Effect on Mood']);
     const bubble = screen.getByRole('heading', { name: 'Average Mood Rating' }).nextElementSibling as HTMLElement;
     expect([bubble.textContent, bubble.style.backgroundColor]).toEqual(['1.8', cssColor('red80')]);
     expect(moodFaces()).toEqual(['awful']);
     expect(screen.getByTestId('mood-trend-empty')).toBeTruthy();
 
-    const bars = screen.getAllByTestId('heat-map-day');
+    const bars = heatMapDayFills();
     expect(bars).toHaveLength(365);
     // 3 March (mean 1.5) is the 62nd day of the year, 1 July (3) the 182nd, 30 November (1.5) the 334th.
-    const colour = (index: number) => styleOf(bars[index]).backgroundColor;
-    expect([colour(61), colour(181), colour(333), colour(0)]).toEqual([cssColor('red80'), cssColor('red40'), cssColor('red80'), cssColor('dark40light100')]);
+    expect([bars[61], bars[181], bars[333], bars[0]]).toEqual([cssColor('red80'), cssColor('red40'), cssColor('red80'), cssColor('dark40light100')]);
   });
 });
 
