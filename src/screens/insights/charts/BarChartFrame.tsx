@@ -1,8 +1,10 @@
 import { scaleBand, scaleLinear } from 'd3-scale';
-import { Line, Rect } from 'react-native-svg';
+import { Path } from 'react-native-svg';
 import { useTheme } from '../../../theme';
 import { axisTicks, axisTop, wholeNumberLabel } from './axisTicks';
 import { ChartAxesFrame } from './ChartAxesFrame';
+import { rectangles, type Box } from './chartPaths';
+import { GridLines } from './GridLines';
 import { BOTTOM_INSET, PLOT_HEIGHT, SIDE_INSET, SPACING_INNER, TOP_INSET } from './chartLayout';
 
 export interface BarChartFrameProps {
@@ -37,24 +39,21 @@ export function BarChartFrame({ labels, data, colors, maxDefaultYValue = 10, num
           .domain(data.map((_, index) => index))
           .range([SIDE_INSET, width - SIDE_INSET])
           .paddingInner(SPACING_INNER);
+        // The bars of a colour make one path.
+        const byColor = new Map<string, Box[]>();
+        data.forEach((value, index) => {
+          if (value <= 0) return;
+          const color = colors[index] ?? theme.colors.dark2040;
+          const bars = byColor.get(color) ?? [];
+          bars.push({ x: band(index)!, width: band.bandwidth(), y: y(value), height: y(0) - y(value) });
+          byColor.set(color, bars);
+        });
         return (
           <>
-            {axisTicks(top, numberOfTicks).map((value) => (
-              <Line key={value} x1={0} x2={width} y1={y(value)} y2={y(value)} stroke={theme.colors.divider} strokeWidth={1} />
+            <GridLines heights={axisTicks(top, numberOfTicks).map(y)} width={width} />
+            {[...byColor].map(([color, bars]) => (
+              <Path key={color} testID="chart-bars" d={rectangles(bars)} fill={color} />
             ))}
-            {data.map((value, index) =>
-              value > 0 ? (
-                <Rect
-                  key={index}
-                  testID="chart-bar"
-                  x={band(index)}
-                  width={band.bandwidth()}
-                  y={y(value)}
-                  height={y(0) - y(value)}
-                  fill={colors[index] ?? theme.colors.dark2040}
-                />
-              ) : null,
-            )}
           </>
         );
       }}

@@ -1,13 +1,15 @@
 import { scaleLinear } from 'd3-scale';
 import { line } from 'd3-shape';
 import { useMemo } from 'react';
-import { Circle, G, Line, Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
 import { useTheme } from '../../../theme';
 import { axisTicks } from './axisTicks';
 import { ChartAxesFrame } from './ChartAxesFrame';
+import { circles } from './chartPaths';
 import { BOTTOM_INSET, PLOT_HEIGHT, SIDE_INSET, TOP_INSET } from './chartLayout';
 import type { ChartSeries, YAxisLabeller } from './chartTypes';
 import { ExperimentStartLine } from './ExperimentStartLine';
+import { GridLines } from './GridLines';
 import { HighlightedDays } from './HighlightedDays';
 import { prepareLineSeries } from './lineSeries';
 
@@ -24,10 +26,10 @@ export interface MultiLineChartProps {
 }
 
 const GRID_TOP = 10;
-const GRID_LINES = axisTicks(GRID_TOP);
+const y = scaleLinear().domain([0, GRID_TOP]).range([PLOT_HEIGHT - BOTTOM_INSET, TOP_INSET]);
+const GRID_HEIGHTS = axisTicks(GRID_TOP).map(y);
 const STROKE_WIDTH = 1.5;
 const DOT_RADIUS = 2;
-const y = scaleLinear().domain([0, GRID_TOP]).range([PLOT_HEIGHT - BOTTOM_INSET, TOP_INSET]);
 
 /**
  * Lines on the 0-to-10 grid, one per series, each with a dot per logged value; under them the
@@ -76,29 +78,17 @@ export function MultiLineChart({
         return (
           <>
             {highlightedDaysData && <HighlightedDays highlightedDaysData={highlightedDaysData} width={width} />}
-            {GRID_LINES.map((value) => (
-              <Line key={value} x1={0} x2={width} y1={y(value)} y2={y(value)} stroke={colors.divider} strokeWidth={1} />
-            ))}
+            <GridLines heights={GRID_HEIGHTS} width={width} />
             {placed.map(({ color, path }, index) =>
               path ? <Path key={index} d={path} stroke={color} strokeWidth={STROKE_WIDTH} fill="none" /> : null,
             )}
             <ExperimentStartLine experimentStartLineIconString={experimentStartLineIconString} />
-            {placed.map(({ color, dots }, seriesIndex) => (
-              <G key={seriesIndex}>
-                {dots.map((dot, index) => (
-                  <Circle
-                    key={index}
-                    testID="chart-dot"
-                    cx={dot.x}
-                    cy={dot.y}
-                    r={DOT_RADIUS}
-                    fill={colors.light0}
-                    stroke={color}
-                    strokeWidth={STROKE_WIDTH}
-                  />
-                ))}
-              </G>
-            ))}
+            {/* A series' dots make one path. */}
+            {placed.map(({ color, dots }, index) =>
+              dots.length > 0 ? (
+                <Path key={index} testID="chart-dots" d={circles(dots, DOT_RADIUS)} fill={colors.light0} stroke={color} strokeWidth={STROKE_WIDTH} />
+              ) : null,
+            )}
           </>
         );
       }}
