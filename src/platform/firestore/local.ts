@@ -136,9 +136,10 @@ export const createLocalFirestore = ({
 
   /** Reads the fields of `head` newer than `state`, in the transaction that read the head. */
   const readNewer = async (records: DriverTransaction, path: string, head: DocumentHead | undefined, state?: DocumentState) => {
-    const fetched = new Map<string, EncodedField>();
-    if (head) for (const name of fieldsNewerThan(head, state)) fetched.set(name, (await readField(records, path, name))!);
-    return fetched;
+    const names = head ? fieldsNewerThan(head, state) : [];
+    // Asked for all at once: the store answers them in one go rather than one round trip each.
+    const encoded = await Promise.all(names.map((name) => readField(records, path, name)));
+    return new Map(names.map((name, index) => [name, encoded[index]!]));
   };
 
   /** The whole document as stored now, or undefined when it does not exist. */
