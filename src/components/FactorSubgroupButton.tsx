@@ -1,11 +1,12 @@
 import { memo } from 'react';
-import { StyleSheet, TouchableOpacity, View, type TouchableOpacityProps } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type StyleProp, type TouchableOpacityProps, type ViewStyle } from 'react-native';
 import type { PictureChoice } from '../store/models/factor';
 import { useTheme, type ColorToken } from '../theme';
 import { pictureContent } from './pictureContent';
 import { Text } from './Text';
 
-export interface FactorSubgroupButtonProps extends TouchableOpacityProps {
+export interface FactorSubgroupButtonProps extends Omit<TouchableOpacityProps, 'style'> {
+  style?: StyleProp<ViewStyle>;
   name: string;
   active?: boolean;
   /** Shown in a badge when above 1. */
@@ -37,14 +38,9 @@ export const FactorSubgroupButton = memo(function FactorSubgroupButton({
   const look = active
     ? { backgroundColor: colors[activeColor], borderColor: colors[activeColor], borderStyle: 'solid' as const }
     : { backgroundColor: colors.dark80light40, borderColor: colors.dark40light100, borderStyle: 'dashed' as const };
-  return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      aria-pressed={active}
-      activeOpacity={0.7}
-      {...touchable}
-      style={[styles.chip, look, style]}
-    >
+  const chip = [styles.chip, look, style];
+  const content = (
+    <>
       {pictureContent(sub && { ...sub, photoUrl: photoUrl ?? sub.photoUrl }, CHIP_PICTURE)}
       {/* Active fills are light in both themes, so their name takes the dark ink in both. */}
       <Text type={active ? 'bodyM600' : 'bodyM'} color={active ? 'dark100' : 'light0dark100'} numberOfLines={1} style={styles.name}>
@@ -57,6 +53,21 @@ export const FactorSubgroupButton = memo(function FactorSubgroupButton({
           </Text>
         </View>
       )}
+    </>
+  );
+  // A chip that only shows an item, as summaries and counts do many of, is the same button to
+  // assistive technology without the press handling, which costs more than its drawing.
+  if (!touchable.onPress) {
+    const { disabled } = touchable;
+    return (
+      <View accessibilityRole="button" aria-pressed={active} aria-disabled={disabled ?? undefined} focusable={!disabled} style={chip}>
+        {content}
+      </View>
+    );
+  }
+  return (
+    <TouchableOpacity accessibilityRole="button" aria-pressed={active} activeOpacity={0.7} {...touchable} style={chip}>
+      {content}
     </TouchableOpacity>
   );
 });
