@@ -24,15 +24,22 @@ export interface HeatMapGeometry {
 
 const rounded = (value: number): number => Math.round(value * 100) / 100;
 
-/** A rectangle with rounded corners, along the middle of a border of `inset` that lies within x, y, width, height. */
-function roundedRectangle(x: number, y: number, width: number, height: number, inset: number, outerRadius: number): string {
-  const [left, top, across, down] = [x + inset, y + inset, width - 2 * inset, height - 2 * inset].map(rounded);
+/**
+ * A bar's outline, a rectangle with rounded corners along the middle of a border of `inset` inside
+ * a box of `width` by `height`: where it starts in the box, and the rest of it, which every bar of
+ * the same size shares.
+ */
+function barOutline(width: number, height: number, inset: number, outerRadius: number): { dx: number; dy: number; rest: string } {
+  const [across, down] = [width - 2 * inset, height - 2 * inset].map(rounded);
   const r = rounded(Math.max(0, Math.min(outerRadius - inset, across / 2, down / 2)));
   const corner = (dx: number, dy: number) => `a${r} ${r} 0 0 1 ${dx} ${dy}`;
-  return (
-    `M${rounded(left + r)} ${top}h${rounded(across - 2 * r)}${corner(r, r)}v${rounded(down - 2 * r)}${corner(-r, r)}` +
-    `h${rounded(2 * r - across)}${corner(-r, -r)}v${rounded(2 * r - down)}${corner(r, -r)}z`
-  );
+  return {
+    dx: inset + r,
+    dy: inset,
+    rest:
+      `h${rounded(across - 2 * r)}${corner(r, r)}v${rounded(down - 2 * r)}${corner(-r, r)}` +
+      `h${rounded(2 * r - across)}${corner(-r, -r)}v${rounded(2 * r - down)}${corner(r, -r)}z`,
+  };
 }
 
 /**
@@ -46,14 +53,14 @@ export function heatMapPaints(
   { width, barHeight, barGap, columnPadding, borderWidth, borderRadius }: HeatMapGeometry,
 ): HeatMapPaint[] {
   const column = width / months.length;
-  const barWidth = Math.max(0, column - 2 * columnPadding);
+  const bar = barOutline(Math.max(0, column - 2 * columnPadding), barHeight, borderWidth / 2, borderRadius);
   const paints = new Map<string, HeatMapPaint>();
   months.forEach((days, month) =>
     days.forEach((day, index) => {
       const { fill, border } = dayPaint('heatMap', readDay(day), colors);
       const key = `${fill} ${border}`;
       const paint = paints.get(key) ?? { fill, border, d: '' };
-      paint.d += roundedRectangle(month * column + columnPadding, index * (barHeight + barGap), barWidth, barHeight, borderWidth / 2, borderRadius);
+      paint.d += `M${rounded(month * column + columnPadding + bar.dx)} ${rounded(index * (barHeight + barGap) + bar.dy)}${bar.rest}`;
       paints.set(key, paint);
     }),
   );
