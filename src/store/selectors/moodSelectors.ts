@@ -3,12 +3,10 @@ import type { RootState } from '..';
 import type { MoodEntry } from '../models/mood';
 import { createKeyedSelector } from '../shared/createKeyedSelector';
 import { rangeKey, type DateTimeRange } from '../shared/DateTimeRange';
-import { dayKey, dayStartInRange, onDay } from '../shared/dayRule';
+import { dayKey, dayStartRangeSpan, daySpan } from '../shared/dayRule';
+import { moodsWithin } from './moodsInTimeOrder';
 
-/**
- * The moods whose time passes `keep`, earliest first. The Home tab asks this of each day it shows,
- * after every change of the list, so the list is only filtered; the few kept are then sorted.
- */
+/** The moods whose time passes `keep`, earliest first: the list is only filtered; the few kept are then sorted. */
 export const byTime = (moods: MoodEntry[], keep: (millis: number) => boolean): MoodEntry[] =>
   moods.filter((entry) => keep(entry.date.toMillis())).sort((a, b) => a.date.toMillis() - b.date.toMillis());
 
@@ -16,14 +14,14 @@ export const byTime = (moods: MoodEntry[], keep: (millis: number) => boolean): M
 export const selectMoodsByDate = createKeyedSelector({
   input: (state: Pick<RootState, 'mood'>) => state.mood.moods,
   key: dayKey,
-  compute: (moods, day: DateTime, dates) => byTime(moods, onDay(dates, day)),
+  compute: (moods, day: DateTime, dates) => moodsWithin(moods, daySpan(dates, day)),
 });
 
 /** The moods whose day starts within the range, both ends included, earliest first. */
 export const selectMoodsByTimePeriod = createKeyedSelector({
   input: (state: Pick<RootState, 'mood'>) => state.mood.moods,
   key: rangeKey,
-  compute: (moods, range: DateTimeRange, dates) => byTime(moods, dayStartInRange(dates, range)),
+  compute: (moods, range: DateTimeRange, dates) => moodsWithin(moods, dayStartRangeSpan(dates, range)),
 });
 
 /** Every emotion of the score, enabled or not, in list order; none for a missing score or 0. */

@@ -18,23 +18,35 @@ const startOfUserDay = (dates: DateTimeFacility, moment: DateTime): DateTime =>
 /** Where a clock change skips midnight a day starts later, so a day plus one day can overshoot. */
 const startOfNextDay = (dayStart: DateTime): DateTime => dayStart.plus({ days: 1 }).startOf('day');
 
-/** A test for epoch milliseconds falling on the calendar day of `day` in the user's zone. */
-export function onDay(dates: DateTimeFacility, day: DateTime): (millis: number) => boolean {
+/** Epoch milliseconds from the first included up to the first excluded. */
+export type MillisSpan = readonly [from: number, until: number];
+
+const within =
+  ([from, until]: MillisSpan) =>
+  (millis: number) =>
+    millis >= from && millis < until;
+
+/** The span of the calendar day of `day` in the user's zone. */
+export function daySpan(dates: DateTimeFacility, day: DateTime): MillisSpan {
   const start = startOfUserDay(dates, day);
-  const from = start.toMillis();
-  const until = startOfNextDay(start).toMillis();
-  return (millis) => millis >= from && millis < until;
+  return [start.toMillis(), startOfNextDay(start).toMillis()];
 }
 
+/** A test for epoch milliseconds falling on the calendar day of `day` in the user's zone. */
+export const onDay = (dates: DateTimeFacility, day: DateTime): ((millis: number) => boolean) => within(daySpan(dates, day));
+
 /**
- * A test for epoch milliseconds whose day start (midnight of their day in the user's zone) lies in
- * the range, ends included. Such times form one span: from the first midnight at or after
- * `dateTimeFrom` up to the midnight that ends the day of `dateTimeTo`.
+ * The span of epoch milliseconds whose day start (midnight of their day in the user's zone) lies in
+ * the range, ends included: from the first midnight at or after `dateTimeFrom` up to the midnight
+ * that ends the day of `dateTimeTo`.
  */
-export function dayStartInRange(dates: DateTimeFacility, range: DateTimeRange): (millis: number) => boolean {
+export function dayStartRangeSpan(dates: DateTimeFacility, range: DateTimeRange): MillisSpan {
   const fromMillis = range.dateTimeFrom.toMillis();
   const fromDay = startOfUserDay(dates, range.dateTimeFrom);
   const first = fromDay.toMillis() === fromMillis ? fromMillis : startOfNextDay(fromDay).toMillis();
-  const until = startOfNextDay(startOfUserDay(dates, range.dateTimeTo)).toMillis();
-  return (millis) => millis >= first && millis < until;
+  return [first, startOfNextDay(startOfUserDay(dates, range.dateTimeTo)).toMillis()];
 }
+
+/** A test for epoch milliseconds whose day start lies in the range, ends included. */
+export const dayStartInRange = (dates: DateTimeFacility, range: DateTimeRange): ((millis: number) => boolean) =>
+  within(dayStartRangeSpan(dates, range));
