@@ -1,6 +1,5 @@
-import { DateTime } from 'luxon';
+import type { DateTime } from 'luxon';
 import type { ExperimentDayLog, ExperimentRecord } from '../../../store/models/experiment';
-import { CALENDAR_DAY_FORMAT } from '../calendar/experimentDayStatus';
 
 /** The look of one circle of an active experiment's card. */
 export type ExperimentDayCircleStatus = 'today' | 'todayComplete' | 'completed' | 'skipped' | 'days';
@@ -28,21 +27,18 @@ export type ExperimentDayRow =
 
 /**
  * The card's circles for the chosen day: the logs up to that day, newest first. Days are the
- * calendar days of the chosen day's zone (the user's), compared as "yyyy-MM-dd" texts.
+ * calendar days of the chosen day's zone (the user's): a moment is on or before a day when it comes
+ * no later than that day's end there.
  */
 export function experimentDayRow(
   record: Pick<ExperimentRecord, 'startDate' | 'experimentLogs'>,
   chosen: DateTime,
   today: DateTime,
 ): ExperimentDayRow {
-  const dayOf = (millis: number) => DateTime.fromMillis(millis, { zone: chosen.zone }).toFormat(CALENDAR_DAY_FORMAT);
-  const chosenDay = chosen.toFormat(CALENDAR_DAY_FORMAT);
-  if (chosenDay < dayOf(record.startDate)) return { kind: 'notStarted' };
-  const upToChosen = record.experimentLogs
-    .map((log) => ({ log, day: dayOf(log.date) }))
-    .filter(({ day }) => day <= chosenDay)
-    .sort((a, b) => b.log.date - a.log.date);
-  const circles = upToChosen.slice(0, SHOWN_DAY_CIRCLES).map(({ log }, index): ExperimentDayCircle => {
+  const chosenEnd = chosen.endOf('day').toMillis();
+  if (record.startDate > chosenEnd) return { kind: 'notStarted' };
+  const upToChosen = record.experimentLogs.filter((log) => log.date <= chosenEnd).sort((a, b) => b.date - a.date);
+  const circles = upToChosen.slice(0, SHOWN_DAY_CIRCLES).map((log, index): ExperimentDayCircle => {
     if (index === 0) return { log, status: log.complete ? 'todayComplete' : 'today' };
     return { log, status: log.complete ? 'completed' : 'skipped' };
   });
@@ -51,6 +47,6 @@ export function experimentDayRow(
     kind: 'days',
     circles,
     hiddenDays: Math.max(upToChosen.length - SHOWN_DAY_CIRCLES, 0),
-    firstMarkable: first !== undefined && first.day <= today.setZone(chosen.zone).toFormat(CALENDAR_DAY_FORMAT),
+    firstMarkable: first !== undefined && first.date <= today.setZone(chosen.zone).endOf('day').toMillis(),
   };
 }
