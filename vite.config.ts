@@ -5,7 +5,6 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { emojiFontFaces } from './scripts/emojiFontFaces';
-import { immutableAssets } from './scripts/immutableAssets';
 import { launchPreloads } from './scripts/launchPreloads';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
@@ -87,7 +86,6 @@ export default defineConfig(({ mode }) => ({
       data: ['src/platform/remoteConfig/template.json'],
     }),
     keepFilesOnDevice(mode),
-    immutableAssets(),
   ],
   resolve: {
     extensions,

@@ -5,7 +5,6 @@ import { dirname, join, relative, resolve } from 'node:path';
 import { preview, type PreviewServer } from 'vite';
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { immutableAssets } from '../scripts/immutableAssets';
 import { heading, pressLast, pressShown } from './controls';
 import { INTRODUCTION, putOfferAside, signUpWithEmail } from './emailAccount';
 import { drawnInColour } from './emojiDrawing';
@@ -73,24 +72,12 @@ const firstLoadModules = (): Set<string> => {
   );
 };
 
-/** The address of the deployed build, which is served from the first call on. */
-async function deployedAt(): Promise<string> {
-  server ??= await preview({
-    configFile: false,
-    root: process.cwd(),
-    plugins: [immutableAssets()],
-    build: { outDir: siteDir },
-    preview: { host: '127.0.0.1', port: 0 },
-    logLevel: 'silent',
-  });
+/** Runs a scenario on a phone opening the deployed build, which is served from the first scenario on. */
+async function onPhoneWithBuild(name: string, scenario: (phone: Phone) => Promise<void>): Promise<void> {
+  server ??= await preview({ configFile: false, root: process.cwd(), build: { outDir: siteDir }, preview: { host: '127.0.0.1', port: 0 }, logLevel: 'silent' });
   const address = server.httpServer.address();
   if (!address || typeof address === 'string') throw new Error('The preview server has no port.');
-  return `http://127.0.0.1:${address.port}`;
-}
-
-/** Runs a scenario on a phone opening the deployed build. */
-async function onPhoneWithBuild(name: string, scenario: (phone: Phone) => Promise<void>): Promise<void> {
-  await onPhone(name, scenario, { baseUrl: await deployedAt() });
+  await onPhone(name, scenario, { baseUrl: `http://127.0.0.1:${address.port}` });
 }
 
 test('carries no test surface of the local backend, in its code or on the page', async () => {
@@ -153,22 +140,6 @@ test('asks for the launch code, the text fonts and the configuration with the pa
     expect(only(launch).startTime).toBeLessThan(only(entry).responseEnd);
     [...fonts, only(/^\/assets\/template-[^/]+\.json$/)].forEach((file) => expect(file.startTime, file.path).toBeLessThan(only(launch).responseEnd));
   });
-});
-
-test('is served as a host serves it: the hashed files kept for good, the page and the service worker asked for afresh', async () => {
-  const chunks = JSON.parse(readFileSync(join(outDir, '.vite/manifest.json'), 'utf8')) as Manifest;
-  const baseUrl = await deployedAt();
-  const caching = async (path: string) => (await fetch(`${baseUrl}${path}`)).headers.get('cache-control');
-  const kept = 'public, max-age=31536000, immutable';
-  const cases: [string, boolean][] = [
-    [`/${chunks['src/app/launch/startApp.ts'].file}`, true],
-    ['/', false],
-    ['/index.html', false],
-    ['/sw.js', false],
-    ['/assets/gone-0000.js', false],
-    ['/assets/%2e%2e/index.html', false],
-  ];
-  for (const [path, keptForGood] of cases) expect([path, (await caching(path)) === kept]).toEqual([path, keptForGood]);
 });
 
 /** Every file of the build, by its address relative to the root. */
