@@ -42,6 +42,8 @@ export function MoodCard({ date, onInsights }: MoodCardProps) {
   const mean = moodMean(moods);
   // The sheet opened for a new mood, drawn once unseen so that the first "Add mood" is as quick as any.
   const rehearsal = useSheetRehearsal('mood', open);
+  // What the sheet shows of the day, the same whether it is opened or drawn unseen.
+  const ofThisDay = { title: 'Mood', trackerDate: date, average: mean };
 
   const openSheet = ({ state: opening, selectedMood: mood, fromWidget: widget }: SheetOpening) => {
     setState(opening);
@@ -78,28 +80,24 @@ export function MoodCard({ date, onInsights }: MoodCardProps) {
       {rehearsal.rehearsing && (
         <UnseenSheetLayer onDrawn={rehearsal.done}>
           <MoodSheet
-            title="Mood"
+            {...ofThisDay}
             onClose={rehearsal.done}
             state={SHEET_STATE.new}
             onStateChange={ignore}
             selectedMood={undefined}
             setSelectedMood={ignore}
-            trackerDate={date}
-            average={mean}
             fromWidget
           />
         </UnseenSheetLayer>
       )}
       {open && (
         <MoodSheet
-          title="Mood"
+          {...ofThisDay}
           onClose={close}
           state={state}
           onStateChange={setState}
           selectedMood={selectedMood}
           setSelectedMood={setSelectedMood}
-          trackerDate={date}
-          average={mean}
           fromWidget={fromWidget}
         />
       )}
